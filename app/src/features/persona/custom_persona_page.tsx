@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export function CustomPersonaPage() {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' }}>
+      <Text>定制人设</Text>
+    </View>
+  );
+}
