@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+
+export type OverlayKind = 'sheet' | 'dialog';
+
+export type OverlayEntry = {
+  id: number;
+  kind: OverlayKind;
+  render: (close: (value?: unknown) => void) => ReactNode;
+  dismissible: boolean;
+  height?: number;
+  heightFraction?: number;
+  close: (value?: unknown) => void;
+};
+
+type Listener = () => void;
+
+/** The overlays that are open, bottom to top; `OverlayHost` draws them. */
+class OverlayRegistry {
+  private entries: readonly OverlayEntry[] = [];
+  private readonly listeners = new Set<Listener>();
+  private nextId = 1;
+
+  open<T>(kind: OverlayKind, render: (close: (value?: T) => void) => ReactNode, options: OverlayOptions): Promise<T | undefined> {
+    return new Promise((resolve) => {
+      const id = this.nextId++;
+      let closed = false;
+      const close = (value?: unknown) => {
+        if (closed) return;
+        closed = true;
+        this.update(this.entries.filter((entry) => entry.id !== id));
+        resolve(value as T | undefined);
+      };
+      const entry: OverlayEntry = {
+        id,
+        kind,
+        render: render as OverlayEntry['render'],
+        dismissible: options.dismissible ?? true,
+        height: options.height,
+        heightFraction: options.heightFraction,
+        close,
+      };
+      this.update([...this.entries, entry]);
+    });
+  }
+
+  /** Closes every overlay as dismissed (their promises give undefined). */
+  dismissAll(): void {
+    for (const entry of [...this.entries].reverse()) entry.close();
+  }
+
+  readonly snapshot = (): readonly OverlayEntry[] => this.entries;
+
+  readonly subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  private update(entries: readonly OverlayEntry[]): void {
+    this.entries = entries;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+export type OverlayOptions = {
+  /** The back action and a tap outside close the overlay; default true. */
+  dismissible?: boolean;
+  /** Sheets only: the sheet's height in units, or as a fraction of the window's height. */
+  height?: number;
+  heightFraction?: number;
+};
+
+export const overlayRegistry = new OverlayRegistry();

@@ -1,0 +1,29 @@
+import { StyleSheet, Text, View } from 'react-native';
+import Toast, { type ToastConfig } from 'react-native-toast-message';
+
+import { Colors } from './colors';
+
+const config: ToastConfig = {
+  wenlo: ({ text1 }) => (
+    <View style={styles.bar} accessibilityRole="alert">
+      <Text style={styles.text}>{text1}</Text>
+    </View>
+  ),
+};
+
+/** Where `showToast` draws; mounted once at the root, above every page and overlay. */
+export function ToastHost() {
+  return <Toast config={config} bottomOffset={96} />;
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    maxWidth: 340,
+    marginHorizontal: 24,
+    paddingHorizontal: 18,
+    paddingVertical: 12,
+    borderRadius: 14,
+    backgroundColor: Colors.ink,
+  },
+  text: { color: Colors.white, fontSize: 14, lineHeight: 20, textAlign: 'center' },
+});
