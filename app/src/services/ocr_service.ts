@@ -1,0 +1,42 @@
+import { imeChannel, type ImeChannel } from '../bridge/ime_channel';
+import { isJsonObject, type JsonObject } from './json';
+
+// The recognised text of one screenshot and the passage the keyboard host picked to answer.
+export type OcrResult = { fullText: string; quote: string };
+
+function malformed(field: string): Error {
+  return new Error(`text recognition gave a malformed ${field}`);
+}
+
+function optionalText(map: JsonObject, field: string): string {
+  const value = map[field];
+  if (value === undefined || value === null) return '';
+  if (typeof value !== 'string') throw malformed(field);
+  return value;
+}
+
+// Asks the keyboard host to recognise the Chinese text of a picture on the device.
+export class OcrService {
+  private static instance: OcrService | undefined;
+
+  static get(): OcrService {
+    OcrService.instance ??= new OcrService();
+    return OcrService.instance;
+  }
+
+  static resetForTests(): void {
+    OcrService.instance = undefined;
+  }
+
+  constructor(private readonly channel: ImeChannel = imeChannel()) {}
+
+  async recognizeChinese(picturePath: string): Promise<OcrResult> {
+    const reply = await this.channel.invoke('recognizeChineseText', picturePath);
+    // No answer counts as an empty map.
+    const answer = reply ?? {};
+    if (!isJsonObject(answer)) throw malformed('answer');
+    const lines = answer.lines;
+    if (lines !== undefined && lines !== null && !Array.isArray(lines)) throw malformed('lines');
+    return { fullText: optionalText(answer, 'fullText'), quote: optionalText(answer, 'quote') };
+  }
+}
