@@ -19,3 +19,15 @@ jest.mock('expo-secure-store', () => {
 });
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// Jest has no app config: give the build-time settings and the package information the real values.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const expoConfig = require('../app.config').default;
+  return { ...actual, __esModule: true, default: Object.create(actual.default, { expoConfig: { value: expoConfig } }) };
+});
+
+jest.mock('expo-application', () => {
+  const expoConfig = require('../app.config').default;
+  return { nativeApplicationVersion: expoConfig.version, nativeBuildVersion: expoConfig.extra.buildNumber };
+});

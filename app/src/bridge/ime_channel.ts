@@ -1,0 +1,9 @@
+import { SimulatedHost } from './simulated_host';
+import type { ImeChannel } from './ime_channel_type';
+
+export type { ImeChannel } from './ime_channel_type';
+
+// Without the native keyboard host (web build, tests) the simulated host answers the channel.
+export function imeChannel(): ImeChannel {
+  return SimulatedHost;
+}

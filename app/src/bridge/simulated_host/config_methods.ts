@@ -1,0 +1,72 @@
+import { notifyReturnedToForeground } from '../../platform/app_lifecycle';
+import { Prefs } from '../../platform/prefs';
+import { isJsonObject, type JsonObject } from '../../services/json';
+import { HostError } from '../host_error';
+import type { HostMethodGroup } from './host_method_group';
+
+export const SIM_HOST_CONFIG_KEY = 'wenlo_sim_host_config';
+export const SIM_HOST_ENABLED_KEY = 'wenlo_sim_host_enabled';
+
+async function loadStoredConfig(): Promise<JsonObject> {
+  const text = await Prefs.getString(SIM_HOST_CONFIG_KEY);
+  if (text === undefined) return {};
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return isJsonObject(parsed) ? parsed : {};
+  } catch {
+    // A damaged stored map starts the host afresh, as a reinstalled keyboard would.
+    return {};
+  }
+}
+
+// The map is loaded once and merged in memory, so calls that overlap never lose each other's keys;
+// writes go out in call order.
+let config: Promise<JsonObject> | undefined;
+let lastWrite: Promise<void> = Promise.resolve();
+
+function currentConfig(): Promise<JsonObject> {
+  config ??= loadStoredConfig();
+  return config;
+}
+
+async function mergeConfig(keys: JsonObject): Promise<void> {
+  const merged = Object.assign(await currentConfig(), keys);
+  const text = JSON.stringify(merged);
+  const write = lastWrite.then(() => Prefs.setString(SIM_HOST_CONFIG_KEY, text));
+  lastWrite = write.catch(() => undefined);
+  await write;
+}
+
+export const configMethods: HostMethodGroup = {
+  methods: {
+    async getConfig() {
+      return { ...(await currentConfig()) };
+    },
+    async syncConfig(argument) {
+      if (!isJsonObject(argument)) throw new HostError('BAD_ARGUMENT', 'syncConfig takes a map');
+      await mergeConfig(argument);
+      return 0;
+    },
+    async isOurImeEnabled() {
+      return (await Prefs.getBool(SIM_HOST_ENABLED_KEY)) === true;
+    },
+    // Stands for the user enabling the keyboard in the system settings and coming back.
+    async openImeSettings() {
+      await Prefs.setBool(SIM_HOST_ENABLED_KEY, true);
+      notifyReturnedToForeground();
+      return null;
+    },
+    async showImePicker() {
+      return null;
+    },
+    async deviceImeHint() {
+      return '';
+    },
+  },
+  async resetForTests() {
+    await lastWrite;
+    config = undefined;
+    await Prefs.remove(SIM_HOST_CONFIG_KEY);
+    await Prefs.remove(SIM_HOST_ENABLED_KEY);
+  },
+};

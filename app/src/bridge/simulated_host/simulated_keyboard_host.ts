@@ -1,0 +1,44 @@
+import { HostError } from '../host_error';
+import type { ImeChannel } from '../ime_channel_type';
+import type { HostMethod, HostMethodGroup } from './host_method_group';
+
+export type HostCall = { method: string; argument: unknown };
+
+// The keyboard host of the web build and the tests: dispatches each call to the group that
+// registered the method.
+export class SimulatedKeyboardHost implements ImeChannel {
+  private readonly methods = new Map<string, HostMethod>();
+  private readonly failures = new Map<string, HostError>();
+  private readonly log: HostCall[] = [];
+
+  constructor(private readonly groups: readonly HostMethodGroup[]) {
+    for (const group of groups) {
+      for (const [name, method] of Object.entries(group.methods)) this.methods.set(name, method);
+    }
+  }
+
+  // Every call received since the last reset, in order (for tests).
+  get calls(): readonly HostCall[] {
+    return this.log;
+  }
+
+  async invoke(method: string, argument?: unknown): Promise<unknown> {
+    this.log.push({ method, argument });
+    const failure = this.failures.get(method);
+    if (failure) throw failure;
+    const handler = this.methods.get(method);
+    if (!handler) throw new HostError('UNKNOWN_METHOD', `no method ${method}`);
+    return handler(argument);
+  }
+
+  // Makes every later call of `method` answer a host error, until the next reset (for tests).
+  failMethod(method: string, code = 'SIMULATED_FAILURE', message?: string): void {
+    this.failures.set(method, new HostError(code, message));
+  }
+
+  async resetForTests(): Promise<void> {
+    this.failures.clear();
+    this.log.length = 0;
+    for (const group of this.groups) await group.resetForTests?.();
+  }
+}

@@ -1,0 +1,132 @@
+import { ImeBridge } from '../bridge/ime_bridge';
+import { Prefs } from '../platform/prefs';
+import { ApiClient } from './api_client';
+import { IntimacySession } from './intimacy_session';
+import { textOf, type JsonObject } from './json';
+import { loginIdentity } from './login_identity';
+import { Observable } from './observable';
+import { roundHalfAwayFromZero } from './rounding';
+
+export const AUTH_PHONE_KEY = 'wenlo_auth_phone';
+export const AUTH_NAME_KEY = 'wenlo_auth_name';
+
+const GUEST_NAME = '体验用户';
+const UNNAMED_USER = '用户';
+
+export type SettingsChoice = { personaId?: string; skinId?: string };
+
+// Who is signed in, and the sync of their settings with the cloud and the keyboard host.
+export class AuthSession extends Observable {
+  private static instance: AuthSession | undefined;
+
+  static get(): AuthSession {
+    AuthSession.instance ??= new AuthSession();
+    return AuthSession.instance;
+  }
+
+  static resetForTests(): void {
+    AuthSession.instance = undefined;
+  }
+
+  ready = false;
+  loggedIn = false;
+  maskedPhone = '';
+  displayName = GUEST_NAME;
+  private readying: Promise<void> | undefined;
+  private readonly bridge = new ImeBridge();
+
+  greeting(): string {
+    return this.loggedIn ? `你好，${this.displayName}` : `你好，${GUEST_NAME}`;
+  }
+
+  // Restores the sign-in from the stored token; only the first call does anything.
+  ensureReady(): Promise<void> {
+    this.readying ??= this.restore().catch((error: unknown) => {
+      this.readying = undefined;
+      throw error;
+    });
+    return this.readying;
+  }
+
+  // Called after the login has stored its token.
+  async applyLogin(result: JsonObject): Promise<void> {
+    const { maskedPhone, displayName } = loginIdentity(result);
+    this.maskedPhone = maskedPhone;
+    this.displayName = displayName;
+    this.loggedIn = true;
+    await Prefs.setString(AUTH_PHONE_KEY, maskedPhone);
+    await Prefs.setString(AUTH_NAME_KEY, displayName);
+    await this.handTokenToHost();
+    this.notify();
+    await this.pullSettings();
+    await this.pushSettings();
+  }
+
+  async pullSettings(): Promise<void> {
+    if (!this.loggedIn) return;
+    try {
+      const settings = await ApiClient.get().getSettings();
+      const affinity = textOf(settings.affinity);
+      const intimacy = typeof settings.intimacy === 'number' ? roundHalfAwayFromZero(settings.intimacy) : undefined;
+      await IntimacySession.get().applyFromCloud(intimacy, affinity);
+      // The host gets the values as the cloud gave them, even where the intimacy state adjusted them.
+      await this.bridge.syncConfig({
+        personaId: textOf(settings.personaId),
+        skinId: textOf(settings.skinId),
+        keyboardLayout: textOf(settings.keyboardLayout),
+        affinity,
+        intimacy,
+      });
+    } catch {
+      // Background sync: the app keeps working with what it has.
+      return;
+    }
+    this.notify();
+  }
+
+  async pushSettings({ personaId, skinId }: SettingsChoice = {}): Promise<void> {
+    if (!this.loggedIn) return;
+    const intimacy = IntimacySession.get();
+    const body: JsonObject = { affinity: intimacy.relation, intimacy: intimacy.percent };
+    if (personaId !== undefined) body.personaId = personaId;
+    if (skinId !== undefined) body.skinId = skinId;
+    try {
+      await ApiClient.get().putJson(body);
+    } catch {
+      // Background push: the choice is already in force on the device.
+    }
+  }
+
+  // Signs out on the device only; the cloud settings stay on the backend.
+  async logout(): Promise<void> {
+    await ApiClient.get().logout();
+    await Prefs.remove(AUTH_PHONE_KEY);
+    await Prefs.remove(AUTH_NAME_KEY);
+    this.loggedIn = false;
+    this.displayName = GUEST_NAME;
+    this.maskedPhone = '';
+    await this.bridge.syncConfig({ authToken: '' });
+    this.notify();
+  }
+
+  private async restore(): Promise<void> {
+    const token = await ApiClient.get().token();
+    if (token) {
+      this.loggedIn = true;
+      this.maskedPhone = (await Prefs.getString(AUTH_PHONE_KEY)) ?? '';
+      this.displayName = (await Prefs.getString(AUTH_NAME_KEY)) ?? UNNAMED_USER;
+      await this.handTokenToHost();
+      await this.pullSettings();
+    }
+    this.ready = true;
+    this.notify();
+  }
+
+  private async handTokenToHost(): Promise<void> {
+    try {
+      await this.bridge.syncConfig({ authToken: (await ApiClient.get().token()) ?? '' });
+    } catch {
+      // The keyboard gets the token with the next sign-in or start.
+    }
+  }
+}

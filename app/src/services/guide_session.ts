@@ -1,0 +1,25 @@
+import { Prefs } from '../platform/prefs';
+
+export const GUIDE_DONE_KEY = 'guide_onboarding_done_v1';
+
+// Remembers whether the first-run guide was finished.
+export class GuideSession {
+  private static instance: GuideSession | undefined;
+
+  static get(): GuideSession {
+    GuideSession.instance ??= new GuideSession();
+    return GuideSession.instance;
+  }
+
+  static resetForTests(): void {
+    GuideSession.instance = undefined;
+  }
+
+  async hasCompleted(): Promise<boolean> {
+    return (await Prefs.getBool(GUIDE_DONE_KEY)) ?? false;
+  }
+
+  async markCompleted(): Promise<void> {
+    await Prefs.setBool(GUIDE_DONE_KEY, true);
+  }
+}

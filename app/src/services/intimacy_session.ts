@@ -1,0 +1,97 @@
+import { ImeBridge } from '../bridge/ime_bridge';
+import { Prefs } from '../platform/prefs';
+import { Observable } from './observable';
+import { isRelationshipStage, stageForFraction, stageLevel } from './relationship_stages';
+import { roundHalfAwayFromZero } from './rounding';
+
+export const INTIMACY_RELATION_KEY = 'wenlo_intimacy_relation';
+export const INTIMACY_VALUE_KEY = 'wenlo_intimacy_value';
+
+const INITIAL_RELATION = '初识';
+const INITIAL_VALUE = 0.3;
+
+function clamp(value: number, min: number, max: number): number {
+  return Math.min(max, Math.max(min, value));
+}
+
+// How close the user is to the person they chat with: a stage and a level kept consistent.
+export class IntimacySession extends Observable {
+  private static instance: IntimacySession | undefined;
+
+  static get(): IntimacySession {
+    IntimacySession.instance ??= new IntimacySession();
+    return IntimacySession.instance;
+  }
+
+  static resetForTests(): void {
+    IntimacySession.instance = undefined;
+  }
+
+  // A stored stage is taken as it is, so the relation may be any text.
+  relation: string = INITIAL_RELATION;
+  value = INITIAL_VALUE;
+  private readying: Promise<void> | undefined;
+  private readonly bridge = new ImeBridge();
+
+  get percent(): number {
+    return roundHalfAwayFromZero(this.value * 100);
+  }
+
+  ensureReady(): Promise<void> {
+    this.readying ??= this.restore().catch((error: unknown) => {
+      this.readying = undefined;
+      throw error;
+    });
+    return this.readying;
+  }
+
+  async applyRelation(stage: string): Promise<void> {
+    if (!isRelationshipStage(stage)) return;
+    this.relation = stage;
+    this.value = stageLevel(stage);
+    await this.storeAndPublish();
+  }
+
+  async applyPercent(fraction: number): Promise<void> {
+    this.setFraction(clamp(fraction, 0, 1));
+    await this.storeAndPublish();
+  }
+
+  // A usable percentage overrides the stage; the state is stored and published even when neither is usable.
+  async applyFromCloud(percent?: number, stage?: string): Promise<void> {
+    if (stage !== undefined && isRelationshipStage(stage)) {
+      this.relation = stage;
+      this.value = stageLevel(stage);
+    }
+    if (percent !== undefined) this.setFraction(clamp(percent, 0, 100) / 100);
+    await this.storeAndPublish();
+  }
+
+  private setFraction(fraction: number): void {
+    this.value = fraction;
+    this.relation = stageForFraction(fraction);
+  }
+
+  private async restore(): Promise<void> {
+    this.relation = (await Prefs.getString(INTIMACY_RELATION_KEY)) ?? INITIAL_RELATION;
+    const storedValue = await Prefs.getNumber(INTIMACY_VALUE_KEY);
+    const relation = this.relation;
+    this.value = storedValue ?? (isRelationshipStage(relation) ? stageLevel(relation) : INITIAL_VALUE);
+    await this.publish();
+  }
+
+  private async storeAndPublish(): Promise<void> {
+    await Prefs.setString(INTIMACY_RELATION_KEY, this.relation);
+    await Prefs.setNumber(INTIMACY_VALUE_KEY, this.value);
+    await this.publish();
+  }
+
+  private async publish(): Promise<void> {
+    try {
+      await this.bridge.syncConfig({ affinity: this.relation, intimacy: this.percent });
+    } catch {
+      // The keyboard picks the values up with the next change; the app keeps working without it.
+    }
+    this.notify();
+  }
+}
