@@ -1,0 +1,26 @@
+import { NavigationContainer } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { NavKey } from '../config/nav_key';
+import { AppStatusBar } from '../platform/status_bar';
+import { OverlayHost } from '../ui/overlay';
+import { ToastHost } from '../ui/toast_host';
+import { AppTheme } from './app_theme';
+
+/**
+ * What every page lives inside: safe area, the navigation container bound to `NavKey`, the
+ * overlay host and the toast host above it.
+ */
+export function AppFrame({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaProvider>
+      <AppStatusBar />
+      <NavigationContainer ref={NavKey} theme={AppTheme} documentTitle={{ formatter: () => 'Wenlo' }}>
+        {children}
+      </NavigationContainer>
+      <OverlayHost />
+      <ToastHost />
+    </SafeAreaProvider>
+  );
+}

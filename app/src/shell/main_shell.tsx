@@ -1,0 +1,55 @@
+import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+
+import { AiAnalysisPage } from '../features/ai/ai_analysis_page';
+import { HomePage } from '../features/home/home_page';
+import { KeyboardPage } from '../features/keyboard/keyboard_page';
+import { MePage } from '../features/me/me_page';
+import { PersonaPage } from '../features/persona/persona_page';
+import { useAfterFirstFrame } from '../platform/first_frame';
+import { ContentCatalog } from '../services/content_catalog';
+import { AndroidAppUpdater } from '../utils/android_app_updater';
+import { Colors } from '../ui/colors';
+import { ShellTabBar } from './shell_tab_bar';
+import type { ShellTabParamList } from './shell_tabs';
+
+export const SHELL_FIRST_FRAME_MARK = 'wenlo-shell-first-frame';
+
+const Tabs = createBottomTabNavigator<ShellTabParamList>();
+
+type TabProps<K extends keyof ShellTabParamList> = BottomTabScreenProps<ShellTabParamList, K>;
+
+/** The app's home after start-up: five tab pages kept alive together under one bottom bar. */
+export function MainShell() {
+  useAfterFirstFrame(() => {
+    // The start-up benchmark reads this mark.
+    performance.mark?.(SHELL_FIRST_FRAME_MARK);
+    void AndroidAppUpdater.checkAndPrompt();
+    // A failed refresh keeps the catalog's current personas.
+    ContentCatalog.get().refreshPersonas().catch(() => undefined);
+  });
+  return (
+    <Tabs.Navigator
+      tabBar={(props) => <ShellTabBar {...props} />}
+      screenOptions={{ headerShown: false, lazy: false, sceneStyle: { backgroundColor: Colors.white } }}
+    >
+      <Tabs.Screen name="Home" component={HomeTab} />
+      <Tabs.Screen name="Persona" component={PersonaTab} />
+      <Tabs.Screen name="AiAnalysis" component={AiAnalysisPage} />
+      <Tabs.Screen name="Keyboard" component={KeyboardPage} />
+      <Tabs.Screen name="Me" component={MeTab} />
+    </Tabs.Navigator>
+  );
+}
+
+function HomeTab({ navigation }: TabProps<'Home'>) {
+  return <HomePage onOpenPersonaMarket={() => navigation.navigate('Persona')} onOpenKeyboardTab={() => navigation.navigate('Keyboard')} />;
+}
+
+function PersonaTab({ navigation }: TabProps<'Persona'>) {
+  return <PersonaPage active={useIsFocused()} onOpenKeyboardTab={() => navigation.navigate('Keyboard')} />;
+}
+
+function MeTab(_props: TabProps<'Me'>) {
+  return <MePage active={useIsFocused()} />;
+}
