@@ -1,4 +1,4 @@
-import { digitsOf, isValidMobile, keptDigits } from './mobile_number';
+import { digitsOf, isValidMobile, keptDigits, mobileOr } from './mobile_number';
 
 test.each([
   ['138 0013 8000', '13800138000', true],
@@ -19,4 +19,14 @@ test.each([
   ['', 6, ''],
 ])('a digits-only field keeps of %s (at most %i) %s', (typed, max, kept) => {
   expect(keptDigits(typed, max)).toBe(kept);
+});
+
+test.each([
+  ['139 1234 5678', '13912345678'],
+  ['139-1234-5678', '13912345678'],
+  ['1391234567', '13800138000'],
+  ['', '13800138000'],
+  ['+86 139 1234 5678', '13800138000'],
+])('a one-tap field holding %s sends %s', (text, sent) => {
+  expect(mobileOr(text, '13800138000')).toBe(sent);
 });

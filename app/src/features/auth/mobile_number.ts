@@ -13,3 +13,9 @@ export function isValidMobile(digits: string): boolean {
 export function keptDigits(text: string, max: number): string {
   return digitsOf(text).slice(0, max);
 }
+
+/** The number a field's text stands for, or `fallback` when it does not hold exactly 11 digits. */
+export function mobileOr(text: string, fallback: string): string {
+  const digits = digitsOf(text);
+  return isValidMobile(digits) ? digits : fallback;
+}
