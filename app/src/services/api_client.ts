@@ -6,7 +6,6 @@ import { asListResult, asObjectResult, unwrapEnvelope } from './api_envelope';
 import { ApiException } from './api_exception';
 import { textOf, type JsonObject, type JsonValue } from './json';
 import { responseText } from './response_text';
-import { timeLimitSignal } from './time_limit_signal';
 
 export { ApiException, isApiException } from './api_exception';
 
@@ -87,7 +86,7 @@ export class ApiClient {
       method,
       headers: this.headers(auth),
       body: body === undefined || METHODS_WITHOUT_BODY.has(method) ? undefined : JSON.stringify(body),
-      signal: timeLimitSignal(limit),
+      signal: AbortSignal.timeout(limit),
     });
     if (response.status === 401) throw new ApiException('未登录或登录已失效');
     if (response.status < 200 || response.status > 299) throw new ApiException(`HTTP ${response.status}`);
