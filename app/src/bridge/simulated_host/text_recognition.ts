@@ -1,11 +1,25 @@
 import { HostError } from '../host_error';
 import type { HostMethodGroup } from './host_method_group';
 
-// Placeholder until on-device text recognition arrives: the host refuses.
+export { textRecognitionProgress, type TextRecognitionPhase } from './ocr/text_recognition_progress';
+
+async function loadRecognizer(): Promise<typeof import('./ocr/screenshot_recognizer')> {
+  try {
+    return await import('./ocr/screenshot_recognizer');
+  } catch (error) {
+    throw new HostError('MODEL_UNAVAILABLE', `text recognition could not be loaded: ${String(error)}`);
+  }
+}
+
+// Recognition runs on this device; its engine and model files are loaded on first use only, so
+// they stay out of the app's start-up bundle.
 export const textRecognitionMethods: HostMethodGroup = {
   methods: {
-    async recognizeChineseText() {
-      throw new HostError('UNAVAILABLE', 'text recognition is not available');
+    async recognizeChineseText(argument) {
+      if (typeof argument !== 'string' || argument.trim() === '') {
+        throw new HostError('BAD_ARGUMENT', 'recognizeChineseText takes the path of a picture');
+      }
+      return (await loadRecognizer()).recognizeScreenshot(argument);
     },
   },
 };

@@ -1,0 +1,62 @@
+import { HostError } from '../../host_error';
+import { readChatScreen } from './chat_screen_reading';
+import type { OcrEngine } from './ocr_engine';
+import { loadPickedImage, UnreadableImageError, type PickedImage } from './picked_image';
+import { intoRows } from './reading_order';
+import type { Box } from './rgba_image';
+import type { ScreenLine } from './screen_line';
+import { textRecognitionProgress } from './text_recognition_progress';
+import { webOcrEngine } from './web_ocr_engine';
+
+export type TextRecognitionAnswer = {
+  fullText: string;
+  quote: string;
+  // Every recognised line in reading order, its box in the picture's own pixels.
+  lines: { text: string; box: Box }[];
+};
+
+function inOriginalPixels(box: Box, image: PickedImage): Box {
+  const scaleX = image.original.width / image.pixels.width;
+  const scaleY = image.original.height / image.pixels.height;
+  return {
+    left: Math.round(box.left * scaleX),
+    top: Math.round(box.top * scaleY),
+    width: Math.round(box.width * scaleX),
+    height: Math.round(box.height * scaleY),
+  };
+}
+
+async function loadEngine(): Promise<OcrEngine> {
+  try {
+    return await webOcrEngine();
+  } catch (error) {
+    textRecognitionProgress.failed();
+    throw new HostError('MODEL_UNAVAILABLE', `text recognition model could not be loaded: ${String(error)}`);
+  }
+}
+
+async function loadImage(uri: string): Promise<PickedImage> {
+  try {
+    return await loadPickedImage(uri);
+  } catch (error) {
+    if (error instanceof UnreadableImageError) throw new HostError('IMAGE_UNREADABLE', `the picture could not be read: ${error.message}`);
+    throw error;
+  }
+}
+
+// Recognises the Chinese text of the picture at `uri` on this device; only the text leaves.
+export async function recognizeScreenshot(uri: string): Promise<TextRecognitionAnswer> {
+  const [engine, image] = await Promise.all([loadEngine(), loadImage(uri)]);
+  textRecognitionProgress.recognizing();
+  let lines: ScreenLine[];
+  try {
+    lines = await engine.readLines(image.pixels);
+  } catch (error) {
+    throw new HostError('RECOGNITION_FAILED', String(error));
+  } finally {
+    textRecognitionProgress.ready();
+  }
+  const { fullText, quote } = readChatScreen(lines, image.pixels);
+  const ordered = intoRows(lines).flat();
+  return { fullText, quote, lines: ordered.map((line) => ({ text: line.text, box: inOriginalPixels(line.box, image) })) };
+}

@@ -1,0 +1,29 @@
+import { downloadAssets, fetchManifest, ocrAssetUrl } from './ocr_asset_download';
+import { OcrEngine } from './ocr_engine';
+import { textRecognitionProgress } from './text_recognition_progress';
+import { loadWebOrtRuntime } from './web_ort_runtime';
+
+async function createWebOcrEngine(): Promise<OcrEngine> {
+  textRecognitionProgress.loadingModel(0);
+  const manifest = await fetchManifest();
+  const files = await downloadAssets(manifest, ['runtimeBinary', 'detection', 'recognition', 'dictionary'], (fraction) =>
+    textRecognitionProgress.loadingModel(fraction),
+  );
+  const ort = await loadWebOrtRuntime(manifest, ocrAssetUrl, files.runtimeBinary);
+  return OcrEngine.create(ort, {
+    detection: files.detection,
+    recognition: files.recognition,
+    dictionary: new TextDecoder().decode(files.dictionary),
+  });
+}
+
+let engine: Promise<OcrEngine> | undefined;
+
+// The engine is loaded on first use and kept; a failed load is tried again on the next use.
+export function webOcrEngine(): Promise<OcrEngine> {
+  engine ??= createWebOcrEngine().catch((error: unknown) => {
+    engine = undefined;
+    throw error;
+  });
+  return engine;
+}
