@@ -10,6 +10,8 @@ import { RootStack } from '../src/shell/root_stack';
 export type RenderedPage = RenderResult & {
   /** The page on top of the root stack (tab pages sit inside `MainShell`). */
   currentRoute(): { name: string; params?: object } | undefined;
+  /** The names of the pages on the root stack, bottom to top. */
+  stackRouteNames(): string[];
   /** The system back action: closes the top sheet or dialog if it allows, else leaves the page. */
   pressBack(): void;
 };
@@ -50,7 +52,11 @@ export function renderApp<K extends RouteName = 'Splash'>(options: PageOptions<K
 function withHelpers(result: RenderResult): RenderedPage {
   return {
     ...result,
-    currentRoute: () => NavKey.getCurrentRoute(),
+    currentRoute: () => {
+      const state = rootState();
+      return state?.routes[state.index];
+    },
+    stackRouteNames: () => rootState()?.routes.map((route) => route.name) ?? [],
     pressBack: () => {
       const modals = result.UNSAFE_queryAllByType(Modal);
       const top = modals[modals.length - 1];
@@ -60,4 +66,8 @@ function withHelpers(result: RenderResult): RenderedPage {
       });
     },
   };
+}
+
+function rootState() {
+  return NavKey.isReady() ? NavKey.getRootState() : undefined;
 }

@@ -13,7 +13,7 @@ export function DialogFrame({ onPressOutside, children }: Props) {
     <View style={styles.fill}>
       <OverlayBackdrop onPress={onPressOutside} />
       <View style={styles.centre} pointerEvents="box-none">
-        <View style={styles.card} accessibilityViewIsModal>
+        <View style={styles.card}>
           {children}
         </View>
       </View>

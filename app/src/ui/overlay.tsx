@@ -31,7 +31,7 @@ export function OverlayHost() {
 
 function OverlayModal({ entry }: { entry: OverlayEntry }) {
   const dismiss = () => {
-    if (entry.dismissible) entry.close();
+    if (typeof entry.dismissible === 'function' ? entry.dismissible() : entry.dismissible) entry.close();
   };
   const Frame = entry.kind === 'sheet' ? SheetFrame : DialogFrame;
   return (

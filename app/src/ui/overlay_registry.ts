@@ -6,7 +6,7 @@ export type OverlayEntry = {
   id: number;
   kind: OverlayKind;
   render: (close: (value?: unknown) => void) => ReactNode;
-  dismissible: boolean;
+  dismissible: boolean | (() => boolean);
   height?: number;
   heightFraction?: number;
   close: (value?: unknown) => void;
@@ -64,8 +64,8 @@ class OverlayRegistry {
 }
 
 export type OverlayOptions = {
-  /** The back action and a tap outside close the overlay; default true. */
-  dismissible?: boolean;
+  /** The back action and a tap outside close the overlay; default true. A function is asked at each try. */
+  dismissible?: boolean | (() => boolean);
   /** Sheets only: the sheet's height in units, or as a fraction of the window's height. */
   height?: number;
   heightFraction?: number;

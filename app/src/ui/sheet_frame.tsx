@@ -28,7 +28,6 @@ export function SheetFrame({ entry, onPressOutside, children }: Props) {
     <View style={styles.fill}>
       <OverlayBackdrop onPress={onPressOutside} />
       <Animated.View
-        accessibilityViewIsModal
         style={[styles.sheet, { height, paddingBottom: insets.bottom, transform: [{ translateY }] }]}
       >
         {children}
