@@ -1,4 +1,5 @@
 import { HostError } from '../../host_error';
+import { scaleBox } from './box_scaling';
 import { readChatScreen } from './chat_screen_reading';
 import type { OcrEngine } from './ocr_engine';
 import { loadPickedImage, UnreadableImageError, type PickedImage } from './picked_image';
@@ -14,17 +15,6 @@ export type TextRecognitionAnswer = {
   // Every recognised line in reading order, its box in the picture's own pixels.
   lines: { text: string; box: Box }[];
 };
-
-function inOriginalPixels(box: Box, image: PickedImage): Box {
-  const scaleX = image.original.width / image.pixels.width;
-  const scaleY = image.original.height / image.pixels.height;
-  return {
-    left: Math.round(box.left * scaleX),
-    top: Math.round(box.top * scaleY),
-    width: Math.round(box.width * scaleX),
-    height: Math.round(box.height * scaleY),
-  };
-}
 
 async function loadEngine(): Promise<OcrEngine> {
   try {
@@ -58,5 +48,5 @@ export async function recognizeScreenshot(uri: string): Promise<TextRecognitionA
   }
   const { fullText, quote } = readChatScreen(lines, image.pixels);
   const ordered = intoRows(lines).flat();
-  return { fullText, quote, lines: ordered.map((line) => ({ text: line.text, box: inOriginalPixels(line.box, image) })) };
+  return { fullText, quote, lines: ordered.map((line) => ({ text: line.text, box: scaleBox(line.box, image.pixels, image.original) })) };
 }
