@@ -1,0 +1,132 @@
+import { createHmac } from 'node:crypto';
+import path from 'node:path';
+import cors from '@fastify/cors';
+import rateLimit from '@fastify/rate-limit';
+import Fastify, { type FastifyInstance, LogController } from 'fastify';
+import { Authenticator } from './auth/authenticator.ts';
+import { registerAuthRoutes } from './auth/auth_routes.ts';
+import { SessionStore } from './auth/session_store.ts';
+import { TokenSigner } from './auth/token_signer.ts';
+import { UserStore } from './auth/user_store.ts';
+import { systemClock, type Clock } from './clock.ts';
+import type { Config } from './config.ts';
+import { registerContentRoutes } from './content/content_routes.ts';
+import { registerLegalRoutes } from './content/legal_routes.ts';
+import { PublishedContent } from './content/published_content.ts';
+import { contentDir, legalDir, packagesDir, seedDataFolder, versionFile } from './content/seed_data_folder.ts';
+import { CustomPersonaStore } from './custom_personas/custom_persona_store.ts';
+import { registerCustomPersonaRoutes } from './custom_personas/custom_persona_routes.ts';
+import { ensureDataDir, readOrCreateSecret } from './data_dir.ts';
+import { openDatabase } from './db/database.ts';
+import { ApiError } from './http/api_error.ts';
+import { installErrorHandler } from './http/error_handler.ts';
+import { acceptEmptyJsonBodies } from './http/json_body.ts';
+import { registerChatReplyRoutes } from './reply/chat_reply_routes.ts';
+import { CompletionCaller } from './reply/completion_caller.ts';
+import { registerCompletionRoutes } from './reply/completion_routes.ts';
+import { LlmClient } from './reply/llm_client.ts';
+import { ReplyService } from './reply/reply_service.ts';
+import { registerSettingsRoutes } from './settings/settings_routes.ts';
+import { SettingsStore } from './settings/settings_store.ts';
+import { outboxFile, OutboxSmsProvider } from './sms/outbox_sms_provider.ts';
+import { OtpService } from './sms/otp_service.ts';
+import { SmsCodeStore } from './sms/sms_code_store.ts';
+import type { SmsProvider } from './sms/sms_provider.ts';
+import { PackageFiles } from './version/package_files.ts';
+import { registerVersionRoutes } from './version/version_routes.ts';
+
+export const serviceName = 'Wenlo API';
+export const serviceVersion = '1.0.0';
+const bodyLimitBytes = 256 * 1024;
+const smsRecordRetentionMs = 30 * 24 * 60 * 60 * 1000;
+
+export type AppOptions = {
+  now?: Clock;
+  smsProvider?: SmsProvider;
+  fetch?: typeof fetch;
+};
+
+/** Gateway key of a data folder: the setting, else the key generated once into the folder. */
+export const gatewayKeyOf = (config: Config): string =>
+  config.gatewayKey ?? readOrCreateSecret(path.join(config.dataDir, 'gateway_key'));
+
+/** The whole service on one Fastify instance, with its data folder prepared and its database migrated. */
+export async function buildApp(config: Config, options: AppOptions = {}): Promise<FastifyInstance> {
+  const now = options.now ?? systemClock;
+  ensureDataDir(config.dataDir);
+  seedDataFolder(config.dataDir);
+  const tokenSecret = config.tokenSecret ?? readOrCreateSecret(path.join(config.dataDir, 'token_secret'));
+  const gatewayKey = gatewayKeyOf(config);
+  const db = await openDatabase(config.dataDir);
+
+  const app = Fastify({
+    logger: { level: config.logLevel, stream: process.stderr, redact: ['req.headers.authorization'] },
+    // Per-request lines would carry addresses and ids of every user; failures are logged where they happen.
+    logController: new LogController({ disableRequestLogging: true }),
+    bodyLimit: bodyLimitBytes,
+    trustProxy: false,
+  });
+  app.addHook('onClose', () => db.destroy());
+
+  installErrorHandler(app);
+  acceptEmptyJsonBodies(app);
+  await app.register(cors, {
+    origin: config.webOrigins,
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Content-Type', 'Accept', 'Authorization', 'X-Guest-Id'],
+    maxAge: 600,
+  });
+  await app.register(rateLimit, {
+    global: false,
+    errorResponseBuilder: () => new ApiError(42900, '请求太频繁，请稍后再试', 429),
+  });
+
+  const sessions = new SessionStore(db);
+  const authenticator = new Authenticator(new TokenSigner(tokenSecret), sessions, now);
+  const smsCodes = new SmsCodeStore(db);
+  const otp = new OtpService(
+    smsCodes,
+    options.smsProvider ?? new OutboxSmsProvider(outboxFile(config.dataDir)),
+    createHmac('sha256', tokenSecret).update('sms-code-hash').digest('hex'),
+    { dailyPerNumber: config.smsDailyPerNumber, dailyPerClient: config.smsDailyPerClient },
+    now,
+    app.log,
+  );
+  const replies = new ReplyService(app.log, config.llm && new LlmClient(config.llm, options.fetch));
+
+  registerContentRoutes(app, {
+    content: new PublishedContent(
+      contentDir(config.dataDir),
+      { apiKey: gatewayKey, cloudEnabled: config.cloudEnabled, apiBaseUrl: config.publicBaseUrl },
+      app.log,
+      now,
+    ),
+    meta: { name: serviceName, version: serviceVersion, llm: replies.usesLlm },
+  });
+  registerLegalRoutes(app, { dir: legalDir(config.dataDir) });
+  registerAuthRoutes(app, { mode: config.mode, users: new UserStore(db), authenticator, otp, now });
+  registerSettingsRoutes(app, { authenticator, settings: new SettingsStore(db), now });
+  registerCustomPersonaRoutes(app, { authenticator, personas: new CustomPersonaStore(db), now });
+  registerChatReplyRoutes(app, { replies, rateLimitPerMinute: config.replyRateLimitPerMinute });
+  registerCompletionRoutes(app, {
+    replies,
+    caller: new CompletionCaller(gatewayKey, authenticator),
+    rateLimitPerMinute: config.replyRateLimitPerMinute,
+    now,
+  });
+  registerVersionRoutes(app, {
+    versionFile: versionFile(config.dataDir),
+    packages: new PackageFiles(packagesDir(config.dataDir)),
+    publicBaseUrl: config.publicBaseUrl,
+    tlsPort: config.tlsPort,
+  });
+
+  // Send records only serve the daily caps and abuse checks; older ones are dropped.
+  const purge = () => smsCodes.purgeBefore(now() - smsRecordRetentionMs);
+  await purge();
+  const purgeTimer = setInterval(() => void purge().catch((error: unknown) => app.log.warn({ err: error }, 'sms purge failed')), 6 * 60 * 60 * 1000);
+  purgeTimer.unref();
+  app.addHook('onClose', async () => clearInterval(purgeTimer));
+
+  return app;
+}

@@ -1,0 +1,42 @@
+import { newId } from '../db/ids.ts';
+import type { Db } from '../db/database.ts';
+
+export const sessionLifetimeMs = 30 * 24 * 60 * 60 * 1000;
+
+/** Server-side record of every issued token, so that a token can be revoked before it expires. */
+export class SessionStore {
+  constructor(private readonly db: Db) {}
+
+  async create(userId: string, nowMs: number): Promise<{ id: string; expiresAt: number }> {
+    const session = { id: newId('s'), user_id: userId, created_at: nowMs, expires_at: nowMs + sessionLifetimeMs };
+    await this.db.insertInto('sessions').values(session).execute();
+    return { id: session.id, expiresAt: session.expires_at };
+  }
+
+  async isActive(sessionId: string, userId: string, nowMs: number): Promise<boolean> {
+    const row = await this.db
+      .selectFrom('sessions')
+      .select('id')
+      .where('id', '=', sessionId)
+      .where('user_id', '=', userId)
+      .where('revoked_at', 'is', null)
+      .where('expires_at', '>', nowMs)
+      .executeTakeFirst();
+    return row !== undefined;
+  }
+
+  async revoke(sessionId: string, nowMs: number): Promise<void> {
+    await this.db.updateTable('sessions').set({ revoked_at: nowMs }).where('id', '=', sessionId).execute();
+  }
+
+  /** Revokes every live session of a user; answers how many were live. */
+  async revokeAllOf(userId: string, nowMs: number): Promise<number> {
+    const result = await this.db
+      .updateTable('sessions')
+      .set({ revoked_at: nowMs })
+      .where('user_id', '=', userId)
+      .where('revoked_at', 'is', null)
+      .executeTakeFirst();
+    return Number(result.numUpdatedRows);
+  }
+}

@@ -1,0 +1,47 @@
+import { createHmac, timingSafeEqual } from 'node:crypto';
+
+export type TokenClaims = { sub: string; sid: string; iat: number; exp: number };
+
+// Only HS256 is ever issued; a token whose header differs is refused outright, so the algorithm
+// cannot be chosen by whoever presents the token.
+const header = Buffer.from(JSON.stringify({ alg: 'HS256', typ: 'JWT' })).toString('base64url');
+
+/** Signs and checks HS256 JSON Web Tokens. */
+export class TokenSigner {
+  constructor(private readonly secret: string) {}
+
+  sign(claims: TokenClaims): string {
+    const body = `${header}.${Buffer.from(JSON.stringify(claims)).toString('base64url')}`;
+    return `${body}.${this.signature(body).toString('base64url')}`;
+  }
+
+  /** The claims of a well-formed, correctly signed and unexpired token, else undefined. */
+  verify(token: string, nowMs: number): TokenClaims | undefined {
+    const parts = token.split('.');
+    if (parts.length !== 3 || parts[0] !== header) return undefined;
+    const [, payload, signature] = parts as [string, string, string];
+    const expected = this.signature(`${header}.${payload}`);
+    const given = Buffer.from(signature, 'base64url');
+    if (given.length !== expected.length || !timingSafeEqual(given, expected)) return undefined;
+    const claims = parseClaims(payload);
+    if (!claims || claims.exp * 1000 <= nowMs) return undefined;
+    return claims;
+  }
+
+  private signature(body: string): Buffer {
+    return createHmac('sha256', this.secret).update(body).digest();
+  }
+}
+
+function parseClaims(payload: string): TokenClaims | undefined {
+  try {
+    const value: unknown = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
+    if (typeof value !== 'object' || value === null) return undefined;
+    const { sub, sid, iat, exp } = value as Record<string, unknown>;
+    if (typeof sub !== 'string' || typeof sid !== 'string') return undefined;
+    if (typeof iat !== 'number' || typeof exp !== 'number') return undefined;
+    return { sub, sid, iat, exp };
+  } catch {
+    return undefined;
+  }
+}

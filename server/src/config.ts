@@ -1,0 +1,121 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { z } from 'zod';
+
+const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+
+const optionalText = z
+  .string()
+  .trim()
+  .transform((value) => (value === '' ? undefined : value))
+  .optional();
+
+const port = z.coerce.number().int().min(0).max(65_535);
+const positiveInt = z.coerce.number().int().positive();
+
+const httpUrl = z
+  .string()
+  .trim()
+  .url()
+  .refine((value) => /^https?:\/\//i.test(value), 'must start with http:// or https://')
+  .transform((value) => value.replace(/\/+$/, ''));
+
+const optionalUrl = z
+  .string()
+  .trim()
+  .optional()
+  .transform((value) => (value ? value : undefined))
+  .pipe(httpUrl.optional());
+
+const settingsSchema = z
+  .object({
+    WENLO_API_PORT: port.default(8787),
+    WENLO_API_HOST: z.string().trim().min(1).default('127.0.0.1'),
+    WENLO_DATA_DIR: optionalText,
+    WENLO_MODE: z.enum(['local', 'production']).default('local'),
+    WENLO_WEB_PORT: port.default(8081),
+    WENLO_WEB_ORIGIN: optionalText,
+    WENLO_PUBLIC_BASE_URL: optionalUrl,
+    WENLO_TOKEN_SECRET: optionalText.pipe(z.string().min(32, 'must be at least 32 characters').optional()),
+    WENLO_GATEWAY_KEY: optionalText.pipe(z.string().min(16, 'must be at least 16 characters').optional()),
+    WENLO_LLM_BASE_URL: optionalUrl,
+    WENLO_LLM_API_KEY: optionalText,
+    WENLO_LLM_MODEL: optionalText,
+    WENLO_LLM_TIMEOUT_MS: positiveInt.default(8_000),
+    WENLO_TLS_PORT: optionalText.pipe(port.optional()),
+    WENLO_CLOUD_ENABLED: z.enum(['true', 'false']).default('true'),
+    WENLO_REPLY_RATE_LIMIT: positiveInt.default(120),
+    WENLO_SMS_DAILY_PER_NUMBER: positiveInt.default(10),
+    WENLO_SMS_DAILY_PER_CLIENT: positiveInt.default(30),
+    WENLO_LOG_LEVEL: z.enum(['fatal', 'error', 'warn', 'info', 'debug', 'silent']).default('info'),
+  })
+  .superRefine((settings, ctx) => {
+    if (settings.WENLO_LLM_BASE_URL && !settings.WENLO_LLM_MODEL) {
+      ctx.addIssue({ code: 'custom', path: ['WENLO_LLM_MODEL'], message: 'is required with WENLO_LLM_BASE_URL' });
+    }
+  });
+
+export type Mode = 'local' | 'production';
+
+export type LlmConfig = { baseUrl: string; apiKey?: string; model: string; timeoutMs: number };
+
+export type Config = {
+  port: number;
+  host: string;
+  dataDir: string;
+  mode: Mode;
+  webOrigins: string[];
+  publicBaseUrl?: string;
+  tokenSecret?: string;
+  gatewayKey?: string;
+  llm?: LlmConfig;
+  tlsPort?: number;
+  cloudEnabled: boolean;
+  replyRateLimitPerMinute: number;
+  smsDailyPerNumber: number;
+  smsDailyPerClient: number;
+  logLevel: string;
+};
+
+export class SettingsError extends Error {}
+
+/** Reads every setting from the environment once; a bad value throws one message naming all problems. */
+export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
+  const known = Object.fromEntries(
+    Object.keys(settingsSchema.innerType().shape).map((key) => [key, env[key] === '' ? undefined : env[key]]),
+  );
+  const parsed = settingsSchema.safeParse(known);
+  if (!parsed.success) {
+    const lines = parsed.error.issues.map((issue) => `  ${issue.path.join('.')}: ${issue.message}`);
+    throw new SettingsError(`Invalid settings:\n${lines.join('\n')}`);
+  }
+  const s = parsed.data;
+  const origins = s.WENLO_WEB_ORIGIN ?? `http://127.0.0.1:${s.WENLO_WEB_PORT}`;
+  return {
+    port: s.WENLO_API_PORT,
+    host: s.WENLO_API_HOST,
+    dataDir: path.resolve(s.WENLO_DATA_DIR ?? path.join(repoRoot, '.data')),
+    mode: s.WENLO_MODE,
+    webOrigins: origins
+      .split(',')
+      .map((origin) => origin.trim().replace(/\/+$/, ''))
+      .filter(Boolean),
+    publicBaseUrl: s.WENLO_PUBLIC_BASE_URL,
+    tokenSecret: s.WENLO_TOKEN_SECRET,
+    gatewayKey: s.WENLO_GATEWAY_KEY,
+    llm: s.WENLO_LLM_BASE_URL
+      ? {
+          baseUrl: s.WENLO_LLM_BASE_URL,
+          apiKey: s.WENLO_LLM_API_KEY,
+          model: s.WENLO_LLM_MODEL ?? '',
+          timeoutMs: s.WENLO_LLM_TIMEOUT_MS,
+        }
+      : undefined,
+    tlsPort: s.WENLO_TLS_PORT,
+    cloudEnabled: s.WENLO_CLOUD_ENABLED === 'true',
+    replyRateLimitPerMinute: s.WENLO_REPLY_RATE_LIMIT,
+    smsDailyPerNumber: s.WENLO_SMS_DAILY_PER_NUMBER,
+    smsDailyPerClient: s.WENLO_SMS_DAILY_PER_CLIENT,
+    logLevel: s.WENLO_LOG_LEVEL,
+  };
+}

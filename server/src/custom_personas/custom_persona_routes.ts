@@ -1,0 +1,54 @@
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+import type { Authenticator } from '../auth/authenticator.ts';
+import { beijingTimeText } from '../beijing_time.ts';
+import type { Clock } from '../clock.ts';
+import type { CustomPersonaRow } from '../db/schema.ts';
+import { ApiError } from '../http/api_error.ts';
+import { ok } from '../http/envelope.ts';
+import { parseBody } from '../http/parse_body.ts';
+import type { CustomPersonaStore } from './custom_persona_store.ts';
+
+const personaBody = z.record(z.unknown());
+const maxPayloadLength = 16_000;
+
+const textOr = (value: unknown, fallback: string): string =>
+  typeof value === 'string' && value.trim() !== '' ? value.trim().slice(0, 64) : fallback;
+
+const itemOf = (row: CustomPersonaRow) => ({
+  id: row.id,
+  name: row.name,
+  style: row.style,
+  createdAt: beijingTimeText(row.created_at),
+  payload: row.payload,
+});
+
+export function registerCustomPersonaRoutes(
+  app: FastifyInstance,
+  deps: { authenticator: Authenticator; personas: CustomPersonaStore; now: Clock },
+): void {
+  app.get('/api/v1/custom-personas', async (request) => {
+    const { userId } = await deps.authenticator.requireUser(request);
+    return ok((await deps.personas.listOf(userId)).map(itemOf));
+  });
+
+  app.post('/api/v1/custom-personas', async (request) => {
+    const { userId } = await deps.authenticator.requireUser(request);
+    const persona = parseBody(personaBody, request.body);
+    const payload = JSON.stringify(persona);
+    if (payload.length > maxPayloadLength) throw new ApiError(3002, '人设内容太长了，请精简后再保存');
+    const row = await deps.personas.add(
+      userId,
+      { name: textOr(persona.name, '未命名'), style: textOr(persona.style, ''), payload },
+      deps.now(),
+    );
+    return ok(itemOf(row));
+  });
+
+  app.delete<{ Params: { id: string } }>('/api/v1/custom-personas/:id', async (request) => {
+    const { userId } = await deps.authenticator.requireUser(request);
+    const removed = await deps.personas.remove(userId, request.params.id);
+    if (!removed) throw new ApiError(3001, '人设不存在或已删除');
+    return ok({ id: request.params.id });
+  });
+}

@@ -1,0 +1,31 @@
+import { loadConfig, SettingsError } from './config.ts';
+import { startServer } from './start_server.ts';
+
+async function main(): Promise<void> {
+  let config;
+  try {
+    config = loadConfig();
+  } catch (error) {
+    if (!(error instanceof SettingsError)) throw error;
+    process.stderr.write(`${error.message}\n`);
+    process.exit(1);
+  }
+  const server = await startServer(config);
+  // Test harnesses of the app and the browser journeys wait for exactly these lines.
+  process.stdout.write(`Wenlo API listening on ${server.url}\n`);
+  if (server.tlsUrl) process.stdout.write(`Wenlo API listening on ${server.tlsUrl}\n`);
+
+  const stop = () => {
+    server.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(`Wenlo API failed to start: ${error instanceof Error ? error.message : String(error)}\n`);
+  process.exit(1);
+});

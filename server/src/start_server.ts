@@ -1,0 +1,42 @@
+import https from 'node:https';
+import type { AddressInfo } from 'node:net';
+import type { FastifyInstance } from 'fastify';
+import { buildApp, type AppOptions } from './app.ts';
+import type { Config } from './config.ts';
+import { loadOrCreateCertificate } from './tls_certificate.ts';
+
+export type RunningServer = {
+  app: FastifyInstance;
+  url: string;
+  tlsUrl?: string;
+  close(): Promise<void>;
+};
+
+const urlOf = (scheme: string, address: AddressInfo) =>
+  `${scheme}://${address.family === 'IPv6' ? `[${address.address}]` : address.address}:${address.port}`;
+
+/** Builds the service and listens: HTTP always, HTTPS as well when a TLS port is set. */
+export async function startServer(config: Config, options: AppOptions = {}): Promise<RunningServer> {
+  const app = await buildApp(config, options);
+  await app.listen({ port: config.port, host: config.host });
+  const url = urlOf('http', app.server.address() as AddressInfo);
+  if (config.tlsPort === undefined) return { app, url, close: () => app.close() };
+
+  // The HTTPS listener routes into the same instance, so both share one database and one set of limits.
+  const tls = https.createServer(await loadOrCreateCertificate(config.dataDir, config.host), (req, res) =>
+    app.routing(req, res),
+  );
+  await new Promise<void>((resolve, reject) => {
+    tls.once('error', reject);
+    tls.listen(config.tlsPort, config.host, () => resolve());
+  });
+  return {
+    app,
+    url,
+    tlsUrl: urlOf('https', tls.address() as AddressInfo),
+    close: async () => {
+      await new Promise<void>((resolve) => tls.close(() => resolve()));
+      await app.close();
+    },
+  };
+}

@@ -1,0 +1,42 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { ApiError } from '../http/api_error.ts';
+import { ok } from '../http/envelope.ts';
+import type { PackageFiles } from './package_files.ts';
+import { isAbsoluteUrl, readVersionEntry } from './version_entry.ts';
+
+export type VersionDeps = { versionFile: string; packages: PackageFiles; publicBaseUrl?: string; tlsPort?: number };
+
+const packageMissing = () => new ApiError(40400, '请求的内容不存在', 404);
+
+export function registerVersionRoutes(app: FastifyInstance, deps: VersionDeps): void {
+  // Local packages are offered from the public address, else from the HTTPS listener, which is
+  // what the updater on a phone can download from.
+  const packageBase = (request: FastifyRequest): string =>
+    deps.publicBaseUrl ??
+    (deps.tlsPort ? `https://${request.hostname}:${deps.tlsPort}` : `${request.protocol}://${request.host}`);
+
+  app.get('/api/v1/version/check', async (request) => {
+    const entry = await readVersionEntry(deps.versionFile).catch((error: unknown) => {
+      request.log.warn({ err: error }, 'version.json is unreadable; no update is offered');
+      return undefined;
+    });
+    if (!entry) return ok({ enabled: false, version_code: 0 });
+    if (isAbsoluteUrl(entry.apk_url) || entry.apk_url === '') return ok(entry);
+    const info = await deps.packages.info(entry.apk_url);
+    if (!info) {
+      request.log.warn('version.json names a package that is not in the packages folder; no update is offered');
+      return ok({ ...entry, enabled: false, apk_url: '' });
+    }
+    const apkUrl = `${packageBase(request)}/packages/${encodeURIComponent(entry.apk_url)}`;
+    return ok({ ...entry, apk_url: apkUrl, sha256: info.sha256, size: info.size });
+  });
+
+  app.get<{ Params: { file: string } }>('/packages/:file', async (request, reply) => {
+    const opened = await deps.packages.open(request.params.file);
+    if (!opened) throw packageMissing();
+    return reply
+      .type('application/vnd.android.package-archive')
+      .header('content-length', opened.size)
+      .send(opened.stream);
+  });
+}
