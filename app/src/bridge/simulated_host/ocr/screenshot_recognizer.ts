@@ -4,6 +4,7 @@ import { readChatScreen } from './chat_screen_reading';
 import type { OcrEngine } from './ocr_engine';
 import { loadPickedImage, UnreadableImageError, type PickedImage } from './picked_image';
 import { intoRows } from './reading_order';
+import { measured, RECOGNITION_MEASURE } from './recognition_timing';
 import type { Box } from './rgba_image';
 import type { ScreenLine } from './screen_line';
 import { textRecognitionProgress } from './text_recognition_progress';
@@ -20,7 +21,6 @@ async function loadEngine(): Promise<OcrEngine> {
   try {
     return await webOcrEngine();
   } catch (error) {
-    textRecognitionProgress.failed();
     throw new HostError('MODEL_UNAVAILABLE', `text recognition model could not be loaded: ${String(error)}`);
   }
 }
@@ -35,7 +35,11 @@ async function loadImage(uri: string): Promise<PickedImage> {
 }
 
 // Recognises the Chinese text of the picture at `uri` on this device; only the text leaves.
-export async function recognizeScreenshot(uri: string): Promise<TextRecognitionAnswer> {
+export function recognizeScreenshot(uri: string): Promise<TextRecognitionAnswer> {
+  return measured(RECOGNITION_MEASURE, () => recognize(uri));
+}
+
+async function recognize(uri: string): Promise<TextRecognitionAnswer> {
   const [engine, image] = await Promise.all([loadEngine(), loadImage(uri)]);
   textRecognitionProgress.recognizing();
   let lines: ScreenLine[];

@@ -1,5 +1,6 @@
 import { downloadAssets, fetchManifest, ocrAssetUrl } from './ocr_asset_download';
 import { OcrEngine } from './ocr_engine';
+import { measured, MODEL_LOAD_MEASURE } from './recognition_timing';
 import { textRecognitionProgress } from './text_recognition_progress';
 import { loadWebOrtRuntime } from './web_ort_runtime';
 
@@ -21,9 +22,16 @@ let engine: Promise<OcrEngine> | undefined;
 
 // The engine is loaded on first use and kept; a failed load is tried again on the next use.
 export function webOcrEngine(): Promise<OcrEngine> {
-  engine ??= createWebOcrEngine().catch((error: unknown) => {
-    engine = undefined;
-    throw error;
-  });
+  engine ??= measured(MODEL_LOAD_MEASURE, createWebOcrEngine).then(
+    (loaded) => {
+      textRecognitionProgress.ready();
+      return loaded;
+    },
+    (error: unknown) => {
+      engine = undefined;
+      textRecognitionProgress.failed();
+      throw error;
+    },
+  );
   return engine;
 }

@@ -21,5 +21,7 @@ export async function loadWebOrtRuntime(manifest: OcrAssetManifest, assetUrl: Oc
   ort.env.wasm.wasmPaths = { mjs: assetUrl(manifest.runtimeGlue.file), wasm: assetUrl(manifest.runtimeBinary.file) };
   ort.env.wasm.wasmBinary = binary;
   ort.env.wasm.numThreads = threadCount();
+  // Inference runs in a worker of its own, so the page keeps drawing while a picture is read.
+  ort.env.wasm.proxy = true;
   return ort;
 }
