@@ -1,0 +1,24 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../ui/colors';
+
+const BRAND = require('../../../assets/figma/ime/brand.png');
+
+/** The brand picture at the start of the tool row; a heart when the picture cannot be loaded. */
+export function BrandMark() {
+  const [failed, setFailed] = useState(false);
+  if (failed) {
+    return (
+      <View style={styles.mark} accessibilityLabel="Wenlo">
+        <Ionicons name="heart" size={18} color={Colors.ink} />
+      </View>
+    );
+  }
+  return <Image source={BRAND} style={styles.mark} accessibilityLabel="Wenlo" onError={() => setFailed(true)} />;
+}
+
+const styles = StyleSheet.create({
+  mark: { width: 26, height: 26, borderRadius: 7, alignItems: 'center', justifyContent: 'center' },
+});
