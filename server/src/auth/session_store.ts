@@ -25,10 +25,6 @@ export class SessionStore {
     return row !== undefined;
   }
 
-  async revoke(sessionId: string, nowMs: number): Promise<void> {
-    await this.db.updateTable('sessions').set({ revoked_at: nowMs }).where('id', '=', sessionId).execute();
-  }
-
   /** Revokes every live session of a user; answers how many were live. */
   async revokeAllOf(userId: string, nowMs: number): Promise<number> {
     const result = await this.db

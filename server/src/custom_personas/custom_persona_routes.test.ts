@@ -1,0 +1,100 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { call, signIn, startTestServer, type TestServer } from '../../test_support/test_server.ts';
+
+const wizardPersona = {
+  name: '温柔接话派',
+  nickname: '小张',
+  job: '产品设计师',
+  interests: ['游戏', '音乐', '旅行'],
+  traits: ['温柔', '幽默', '体贴'],
+  relation: '恋爱',
+  style: 'gentle',
+};
+
+let server: TestServer;
+let alice: string;
+let bob: string;
+beforeAll(async () => {
+  server = await startTestServer();
+  alice = await signIn(server, '13800000040');
+  bob = await signIn(server, '13800000041');
+});
+afterAll(() => server.close());
+
+const save = (token: string, body: unknown) => call(server, 'POST', '/api/v1/custom-personas', { token, body });
+const list = async (token: string) => (await call(server, 'GET', '/api/v1/custom-personas', { token })).body.data;
+
+describe('custom personas', () => {
+  it('stores the posted persona whole and answers its id and payload text', async () => {
+    const saved = await save(alice, wizardPersona);
+    expect(saved.body.code).toBe(0);
+    expect(saved.body.data).toMatchObject({ id: expect.any(String), name: '温柔接话派', style: 'gentle' });
+    expect(JSON.parse(saved.body.data.payload)).toEqual(wizardPersona);
+
+    const items = await list(alice);
+    const item = items.find((entry: { id: string }) => entry.id === saved.body.data.id);
+    expect(item).toEqual({
+      id: saved.body.data.id,
+      name: '温柔接话派',
+      style: 'gentle',
+      createdAt: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/),
+      payload: saved.body.data.payload,
+    });
+  });
+
+  it('lists the newest first', async () => {
+    const older = await save(alice, { ...wizardPersona, name: '先存的' });
+    server.advance(60_000);
+    const newer = await save(alice, { ...wizardPersona, name: '后存的' });
+    const ids = (await list(alice)).map((entry: { id: string }) => entry.id);
+    expect(ids.indexOf(newer.body.data.id)).toBeLessThan(ids.indexOf(older.body.data.id));
+  });
+
+  it('names a persona without a name "未命名"', async () => {
+    const saved = await save(alice, { traits: ['真诚'] });
+    expect(saved.body.data).toMatchObject({ name: '未命名', style: '' });
+  });
+
+  it("never shows or deletes another user's persona", async () => {
+    const saved = await save(alice, wizardPersona);
+    const id = saved.body.data.id as string;
+    expect((await list(bob)).map((entry: { id: string }) => entry.id)).not.toContain(id);
+
+    const stolen = await call(server, 'DELETE', `/api/v1/custom-personas/${encodeURIComponent(id)}`, { token: bob });
+    expect(stolen.body).toEqual({ code: 3001, msg: '人设不存在或已删除' });
+    expect((await list(alice)).map((entry: { id: string }) => entry.id)).toContain(id);
+  });
+
+  it('deletes an own persona once, with the empty JSON body the app sends', async () => {
+    const saved = await save(alice, wizardPersona);
+    const route = `/api/v1/custom-personas/${encodeURIComponent(saved.body.data.id)}`;
+    expect((await call(server, 'DELETE', route, { token: alice })).body.code).toBe(0);
+    expect((await call(server, 'DELETE', route, { token: alice })).body.code).toBe(3001);
+    expect((await list(alice)).map((entry: { id: string }) => entry.id)).not.toContain(saved.body.data.id);
+  });
+
+  it.each([
+    ['a long id', 'x'.repeat(2_000)],
+    ['Chinese text', '人设'],
+    ['an encoded slash', '..%2F..%2Fetc'],
+    ['quotes and SQL', "1' OR '1'='1"],
+    ['a percent sign', '%'],
+    ['a number', '7'],
+  ])('answers an odd id (%s) without a server error', async (_case, id) => {
+    const answer = await call(server, 'DELETE', `/api/v1/custom-personas/${encodeURIComponent(id)}`, { token: alice });
+    expect(answer.status).toBeLessThan(500);
+    expect(answer.body.code).not.toBe(0);
+  });
+
+  it.each([
+    ['an array', '[]'],
+    ['a text', '"persona"'],
+  ])('answers 400 to a persona that is %s', async (_case, rawBody) => {
+    expect((await call(server, 'POST', '/api/v1/custom-personas', { token: alice, rawBody })).status).toBe(400);
+  });
+
+  it('refuses a persona too long to be one', async () => {
+    const answer = await save(alice, { name: 'x', notes: '字'.repeat(20_000) });
+    expect(answer.body).toEqual({ code: 3002, msg: '人设内容太长了，请精简后再保存' });
+  });
+});
