@@ -1,29 +1,42 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { Colors, withAlpha } from '../../ui/colors';
 import type { GuideSlide } from './guide_slides';
 
-// The hero pictures are drawn at this width : height.
-const PICTURE_ASPECT = 350 / 340;
+// The hero pictures are drawn at this size (logical units).
+const PICTURE = { width: 350, height: 440 };
+
+type Size = { width: number; height: number };
+
+/** The picture's size and offset that cover `frame`, keeping its top edge. */
+function coverFromTop(frame: Size) {
+  const scale = Math.max(frame.width / PICTURE.width, frame.height / PICTURE.height);
+  const width = PICTURE.width * scale;
+  return { width, height: PICTURE.height * scale, left: (frame.width - width) / 2, top: 0 };
+}
 
 /** One slide: the picture (or its tag when missing), the tag chip, headline and description. */
-export function GuideSlideView({ slide, width }: { slide: GuideSlide; width: number }) {
+export function GuideSlideView({ slide, width, height }: { slide: GuideSlide } & Size) {
   const [pictureFailed, setPictureFailed] = useState(false);
+  const [frame, setFrame] = useState<Size>({ width: 0, height: 0 });
+  const onFrameLayout = (event: LayoutChangeEvent) => {
+    const { width: frameWidth, height: frameHeight } = event.nativeEvent.layout;
+    setFrame({ width: frameWidth, height: frameHeight });
+  };
   return (
-    <View style={[styles.slide, { width }]}>
-      <View style={styles.pictureFrame}>
+    <View style={[styles.slide, { width, height: height || undefined }]}>
+      <View style={styles.pictureFrame} onLayout={onFrameLayout}>
         {pictureFailed ? (
           <View style={styles.missingPicture}>
             <Text style={styles.missingTag}>{slide.tag}</Text>
           </View>
         ) : (
-          // Kept at its own proportions and anchored at the top, so a short frame crops the bottom.
           <Image
             testID="guide-picture"
             source={slide.picture}
-            style={styles.picture}
-            resizeMode="cover"
+            style={[styles.picture, coverFromTop(frame)]}
+            resizeMode="stretch"
             onError={() => setPictureFailed(true)}
           />
         )}
@@ -40,7 +53,7 @@ export function GuideSlideView({ slide, width }: { slide: GuideSlide; width: num
 const styles = StyleSheet.create({
   slide: { paddingHorizontal: 20 },
   pictureFrame: { flex: 1, borderRadius: 24, overflow: 'hidden', marginBottom: 18 },
-  picture: { width: '100%', aspectRatio: PICTURE_ASPECT },
+  picture: { position: 'absolute' },
   missingPicture: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: withAlpha(Colors.white, 0.55) },
   missingTag: { fontSize: 40, fontWeight: '800', color: Colors.ink },
   chip: { alignSelf: 'flex-start', paddingHorizontal: 10, paddingVertical: 4, borderRadius: 10, backgroundColor: Colors.paleGrey },

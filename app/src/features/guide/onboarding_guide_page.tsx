@@ -31,14 +31,18 @@ export function OnboardingGuidePage() {
   const { firstRun } = useRoute<RouteProp<RootStackParamList, 'Guide'>>().params;
   const isShown = useStillShown();
   const window = useWindowDimensions();
-  const [pageWidth, setPageWidth] = useState(window.width);
+  const [pagerSize, setPagerSize] = useState({ width: window.width, height: 0 });
+  const pageWidth = pagerSize.width;
   const [index, setIndex] = useState(0);
   const pager = useRef<ScrollView>(null);
   // While `next` scrolls the pager, the slides it passes on the way are not the current one.
   const scrollingTo = useRef<number | undefined>(undefined);
   const slide = GUIDE_SLIDES[index];
 
-  const onPagerLayout = (event: LayoutChangeEvent) => setPageWidth(event.nativeEvent.layout.width);
+  const onPagerLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setPagerSize({ width, height });
+  };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const settled = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
@@ -86,10 +90,9 @@ export function OnboardingGuidePage() {
           onScroll={onScroll}
           onLayout={onPagerLayout}
           style={styles.pager}
-          contentContainerStyle={styles.pagerContent}
         >
           {GUIDE_SLIDES.map((each) => (
-            <GuideSlideView key={each.tag} slide={each} width={pageWidth} />
+            <GuideSlideView key={each.tag} slide={each} width={pagerSize.width} height={pagerSize.height} />
           ))}
         </ScrollView>
         <View style={styles.footer}>
@@ -111,7 +114,6 @@ const styles = StyleSheet.create({
   skip: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 16, backgroundColor: Colors.white },
   skipText: { fontSize: 13, fontWeight: '600', color: Colors.ink },
   pager: { flex: 1 },
-  pagerContent: { flexGrow: 1 },
   footer: { paddingHorizontal: 20, paddingTop: 18, paddingBottom: 16, gap: 18 },
   button: { height: 49, borderRadius: 24.5, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: 16, fontWeight: '800', color: Colors.ink },

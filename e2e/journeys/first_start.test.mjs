@@ -1,0 +1,73 @@
+// A new user's first start: splash, the three guide slides, the shell; a reload goes straight
+// to the shell, and the app keeps one guest id throughout.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openApp, screenshot, startStack, waitForShell } from '../support/index.mjs';
+
+const JOURNEY = 'first_start';
+const SLIDES = [
+  { headline: '不知道怎么回？', button: '下一步  →' },
+  { headline: '想开口，', button: '下一步  →' },
+  { headline: '把回复语气', button: '开始使用  →' },
+];
+
+/** Waits until the guide's pager rests on slide `index`. */
+function pagerSettledOn(page, index) {
+  return page.waitForFunction((slide) => {
+    const pager = document.querySelector('[data-testid="guide-pager"]');
+    return pager !== null && Math.abs(pager.scrollLeft - slide * pager.clientWidth) < 1;
+  }, index);
+}
+
+let stack;
+let app;
+const bootstrapGuestIds = [];
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await app?.close();
+  await stack?.stop();
+});
+
+test('first start, then a reload', async () => {
+  app = await openApp(stack);
+  const { page } = app;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/api/v1/bootstrap' && request.method() === 'GET') {
+      bootstrapGuestIds.push(request.headers()['x-guest-id']);
+    }
+  });
+
+  await page.getByText('V1.0', { exact: true }).waitFor();
+  assert.ok(await page.getByText('Wenlo', { exact: true }).isVisible());
+  await screenshot(page, JOURNEY, '1_splash');
+
+  for (const [index, slide] of SLIDES.entries()) {
+    const headline = page.getByText(slide.headline);
+    await headline.waitFor();
+    const button = page.getByText(slide.button, { exact: true });
+    await button.waitFor();
+    await pagerSettledOn(page, index);
+    await screenshot(page, JOURNEY, `${index + 2}_guide_slide_${index + 1}`);
+    await button.click();
+  }
+
+  await waitForShell(page);
+  const tabs = await page.getByRole('tab').evaluateAll((entries) => entries.map((entry) => entry.getAttribute('aria-label')));
+  assert.deepEqual(tabs, ['首页', '人设', 'AI分析', '键盘', '我的']);
+  await screenshot(page, JOURNEY, '5_shell');
+
+  await page.reload();
+  await page.getByText('V1.0', { exact: true }).waitFor();
+  await waitForShell(page);
+  assert.equal(await page.getByText('跳过 ›').count(), 0, 'the guide does not show again');
+  await screenshot(page, JOURNEY, '6_shell_after_reload');
+
+  assert.equal(bootstrapGuestIds.length, 2, 'one bootstrap request per start');
+  assert.match(bootstrapGuestIds[0], /^g\d{13}$/);
+  assert.equal(bootstrapGuestIds[1], bootstrapGuestIds[0], 'the same guest id after the reload');
+});
