@@ -25,7 +25,7 @@ const config: ExpoConfig = {
     buildNumber: '1',
     apiBaseUrl: process.env.WENLO_API_BASE_URL ?? localApi,
     gatewayKey: process.env.WENLO_GATEWAY_KEY ?? '',
-    legalBaseUrl: process.env.WENLO_LEGAL_BASE_URL ?? `${localApi}/legal`,
+    legalBaseUrl: process.env.WENLO_LEGAL_BASE_URL ?? localApi,
     supportEmail: process.env.WENLO_SUPPORT_EMAIL ?? 'support@wenlo.local',
     oneTapNumber: process.env.WENLO_ONE_TAP_NUMBER ?? '13800138000',
   },
