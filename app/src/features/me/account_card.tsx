@@ -7,7 +7,7 @@ type Props = { greeting: string; secondLine: string; trailing: string; onPress: 
 /** Who is signed in, tappable as a whole. */
 export function AccountCard({ greeting, secondLine, trailing, onPress }: Props) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card} testID="account-card">
       <Image source={require('../../../assets/figma/me/avatar_bunny.png')} style={styles.avatar} />
       <View style={styles.lines}>
         <Text style={styles.greeting}>{greeting}</Text>
