@@ -8,6 +8,10 @@ export function tempDirectory(): string {
   return Paths.cache.uri;
 }
 
+export function tempFilePath(fileName: string): string {
+  return new File(Paths.cache, fileName).uri;
+}
+
 export async function fileExists(path: string): Promise<boolean> {
   return new File(path).exists;
 }
@@ -25,7 +29,7 @@ export async function deleteFile(path: string): Promise<void> {
 
 /** A new, empty file of that name in the temporary directory, appended to chunk by chunk. */
 export async function openDownloadSink(fileName: string): Promise<DownloadSink> {
-  const file = new File(Paths.cache, fileName);
+  const file = new File(tempFilePath(fileName));
   file.create({ overwrite: true });
   const handle = file.open(FileMode.Append);
   const release = async () => handle.close();

@@ -10,6 +10,10 @@ export function tempDirectory(): string {
   return TEMP_PREFIX;
 }
 
+export function tempFilePath(fileName: string): string {
+  return `${TEMP_PREFIX}${fileName}`;
+}
+
 async function tempFolder(): Promise<FileSystemDirectoryHandle> {
   const root = await navigator.storage.getDirectory();
   return root.getDirectoryHandle(TEMP_FOLDER, { create: true });
@@ -62,7 +66,7 @@ export async function openDownloadSink(fileName: string): Promise<DownloadSink> 
   const handle = await (await tempFolder()).getFileHandle(fileName, { create: true });
   const writable = await handle.createWritable({ keepExistingData: false });
   return {
-    path: `${TEMP_PREFIX}${fileName}`,
+    path: tempFilePath(fileName),
     write: (chunk) => writable.write(chunk as Uint8Array<ArrayBuffer>),
     close: () => writable.close(),
     abort: () => writable.abort(),

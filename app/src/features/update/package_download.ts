@@ -40,7 +40,7 @@ async function startResponse(url: string, controller: AbortController) {
   try {
     return await fetch(url, { signal: controller.signal, credentials: 'omit' });
   } catch (error) {
-    if (timedOut) throw new Error(`下载超时：${RESPONSE_START_LIMIT_MS / 1000} 秒内没有响应`);
+    if (timedOut) throw new UpdateFailure(`下载超时：${RESPONSE_START_LIMIT_MS / 1000} 秒内没有响应`);
     throw error;
   } finally {
     clearTimeout(limit);
