@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors, withAlpha } from '../../ui/colors';
+import { TopBar } from '../persona/top_bar';
 import { PictureWithFallback } from './picture_with_fallback';
 
 type Props = { percent: number; stage: string; onBack: () => void };
@@ -11,16 +12,8 @@ type Props = { percent: number; stage: string; onBack: () => void };
 export function IntimacyHeader({ percent, stage, onBack }: Props) {
   const insets = useSafeAreaInsets();
   return (
-    <LinearGradient colors={[Colors.brand, withAlpha(Colors.brand, 0)]} style={[styles.header, { paddingTop: insets.top + 8 }]}>
-      <View style={styles.bar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={onBack} hitSlop={12} style={styles.back}>
-          <Text style={styles.backGlyph}>‹</Text>
-        </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
-          聊天亲密度
-        </Text>
-        <View style={styles.back} />
-      </View>
+    <LinearGradient colors={[Colors.brand, withAlpha(Colors.brand, 0)]} style={[styles.header, { paddingTop: insets.top }]}>
+      <TopBar title="聊天亲密度" onBack={onBack} />
       <View style={styles.body}>
         <View style={styles.numbers}>
           <Text style={styles.pill}>当前亲密度</Text>
@@ -39,12 +32,8 @@ export function IntimacyHeader({ percent, stage, onBack }: Props) {
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 16, paddingBottom: 16 },
-  bar: { flexDirection: 'row', alignItems: 'center', height: 44 },
-  back: { width: 36, height: 36, justifyContent: 'center' },
-  backGlyph: { fontSize: 32, lineHeight: 34, color: Colors.ink },
-  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '800', color: Colors.ink },
-  body: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8, paddingLeft: 8 },
+  header: { paddingHorizontal: 4, paddingBottom: 16 },
+  body: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8, paddingHorizontal: 20 },
   numbers: { alignItems: 'flex-start' },
   pill: {
     overflow: 'hidden',

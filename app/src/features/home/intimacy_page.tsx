@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthSession } from '../../services/auth_session';
@@ -9,6 +9,7 @@ import { RELATIONSHIP_STAGES, isRelationshipStage, stageLevel, type Relationship
 import { roundHalfAwayFromZero } from '../../services/rounding';
 import { Colors } from '../../ui/colors';
 import { useCloseWithResult } from '../../ui/page_result';
+import { PrimaryButton } from '../../ui/primary_button';
 import { useStillShown } from '../../ui/use_still_shown';
 import { IntimacyHeader } from './intimacy_header';
 import { RelationChip } from './relation_chip';
@@ -64,15 +65,7 @@ export function IntimacyPage() {
         </View>
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: insets.bottom + 16 }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: saving }}
-          disabled={saving}
-          onPress={() => void save()}
-          style={[styles.save, saving && styles.saving]}
-        >
-          <Text style={styles.saveText}>{saving ? '保存中…' : '保存亲密度'}</Text>
-        </Pressable>
+        <PrimaryButton label={saving ? '保存中…' : '保存亲密度'} disabled={saving} onPress={() => void save()} />
       </View>
     </View>
   );
@@ -85,7 +78,4 @@ const styles = StyleSheet.create({
   heading: { fontSize: 16, fontWeight: '800', color: Colors.ink, marginBottom: 12 },
   chips: { flexDirection: 'row', columnGap: 8 },
   footer: { paddingHorizontal: 16, paddingTop: 8 },
-  save: { height: 50, borderRadius: 25, backgroundColor: Colors.ink, alignItems: 'center', justifyContent: 'center' },
-  saving: { opacity: 0.6 },
-  saveText: { fontSize: 16, fontWeight: '800', color: Colors.brand },
 });

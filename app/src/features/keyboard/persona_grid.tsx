@@ -2,22 +2,17 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../ui/colors';
 import type { PersonaTile } from './persona_tiles';
+import { rowsOf } from './rows_of';
 
 type Props = { tiles: readonly PersonaTile[]; onSelect: (personaId: string) => void };
 
 const COLUMNS = 3;
 
-function rowsOf<T>(items: readonly T[]): T[][] {
-  const rows: T[][] = [];
-  for (let start = 0; start < items.length; start += COLUMNS) rows.push(items.slice(start, start + COLUMNS));
-  return rows;
-}
-
 /** Persona tiles three to a row, each naming its persona by its label. */
 export function PersonaGrid({ tiles, onSelect }: Props) {
   return (
     <View style={styles.grid}>
-      {rowsOf(tiles).map((row, rowIndex) => (
+      {rowsOf(tiles, COLUMNS).map((row, rowIndex) => (
         <View key={rowIndex} style={styles.row}>
           {row.map((tile, column) => (
             <Pressable
