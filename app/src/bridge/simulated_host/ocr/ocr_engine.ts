@@ -1,5 +1,3 @@
-import type * as Ort from 'onnxruntime-web';
-
 import { normaliseChinesePunctuation } from './chinese_punctuation';
 import { ctcDecode } from './ctc_decode';
 import { detectionInput, type ModelInput } from './detection_input';
@@ -7,7 +5,19 @@ import { recognitionInput } from './recognition_input';
 import type { Box, RgbaImage } from './rgba_image';
 import { textBoxes } from './text_boxes';
 
-export type OrtRuntime = Pick<typeof Ort, 'InferenceSession' | 'Tensor'>;
+// What the engine needs of an ONNX runtime: onnxruntime-web in the browser satisfies it.
+export type ModelTensor = { readonly data: unknown; readonly dims: readonly number[] };
+export type ModelSession = {
+  readonly inputNames: readonly string[];
+  readonly outputNames: readonly string[];
+  run(feeds: Record<string, ModelTensor>): Promise<Record<string, ModelTensor>>;
+  release(): Promise<void>;
+};
+export type SessionOptions = { executionProviders: string[]; graphOptimizationLevel: 'all' };
+export type OrtRuntime = {
+  readonly InferenceSession: { create(model: Uint8Array, options: SessionOptions): Promise<ModelSession> };
+  readonly Tensor: new (type: 'float32', data: Float32Array, dims: readonly number[]) => ModelTensor;
+};
 
 export type OcrModelFiles = {
   readonly detection: Uint8Array;
@@ -21,7 +31,7 @@ export type RecognizedLine = { readonly text: string; readonly box: Box; readonl
 // Lines read with less confidence are mostly icons and picture edges.
 const MIN_CONFIDENCE = 0.5;
 
-const SESSION_OPTIONS: Ort.InferenceSession.SessionOptions = {
+const SESSION_OPTIONS: SessionOptions = {
   executionProviders: ['wasm'],
   graphOptimizationLevel: 'all',
 };
@@ -37,8 +47,8 @@ function characterList(dictionary: string): string[] {
 export class OcrEngine {
   private constructor(
     private readonly ort: OrtRuntime,
-    private readonly detector: Ort.InferenceSession,
-    private readonly recognizer: Ort.InferenceSession,
+    private readonly detector: ModelSession,
+    private readonly recognizer: ModelSession,
     private readonly characters: readonly string[],
   ) {}
 
@@ -68,7 +78,7 @@ export class OcrEngine {
     await this.recognizer.release();
   }
 
-  private async run(session: Ort.InferenceSession, input: ModelInput): Promise<Ort.Tensor> {
+  private async run(session: ModelSession, input: ModelInput): Promise<ModelTensor> {
     const tensor = new this.ort.Tensor('float32', input.data, [1, 3, input.height, input.width]);
     const outputs = await session.run({ [session.inputNames[0]]: tensor });
     return outputs[session.outputNames[0]];
