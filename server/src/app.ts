@@ -44,6 +44,8 @@ export type AppOptions = {
   now?: Clock;
   smsProvider?: SmsProvider;
   fetch?: typeof fetch;
+  /** The port the HTTPS listener got, once it listens (the setting may ask for any free port). */
+  httpsPort?: () => number | undefined;
 };
 
 /** Gateway key of a data folder: the setting, else the key generated once into the folder. */
@@ -118,7 +120,7 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
     versionFile: versionFile(config.dataDir),
     packages: new PackageFiles(packagesDir(config.dataDir)),
     publicBaseUrl: config.publicBaseUrl,
-    tlsPort: config.tlsPort,
+    httpsPort: options.httpsPort ?? (() => config.tlsPort),
   });
 
   // Send records only serve the daily caps and abuse checks; older ones are dropped.

@@ -17,7 +17,8 @@ const urlOf = (scheme: string, address: AddressInfo) =>
 
 /** Builds the service and listens: HTTP always, HTTPS as well when a TLS port is set. */
 export async function startServer(config: Config, options: AppOptions = {}): Promise<RunningServer> {
-  const app = await buildApp(config, options);
+  let httpsPort: number | undefined;
+  const app = await buildApp(config, { ...options, httpsPort: () => httpsPort });
   await app.listen({ port: config.port, host: config.host });
   const url = urlOf('http', app.server.address() as AddressInfo);
   if (config.tlsPort === undefined) return { app, url, close: () => app.close() };
@@ -30,10 +31,12 @@ export async function startServer(config: Config, options: AppOptions = {}): Pro
     tls.once('error', reject);
     tls.listen(config.tlsPort, config.host, () => resolve());
   });
+  const tlsAddress = tls.address() as AddressInfo;
+  httpsPort = tlsAddress.port;
   return {
     app,
     url,
-    tlsUrl: urlOf('https', tls.address() as AddressInfo),
+    tlsUrl: urlOf('https', tlsAddress),
     close: async () => {
       await new Promise<void>((resolve) => tls.close(() => resolve()));
       await app.close();

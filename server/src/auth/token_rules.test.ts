@@ -2,7 +2,7 @@ import { createHmac } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openDatabase } from '../db/database.ts';
 import { SessionStore, sessionLifetimeMs } from './session_store.ts';
-import { TokenSigner } from './token_signer.ts';
+import { TokenSigner, type TokenClaims } from './token_signer.ts';
 import { call, signIn, startTestServer, type TestServer } from '../../test_support/test_server.ts';
 
 const signedInEndpoints: Array<[string, string, unknown?]> = [
@@ -48,9 +48,9 @@ describe('signed-in endpoints', () => {
     ['a pushed-out expiry', () => `Bearer ${withPayload(token, (c) => (c.exp = Number(c.exp) + 1e6))}`],
     ['a cut signature', () => `Bearer ${token.slice(0, -4)}`],
     ['the "none" algorithm', () => `Bearer ${base64url({ alg: 'none', typ: 'JWT' })}.${base64url(claims)}.`],
-    ['another secret', () => `Bearer ${new TokenSigner('b'.repeat(40)).sign(claims as never)}`],
+    ['another secret', () => `Bearer ${new TokenSigner('b'.repeat(40)).sign(claims as TokenClaims)}`],
     ['HS512 with the right secret', () => `Bearer ${signedWith('a'.repeat(40), { alg: 'HS512', typ: 'JWT' }, claims)}`],
-    ['an unknown session', () => `Bearer ${new TokenSigner('a'.repeat(40)).sign({ ...(claims as never), sid: 's_unknown' })}`],
+    ['an unknown session', () => `Bearer ${new TokenSigner('a'.repeat(40)).sign({ ...(claims as TokenClaims), sid: 's_unknown' })}`],
   ];
 
   it.each(signedInEndpoints)('%s %s answers 401 with the envelope for every bad token', async (method, route, body) => {

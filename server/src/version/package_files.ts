@@ -33,13 +33,9 @@ export class PackageFiles {
   /** An open package for streaming, or undefined when the name is not a plain existing file. */
   async open(name: string): Promise<{ size: number; stream: fs.ReadStream } | undefined> {
     if (!isPlainFileName(name)) return undefined;
-    const handle = await fs.promises.open(path.join(this.dir, name), 'r').catch(() => undefined);
-    if (!handle) return undefined;
-    const stat = await handle.stat();
-    if (!stat.isFile()) {
-      await handle.close();
-      return undefined;
-    }
-    return { size: stat.size, stream: handle.createReadStream() };
+    const file = path.join(this.dir, name);
+    const stat = await fs.promises.stat(file).catch(() => undefined);
+    if (!stat?.isFile()) return undefined;
+    return { size: stat.size, stream: fs.createReadStream(file, { start: 0, end: Math.max(0, stat.size - 1) }) };
   }
 }

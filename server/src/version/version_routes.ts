@@ -4,16 +4,17 @@ import { ok } from '../http/envelope.ts';
 import type { PackageFiles } from './package_files.ts';
 import { isAbsoluteUrl, readVersionEntry } from './version_entry.ts';
 
-export type VersionDeps = { versionFile: string; packages: PackageFiles; publicBaseUrl?: string; tlsPort?: number };
+export type VersionDeps = { versionFile: string; packages: PackageFiles; publicBaseUrl?: string; httpsPort: () => number | undefined };
 
 const packageMissing = () => new ApiError(40400, '请求的内容不存在', 404);
 
 export function registerVersionRoutes(app: FastifyInstance, deps: VersionDeps): void {
   // Local packages are offered from the public address, else from the HTTPS listener, which is
   // what the updater on a phone can download from.
-  const packageBase = (request: FastifyRequest): string =>
-    deps.publicBaseUrl ??
-    (deps.tlsPort ? `https://${request.hostname}:${deps.tlsPort}` : `${request.protocol}://${request.host}`);
+  const packageBase = (request: FastifyRequest): string => {
+    const httpsPort = deps.httpsPort();
+    return deps.publicBaseUrl ?? (httpsPort ? `https://${request.hostname}:${httpsPort}` : `${request.protocol}://${request.host}`);
+  };
 
   app.get('/api/v1/version/check', async (request) => {
     const entry = await readVersionEntry(deps.versionFile).catch((error: unknown) => {
