@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { PNG } from 'pngjs';
 
 import type { OcrModelFiles } from '../src/bridge/simulated_host/ocr/ocr_engine';
 import { recognitionSize } from '../src/bridge/simulated_host/ocr/recognition_size';
 import type { RgbaImage } from '../src/bridge/simulated_host/ocr/rgba_image';
+import { decodePng } from './png_decode';
 
 // The chat screenshots rendered by scripts/render_chat_screens.mjs, with what they show.
 const fixtureDir = join(__dirname, 'fixtures', 'chat_screens');
@@ -29,7 +29,7 @@ export const chatScreens: ChatScreen[] = specs.map((spec) => {
 // The screenshot at the size recognition works on, shrunk by averaging each block of source
 // pixels (as a browser's high-quality scaler does).
 export function chatScreenPixels(screen: ChatScreen): RgbaImage {
-  const png = PNG.sync.read(readFileSync(screen.file));
+  const png = decodePng(readFileSync(screen.file));
   const size = recognitionSize(png);
   if (size.width === png.width && size.height === png.height) return { ...size, data: png.data };
   const data = new Uint8ClampedArray(size.width * size.height * 4);
