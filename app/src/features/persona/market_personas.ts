@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { Colors, withAlpha } from '../../ui/colors';
+
 export type MarketPersona = {
   readonly id: string;
   readonly name: string;
@@ -29,8 +31,8 @@ export const BUILT_IN_MARKET: readonly MarketPersona[] = [
     tagline: '尴尬粉碎机，三句必有笑点',
     usageText: '5884.4 万次使用',
     rankLabel: 'TOP 2',
-    // ARGB 66C8FA54: the green at 40 % opacity.
-    cardColor: '#C8FA5466',
+    // ARGB 66C8FA54: the green at 0x66 / 0xFF = 40 % opacity.
+    cardColor: withAlpha(Colors.green, 0.4),
     picture: require('../../../assets/figma/persona/top_humor.png'),
     emoji: '😎',
   },
