@@ -28,12 +28,26 @@ export class AuthSession extends Observable {
     AuthSession.instance = undefined;
   }
 
-  ready = false;
-  loggedIn = false;
-  maskedPhone = '';
-  displayName = GUEST_NAME;
+  private state = { ready: false, loggedIn: false, maskedPhone: '', displayName: GUEST_NAME };
   private readying: Promise<void> | undefined;
   private readonly bridge = new ImeBridge();
+
+  get ready(): boolean {
+    return this.state.ready;
+  }
+
+  get loggedIn(): boolean {
+    return this.state.loggedIn;
+  }
+
+  // Masked: never the full number.
+  get maskedPhone(): string {
+    return this.state.maskedPhone;
+  }
+
+  get displayName(): string {
+    return this.state.displayName;
+  }
 
   greeting(): string {
     return this.loggedIn ? `你好，${this.displayName}` : `你好，${GUEST_NAME}`;
@@ -51,9 +65,7 @@ export class AuthSession extends Observable {
   // Called after the login has stored its token.
   async applyLogin(result: JsonObject): Promise<void> {
     const { maskedPhone, displayName } = loginIdentity(result);
-    this.maskedPhone = maskedPhone;
-    this.displayName = displayName;
-    this.loggedIn = true;
+    this.state = { ...this.state, loggedIn: true, maskedPhone, displayName };
     await Prefs.setString(AUTH_PHONE_KEY, maskedPhone);
     await Prefs.setString(AUTH_NAME_KEY, displayName);
     await this.handTokenToHost();
@@ -102,9 +114,7 @@ export class AuthSession extends Observable {
     await ApiClient.get().logout();
     await Prefs.remove(AUTH_PHONE_KEY);
     await Prefs.remove(AUTH_NAME_KEY);
-    this.loggedIn = false;
-    this.displayName = GUEST_NAME;
-    this.maskedPhone = '';
+    this.state = { ...this.state, loggedIn: false, maskedPhone: '', displayName: GUEST_NAME };
     await this.bridge.syncConfig({ authToken: '' });
     this.notify();
   }
@@ -112,13 +122,13 @@ export class AuthSession extends Observable {
   private async restore(): Promise<void> {
     const token = await ApiClient.get().token();
     if (token) {
-      this.loggedIn = true;
-      this.maskedPhone = (await Prefs.getString(AUTH_PHONE_KEY)) ?? '';
-      this.displayName = (await Prefs.getString(AUTH_NAME_KEY)) ?? UNNAMED_USER;
+      const maskedPhone = (await Prefs.getString(AUTH_PHONE_KEY)) ?? '';
+      const displayName = (await Prefs.getString(AUTH_NAME_KEY)) ?? UNNAMED_USER;
+      this.state = { ...this.state, loggedIn: true, maskedPhone, displayName };
       await this.handTokenToHost();
       await this.pullSettings();
     }
-    this.ready = true;
+    this.state = { ...this.state, ready: true };
     this.notify();
   }
 

@@ -28,10 +28,18 @@ export class IntimacySession extends Observable {
   }
 
   // A stored stage is taken as it is, so the relation may be any text.
-  relation: string = INITIAL_RELATION;
-  value = INITIAL_VALUE;
+  private stage: string = INITIAL_RELATION;
+  private fraction = INITIAL_VALUE;
   private readying: Promise<void> | undefined;
   private readonly bridge = new ImeBridge();
+
+  get relation(): string {
+    return this.stage;
+  }
+
+  get value(): number {
+    return this.fraction;
+  }
 
   get percent(): number {
     return roundHalfAwayFromZero(this.value * 100);
@@ -47,8 +55,8 @@ export class IntimacySession extends Observable {
 
   async applyRelation(stage: string): Promise<void> {
     if (!isRelationshipStage(stage)) return;
-    this.relation = stage;
-    this.value = stageLevel(stage);
+    this.stage = stage;
+    this.fraction = stageLevel(stage);
     await this.storeAndPublish();
   }
 
@@ -60,23 +68,23 @@ export class IntimacySession extends Observable {
   // A usable percentage overrides the stage; the state is stored and published even when neither is usable.
   async applyFromCloud(percent?: number, stage?: string): Promise<void> {
     if (stage !== undefined && isRelationshipStage(stage)) {
-      this.relation = stage;
-      this.value = stageLevel(stage);
+      this.stage = stage;
+      this.fraction = stageLevel(stage);
     }
     if (percent !== undefined) this.setFraction(clamp(percent, 0, 100) / 100);
     await this.storeAndPublish();
   }
 
   private setFraction(fraction: number): void {
-    this.value = fraction;
-    this.relation = stageForFraction(fraction);
+    this.fraction = fraction;
+    this.stage = stageForFraction(fraction);
   }
 
   private async restore(): Promise<void> {
-    this.relation = (await Prefs.getString(INTIMACY_RELATION_KEY)) ?? INITIAL_RELATION;
+    const stage = (await Prefs.getString(INTIMACY_RELATION_KEY)) ?? INITIAL_RELATION;
     const storedValue = await Prefs.getNumber(INTIMACY_VALUE_KEY);
-    const relation = this.relation;
-    this.value = storedValue ?? (isRelationshipStage(relation) ? stageLevel(relation) : INITIAL_VALUE);
+    this.stage = stage;
+    this.fraction = storedValue ?? (isRelationshipStage(stage) ? stageLevel(stage) : INITIAL_VALUE);
     await this.publish();
   }
 
