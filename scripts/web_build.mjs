@@ -3,9 +3,11 @@ import { spawn } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { copyOcrAssets } from './copy_ocr_assets.mjs';
+
 export const repoRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-/** Runs `expo export --platform web` offline; rejects when the export fails. */
+/** Runs `expo export --platform web` offline and adds the text recognition files; rejects when the export fails. */
 export function exportWebApp({ outDir, apiBaseUrl, gatewayKey, quiet = false }) {
   const expo = join(repoRoot, 'node_modules', '.bin', 'expo');
   const env = {
@@ -26,6 +28,15 @@ export function exportWebApp({ outDir, apiBaseUrl, gatewayKey, quiet = false }) 
     child.stdout?.on('data', (chunk) => (output += chunk));
     child.stderr?.on('data', (chunk) => (output += chunk));
     child.once('error', reject);
-    child.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`web export failed (exit ${code})\n${output}`))));
+    child.once('exit', (code) => {
+      if (code !== 0) return reject(new Error(`web export failed (exit ${code})\n${output}`));
+      // On-device text recognition loads its runtime and models from the build's own /ocr/.
+      try {
+        copyOcrAssets(outDir);
+        resolve();
+      } catch (error) {
+        reject(error);
+      }
+    });
   });
 }
