@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { JsonValue } from '../../services/json';
@@ -10,10 +11,13 @@ type Props = {
   items: readonly JsonValue[];
   onApply: (item: CustomPersonaItem) => void;
   onDelete: (item: CustomPersonaItem) => void;
+  /** Called once the sheet has left the screen. */
+  onGone: () => void;
 };
 
 /** "定制记录": the user's saved custom personas in list order. */
-export function CustomPersonaHistorySheet({ items, onApply, onDelete }: Props) {
+export function CustomPersonaHistorySheet({ items, onApply, onDelete, onGone }: Props) {
+  useEffect(() => onGone, [onGone]);
   return (
     <View style={styles.sheet}>
       <GrabBar />

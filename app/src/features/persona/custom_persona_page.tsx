@@ -46,37 +46,49 @@ export function CustomPersonaPage() {
       return;
     }
     if (!isShown()) return;
+    // What follows a tap waits until the sheet has gone, so that its toast shows on this page.
+    let sheetGone = () => undefined as void;
+    const gone = new Promise<void>((resolve) => {
+      sheetGone = resolve;
+    });
     void showSheet(
-      (closeSheet) => (
-        <CustomPersonaHistorySheet
-          items={items}
-          onApply={(item) => void apply(item, closeSheet)}
-          onDelete={(item) => void remove(item, closeSheet)}
-        />
-      ),
+      (closeSheet) => {
+        const leave = () => {
+          closeSheet();
+          return gone;
+        };
+        return (
+          <CustomPersonaHistorySheet
+            items={items}
+            onApply={(item) => void apply(item, leave)}
+            onDelete={(item) => void remove(item, leave)}
+            onGone={sheetGone}
+          />
+        );
+      },
       { heightFraction: 0.55 },
     );
   };
 
-  const apply = async (item: CustomPersonaItem, closeSheet: () => void) => {
+  const apply = async (item: CustomPersonaItem, closeSheet: () => Promise<void>) => {
     try {
       await makePersonaCurrent(CUSTOM_PERSONA_ID, item.description);
     } catch {
       // The keyboard did not take it: the sheet stays open for another try.
       return;
     }
-    closeSheet();
+    await closeSheet();
     if (isShown()) showToast(`已应用「${item.title}」到键盘`);
   };
 
-  const remove = async (item: CustomPersonaItem, closeSheet: () => void) => {
+  const remove = async (item: CustomPersonaItem, closeSheet: () => Promise<void>) => {
     try {
       await ApiClient.get().deleteCustomPersona(item.id);
     } catch (error) {
       if (isShown()) showToast(String(error));
       return;
     }
-    closeSheet();
+    await closeSheet();
     if (isShown()) await openHistory();
   };
 
