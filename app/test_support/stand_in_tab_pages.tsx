@@ -5,7 +5,7 @@ import type { HomePageProps } from '../src/features/home/home_page';
 import type { MePageProps } from '../src/features/me/me_page';
 import type { PersonaPageProps } from '../src/features/persona/persona_page';
 
-// Tab pages for the shell's tests: each shows the props it was given and keeps a counter.
+// Tab pages for the shell's tests: they show the props they were given; the home page keeps a counter.
 
 export function HomePage({ onOpenPersonaMarket, onOpenKeyboardTab }: HomePageProps) {
   const [count, setCount] = useState(0);
@@ -34,4 +34,12 @@ export function PersonaPage({ active, onOpenKeyboardTab }: PersonaPageProps) {
 
 export function MePage({ active }: MePageProps) {
   return <Text>me active {String(active)}</Text>;
+}
+
+export function AiAnalysisPage() {
+  return <Text>analysis</Text>;
+}
+
+export function KeyboardPage() {
+  return <Text>keyboard</Text>;
 }

@@ -18,9 +18,10 @@ export function AppFrame({ children }: { children: ReactNode }) {
       <AppStatusBar />
       <NavigationContainer ref={NavKey} theme={AppTheme} documentTitle={{ formatter: () => 'Wenlo' }}>
         {children}
+        {/* Inside the container, so that sheets and dialogs can navigate. */}
+        <OverlayHost />
+        <ToastHost />
       </NavigationContainer>
-      <OverlayHost />
-      <ToastHost />
     </SafeAreaProvider>
   );
 }

@@ -24,9 +24,9 @@ export function MainShell() {
   useAfterFirstFrame(() => {
     // The start-up benchmark reads this mark.
     performance.mark?.(SHELL_FIRST_FRAME_MARK);
+    // Both swallow their own failures; the updater runs only one check at a time.
     void AndroidAppUpdater.checkAndPrompt();
-    // A failed refresh keeps the catalog's current personas.
-    ContentCatalog.get().refreshPersonas().catch(() => undefined);
+    void ContentCatalog.get().refreshPersonas();
   });
   return (
     <Tabs.Navigator

@@ -22,8 +22,8 @@ export async function runStartUpSequence(isShown: () => boolean): Promise<StartU
     IntimacySession.get().ensureReady(),
     ContentCatalog.get().bootstrapAndSyncIme(),
   ]);
-  // The update check runs on its own; its failures never reach the splash.
-  AndroidAppUpdater.checkAndPrompt().catch(() => undefined);
+  // The update check runs on its own and swallows its failures.
+  void AndroidAppUpdater.checkAndPrompt();
 
   const remaining = SPLASH_FLOOR_MS - (performance.now() - started);
   if (remaining > 0) await new Promise((resolve) => setTimeout(resolve, remaining));

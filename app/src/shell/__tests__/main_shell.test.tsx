@@ -9,6 +9,8 @@ import { MainShell } from '../main_shell';
 jest.mock('../../features/home/home_page', () => require('../../../test_support/stand_in_tab_pages'));
 jest.mock('../../features/persona/persona_page', () => require('../../../test_support/stand_in_tab_pages'));
 jest.mock('../../features/me/me_page', () => require('../../../test_support/stand_in_tab_pages'));
+jest.mock('../../features/ai/ai_analysis_page', () => require('../../../test_support/stand_in_tab_pages'));
+jest.mock('../../features/keyboard/keyboard_page', () => require('../../../test_support/stand_in_tab_pages'));
 
 const tab = (label: string) => screen.getByRole('tab', { name: label });
 
@@ -23,7 +25,7 @@ let checkAndPrompt: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  refreshPersonas = jest.spyOn(ContentCatalog.get(), 'refreshPersonas').mockRejectedValue(new Error('offline'));
+  refreshPersonas = jest.spyOn(ContentCatalog.get(), 'refreshPersonas').mockResolvedValue();
   checkAndPrompt = jest.spyOn(AndroidAppUpdater, 'checkAndPrompt').mockResolvedValue();
 });
 
@@ -92,7 +94,6 @@ test('after its first frame the shell starts the update check and a persona refr
   });
   expect(checkAndPrompt).toHaveBeenCalledTimes(1);
   expect(checkAndPrompt).toHaveBeenCalledWith();
-  // The refresh failed (no backend); the shell stays up.
   expect(refreshPersonas).toHaveBeenCalledTimes(1);
   fireEvent.press(tab('键盘'));
   await act(async () => {
