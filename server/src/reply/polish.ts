@@ -26,7 +26,8 @@ export function polish(tone: string, sentence: string): string[] {
     ];
   }
   if (tone === '简洁') {
-    const trimmed = core(plain.replace(fillers, '').replace(/\s+/g, '').replace(/[，,]{2,}/g, '，')) || plain;
+    const trimmed =
+      core(plain.replace(fillers, '').replace(/\s+/g, '').replace(/[，,]{2,}/g, '，').replace(/^[，,、]+/, '')) || plain;
     const firstClause = trimmed.split(/[，,；;]/)[0] || trimmed;
     return unique([trimmed, firstClause, `${trimmed}${asked ? '？' : '。'}`]);
   }

@@ -27,7 +27,8 @@ export type PromptAsk = {
 
 function styleLine(ask: PromptAsk): string {
   if (ask.personaId === 'custom' && ask.customPersona) return `用户自定义的人设（JSON）：${ask.customPersona}`;
-  return `人设：${personaStyles[ask.personaId] ?? personaStyles.high_eq}`;
+  const style = Object.hasOwn(personaStyles, ask.personaId) ? personaStyles[ask.personaId] : personaStyles.high_eq;
+  return `人设：${style}`;
 }
 
 /** The messages that ask the upstream for three lines, parsed back by `linesOf`. */

@@ -20,11 +20,16 @@ const closingMark = /[，。！？～…、,.!?~]$/;
 
 export function voiceFor(personaId: string, customTraits: readonly string[] = []): Voice {
   if (personaId === 'custom') return voiceOfCustomTraits(customTraits);
-  return personaVoices[personaId] ?? personaVoices.high_eq!;
+  // Own keys only: an id such as "__proto__" must not reach the object's prototype.
+  return Object.hasOwn(personaVoices, personaId) ? personaVoices[personaId]! : personaVoices.high_eq!;
 }
 
+// A part that ends as a question gets its question mark; others are joined with a comma.
+const punctuated = (part: string, last: boolean) =>
+  /[吗呢]$/.test(part) ? `${part}？` : !last && !closingMark.test(part) ? `${part}，` : part;
+
 function joinParts(parts: readonly string[], ending: string | undefined): string {
-  const text = parts.map((part, i) => (i < parts.length - 1 && !closingMark.test(part) ? `${part}，` : part)).join('');
+  const text = parts.map((part, i) => punctuated(part, i === parts.length - 1)).join('');
   return ending && !/[？！～?!]$/.test(text) ? `${text.replace(/[，。]$/, '')}${ending}` : text;
 }
 
