@@ -4,6 +4,9 @@ import type { HostMethod, HostMethodGroup } from './host_method_group';
 
 export type HostCall = { method: string; argument: unknown };
 
+// Enough for any one test; keeps a long browser session from growing the log without end.
+const CALL_LOG_LIMIT = 500;
+
 // The keyboard host of the web build and the tests: dispatches each call to the group that
 // registered the method.
 export class SimulatedKeyboardHost implements ImeChannel {
@@ -17,13 +20,14 @@ export class SimulatedKeyboardHost implements ImeChannel {
     }
   }
 
-  // Every call received since the last reset, in order (for tests).
+  // The calls received since the last reset, oldest first (for tests).
   get calls(): readonly HostCall[] {
     return this.log;
   }
 
   async invoke(method: string, argument?: unknown): Promise<unknown> {
     this.log.push({ method, argument });
+    if (this.log.length > CALL_LOG_LIMIT) this.log.shift();
     const failure = this.failures.get(method);
     if (failure) throw failure;
     const handler = this.methods.get(method);
