@@ -15,6 +15,8 @@ import { formFromRefill, savedServiceConfig, type ServiceForm } from './service_
 import { bootServiceSettings, serviceDefaults } from './service_settings_boot';
 
 const EMPTY_FORM: ServiceForm = { address: '', key: '', cloudEnabled: false };
+// The web switch colours its thumb when on from a prop of its own.
+const WHITE_THUMB_ON: Record<string, string> = { activeThumbColor: Colors.white };
 
 /** The keyboard's service address, gateway key and cloud switch, read from and saved to the host. */
 export function ApiSettingsPage() {
@@ -81,6 +83,7 @@ export function ApiSettingsPage() {
               onValueChange={(cloudEnabled) => edit({ cloudEnabled })}
               trackColor={{ true: Colors.ink, false: withAlpha(Colors.ink, 0.15) }}
               thumbColor={Colors.white}
+              {...WHITE_THUMB_ON}
             />
           </View>
           <Text style={styles.label}>API Base URL</Text>
