@@ -42,8 +42,8 @@ export function pushForResult<T>(route: ResultRoute, params: Omit<NonNullable<Ro
 /** For a page opened by `pushForResult`: `close(value)` leaves the page, handing `value` back. */
 export function useCloseWithResult<T>(): (value: T) => void {
   const navigation = useNavigation();
-  const resultKey = useRoute().params as { resultKey?: string } | undefined;
-  const key = resultKey?.resultKey;
+  const params = useRoute().params as { resultKey?: string } | undefined;
+  const key = params?.resultKey;
   return useCallback(
     (value: T) => {
       const slot = key === undefined ? undefined : waiting.get(key);
