@@ -7,6 +7,8 @@ import * as ort from 'onnxruntime-web';
 
 ort.env.wasm.numThreads = 4;
 const sessions = new Map();
+// The runtime's threads would keep this process alive after Jest has gone.
+process.on('disconnect', () => process.exit(0));
 
 process.on('message', async (message) => {
   try {
