@@ -63,7 +63,7 @@ export function HomePage({ onOpenPersonaMarket, onOpenKeyboardTab }: HomePagePro
   const push = (route: 'Skin' | 'CustomPersona' | 'ImeDemo') => navigation.dispatch(StackActions.push(route));
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView testID="home-page" style={styles.page} contentContainerStyle={styles.content}>
       <HeroHeader percent={intimacy.percent} fraction={intimacy.value} onOpenIntimacy={() => void pushForResult<boolean>('Intimacy')} />
       <ActivationPanel label={activationLabel(ime)} hint={activationHint(ime)} onPress={() => void activateKeyboard()} />
       <View style={styles.tileRow}>

@@ -51,7 +51,7 @@ export function KeyboardPage() {
   };
 
   return (
-    <View style={styles.page}>
+    <View testID="keyboard-page" style={styles.page}>
       <KeyboardHeader onSetupKeyboard={() => void setupKeyboard()} onOpenDemo={openDemo} />
       <View style={styles.modes}>
         <TabChip label="帮我回" selected={mode === 'helpReply'} onPress={() => setMode('helpReply')} />

@@ -102,7 +102,7 @@ export function PersonaPage({ active, onOpenKeyboardTab }: PersonaPageProps) {
   };
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={[styles.content, { paddingTop: insets.top }]}>
+    <ScrollView testID="persona-page" style={styles.page} contentContainerStyle={[styles.content, { paddingTop: insets.top }]}>
       <MarketHeader onOpenKeyboardTab={onOpenKeyboardTab} />
       <ConfessBanner onPress={() => setCategoryChip(CONFESS_CATEGORY)} />
       <PageDots />

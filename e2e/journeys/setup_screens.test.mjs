@@ -1,0 +1,112 @@
+// Setting the keyboard up: intimacy on its page and back in the home header, a persona from the
+// home page into the keyboard tab, the keyboard tab's two modes, a market persona confirmed in its
+// dialog, and a skin; the simulated host keeps every choice after a reload.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openApp, screenshot, SIM_HOST_CONFIG_KEY, startStack, waitForShell } from '../support/index.mjs';
+
+const JOURNEY = 'setup_screens';
+
+let stack;
+let app;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await app?.close();
+  await stack?.stop();
+});
+
+// All five tab pages stay mounted, so a text can also sit in a hidden tab: look inside one page.
+const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+const inPage = (page, testId, text) => page.getByTestId(testId).getByText(text, { exact: true });
+const tab = (page, label) => page.getByRole('tab', { name: label, exact: true });
+
+async function hostConfig(page) {
+  return page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? '{}'), SIM_HOST_CONFIG_KEY);
+}
+
+test('intimacy, persona, keyboard modes, market persona and skin, kept after a reload', async () => {
+  app = await openApp(stack, { guideDone: true });
+  const { page } = app;
+  await waitForShell(page);
+
+  // Home, as a new user sees it.
+  await visibleText(page, '30%').waitFor();
+  await visibleText(page, '启用Wenlo').waitFor();
+  await visibleText(page, '在系统设置搜索「语言和输入法」，开启「Wenlo」后返回此页切换。').waitFor();
+  await visibleText(page, '🍬 高情商').waitFor();
+  await screenshot(page, JOURNEY, '1_home');
+
+  // Intimacy: "热恋" on its page, then 95% in the home header.
+  await visibleText(page, '设置亲密度  ›').click();
+  await visibleText(page, '保存亲密度').waitFor();
+  await visibleText(page, '热恋').click();
+  await visibleText(page, '95%').waitFor();
+  await visibleText(page, '甜蜜直接，情绪价值拉满。').waitFor();
+  await screenshot(page, JOURNEY, '2_intimacy');
+  await visibleText(page, '保存亲密度').click();
+  await visibleText(page, '95%').waitFor();
+  await visibleText(page, '设置亲密度  ›').waitFor();
+  await screenshot(page, JOURNEY, '3_home_after_intimacy');
+
+  // A persona card on the home page lands on the keyboard tab with the toast.
+  const firstCard = inPage(page, 'home-page', '🍬 高情商');
+  await firstCard.scrollIntoViewIfNeeded();
+  await firstCard.click();
+  await visibleText(page, '已切换人设，打开键盘即可使用').waitFor();
+  await visibleText(page, '聊天演示 ›').waitFor();
+  assert.equal((await hostConfig(page)).personaId, 'high_eq');
+  await screenshot(page, JOURNEY, '4_keyboard_help_reply');
+
+  // The keyboard tab's two modes.
+  await inPage(page, 'keyboard-page', '主动聊').click();
+  await inPage(page, 'keyboard-page', '🎯 邀约出击').waitFor();
+  await screenshot(page, JOURNEY, '5_keyboard_proactive');
+  await inPage(page, 'keyboard-page', '帮我回').click();
+  await inPage(page, 'keyboard-page', '♻️ 重新联络').waitFor();
+
+  // The market: confirm the third-ranked persona (flirty) in its dialog; the check mark moves.
+  await tab(page, '人设').click();
+  await visibleText(page, '心动告白季').waitFor();
+  const checkOf = (id) => page.locator(`[data-testid="rank-check-${id}"]`).filter({ visible: true });
+  await page.waitForFunction(() => document.querySelector('[data-testid="rank-check-high_eq"]')?.textContent === '✓');
+  await screenshot(page, JOURNEY, '6_persona_market');
+  await inPage(page, 'persona-page', 'TOP 3').click();
+  await visibleText(page, '添加到键盘').waitFor();
+  // Let the dialog finish fading in before the picture is taken.
+  await page.waitForTimeout(400);
+  await screenshot(page, JOURNEY, '7_persona_detail');
+  await visibleText(page, '添加到键盘').click();
+  await visibleText(page, '已切换人设').waitFor();
+  assert.equal(await checkOf('flirty').textContent(), '✓');
+  assert.equal(await checkOf('high_eq').textContent(), '');
+  assert.equal((await hostConfig(page)).personaId, 'flirty');
+  await screenshot(page, JOURNEY, '8_persona_market_after_confirm');
+
+  // A skin from the home page's "键盘皮肤".
+  await tab(page, '首页').click();
+  const skinTile = inPage(page, 'home-page', '键盘皮肤');
+  await skinTile.scrollIntoViewIfNeeded();
+  await skinTile.click();
+  await visibleText(page, '皮肤管理').waitFor();
+  await visibleText(page, '极光漫游').waitFor();
+  await visibleText(page, '薄荷苏打').click();
+  await visibleText(page, '已应用「薄荷苏打」，打开键盘即可看到').waitFor();
+  const mintTile = page.getByRole('button').filter({ hasText: '薄荷苏打' }).filter({ visible: true });
+  await mintTile.getByText('使用中', { exact: true }).waitFor();
+  await screenshot(page, JOURNEY, '9_skin');
+
+  // Every choice is in the simulated host's config, also after a reload.
+  await page.reload();
+  await waitForShell(page);
+  await visibleText(page, '95%').waitFor();
+  const config = await hostConfig(page);
+  assert.equal(config.personaId, 'flirty');
+  assert.equal(config.skinId, 'mint');
+  assert.equal(config.affinity, '热恋');
+  assert.equal(config.intimacy, 95);
+});
