@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../ui/colors';
@@ -16,8 +16,8 @@ export function AgreementRow({ agreed, onToggle }: Props) {
         hitSlop={10}
         onPress={onToggle}
       >
-        <MaterialCommunityIcons
-          name={agreed ? 'checkbox-marked-circle' : 'checkbox-blank-circle-outline'}
+        <Ionicons
+          name={agreed ? 'checkmark-circle' : 'ellipse-outline'}
           size={18}
           color={Colors.ink}
         />

@@ -1,11 +1,11 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../ui/colors';
 
 type Props = {
-  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  icon: ComponentProps<typeof Ionicons>['name'];
   label: string;
   onPress: () => void;
 };
@@ -15,7 +15,7 @@ export function AltLogin({ icon, label, onPress }: Props) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.tile}>
       <View style={styles.iconBox}>
-        <MaterialCommunityIcons name={icon} size={24} color={Colors.ink} />
+        <Ionicons name={icon} size={24} color={Colors.ink} />
       </View>
       <Text style={styles.label}>{label}</Text>
     </Pressable>

@@ -89,9 +89,9 @@ export function LoginSheet({ form, close }: Props) {
       />
       <PrimaryButton label={busy ? '登录中…' : '本机号码一键登录'} disabled={busy} onPress={oneTap} />
       <View style={styles.altRow}>
-        <AltLogin icon="cellphone" label="验证码登录" onPress={smsLogin} />
-        <AltLogin icon="wechat" label="微信登录" onPress={() => stub('微信登录')} />
-        <AltLogin icon="apple" label="Apple 登录" onPress={() => stub('Apple 登录')} />
+        <AltLogin icon="phone-portrait-outline" label="验证码登录" onPress={smsLogin} />
+        <AltLogin icon="logo-wechat" label="微信登录" onPress={() => stub('微信登录')} />
+        <AltLogin icon="logo-apple" label="Apple 登录" onPress={() => stub('Apple 登录')} />
       </View>
       <View style={styles.spacer} />
       <AgreementRow agreed={agreed} onToggle={() => setAgreed(!agreed)} />

@@ -94,35 +94,35 @@ export function MePage(_props: MePageProps) {
           <AccountCard greeting={auth.greeting()} secondLine="点击登录账号" trailing="立即登录 ›" onPress={openAccount} />
         )}
         <RowGroup title="键盘与提醒">
-          <MeRow icon="keyboard" label="键盘基本资料" onPress={() => navigation.navigate('Skin')} />
-          <MeRow icon="menu-book" label="产品引导" onPress={() => navigation.navigate('Guide', { firstRun: false })} />
-          <MeRow icon="chat" label="聊天演示（帮我回/九键）" onPress={() => navigation.navigate('ImeDemo')} />
-          <MeRow icon="notifications-none" label="消息提醒" onPress={openAnnouncements} />
+          <MeRow icon="keypad-outline" label="键盘基本资料" onPress={() => navigation.navigate('Skin')} />
+          <MeRow icon="book-outline" label="产品引导" onPress={() => navigation.navigate('Guide', { firstRun: false })} />
+          <MeRow icon="chatbubbles-outline" label="聊天演示（帮我回/九键）" onPress={() => navigation.navigate('ImeDemo')} />
+          <MeRow icon="notifications-outline" label="消息提醒" onPress={openAnnouncements} />
         </RowGroup>
         <RowGroup title="协议与隐私">
-          <MeRow icon="description" label="用户协议" onPress={() => openLegal('userAgreement')} />
-          <MeRow icon="shield" label="隐私政策" onPress={() => openLegal('privacy')} />
-          <MeRow icon="badge" label="个人信息收集清单" onPress={() => openLegal('personalInfo')} />
-          <MeRow icon="share" label="第三方信息共享清单" onPress={() => openLegal('thirdParty')} />
+          <MeRow icon="document-text-outline" label="用户协议" onPress={() => openLegal('userAgreement')} />
+          <MeRow icon="shield-checkmark-outline" label="隐私政策" onPress={() => openLegal('privacy')} />
+          <MeRow icon="id-card-outline" label="个人信息收集清单" onPress={() => openLegal('personalInfo')} />
+          <MeRow icon="share-social-outline" label="第三方信息共享清单" onPress={() => openLegal('thirdParty')} />
         </RowGroup>
         <RowGroup title="联系与反馈">
           <MeRow
-            icon="chat-bubble-outline"
+            icon="chatbubble-ellipses-outline"
             label="键盘内容反馈"
             onPress={() => showToast('感谢反馈，我们会在后台生成日志中持续优化')}
           />
           <MeRow
-            icon="support-agent"
+            icon="headset-outline"
             label="联系在线客服"
             trailing="工作日 09:00–18:00"
             onPress={() => openOutside(supportMailUrl(Settings.supportEmail))}
           />
           <MeRow
-            icon="system-update"
+            icon="cloud-download-outline"
             label="检查更新"
             onPress={() => void AndroidAppUpdater.checkAndPrompt({ forcePrompt: true })}
           />
-          <MeRow icon="info-outline" label="关于Wenlo" onPress={openAbout} />
+          <MeRow icon="information-circle-outline" label="关于Wenlo" onPress={openAbout} />
         </RowGroup>
       </ScrollView>
     </SafeAreaView>

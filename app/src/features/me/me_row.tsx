@@ -1,10 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors, withAlpha } from '../../ui/colors';
 
-export type MeRowIcon = ComponentProps<typeof MaterialIcons>['name'];
+export type MeRowIcon = ComponentProps<typeof Ionicons>['name'];
 
 type Props = { icon: MeRowIcon; label: string; trailing?: string; onPress: () => void };
 
@@ -12,7 +12,7 @@ type Props = { icon: MeRowIcon; label: string; trailing?: string; onPress: () =>
 export function MeRow({ icon, label, trailing, onPress }: Props) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
-      <MaterialIcons name={icon} size={20} color={Colors.ink} />
+      <Ionicons name={icon} size={20} color={Colors.ink} />
       <Text style={styles.label}>{label}</Text>
       {trailing === undefined ? <Text style={styles.chevron}>›</Text> : <Text style={styles.trailing}>{trailing}</Text>}
     </Pressable>

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -107,7 +107,7 @@ export function CustomPersonaPage() {
         <Text style={styles.intro}>{'选好兴趣和表达方式，\n做一套你的专属回复风格。'}</Text>
         <View style={styles.panel}>
           {pictureFailed ? (
-            <MaterialCommunityIcons name="heart" size={120} color={Colors.ink} accessibilityLabel="heart" />
+            <Ionicons name="heart" size={120} color={Colors.ink} accessibilityLabel="heart" />
           ) : (
             <Image
               source={require('../../../assets/figma/home/keyboard_illust.png')}

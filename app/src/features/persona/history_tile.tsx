@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, withAlpha } from '../../ui/colors';
@@ -14,7 +14,7 @@ export function HistoryTile({ title, subtitle, onApply, onDelete }: Props) {
         <Text style={styles.subtitle}>{subtitle}</Text>
       </View>
       <Pressable accessibilityRole="button" accessibilityLabel={`删除${title}`} hitSlop={8} onPress={onDelete}>
-        <MaterialIcons name="delete-outline" size={22} color={withAlpha(Colors.ink, 0.6)} />
+        <Ionicons name="trash-outline" size={22} color={withAlpha(Colors.ink, 0.6)} />
       </Pressable>
     </Pressable>
   );

@@ -3,6 +3,7 @@ import { bytesToHex } from '@noble/hashes/utils';
 import { fetch } from 'expo/fetch';
 
 import { openDownloadSink } from '../../platform/files';
+import { chunkReader } from './chunk_reader';
 import { UpdateFailure } from './update_failure';
 
 /** How long the download waits for its response to begin; the transfer itself has no limit. */
@@ -66,11 +67,11 @@ export async function downloadPackage(url: string, fileName: string, options: Do
     const hash = sha256.create();
     let received = 0;
     try {
-      const reader = response.body?.getReader();
-      for (let chunk = await reader?.read(); chunk !== undefined && !chunk.done; chunk = await reader?.read()) {
-        await sink.write(chunk.value);
-        hash.update(chunk.value);
-        received += chunk.value.byteLength;
+      const reader = response.body ? chunkReader(response.body as ReadableStream<Uint8Array>) : undefined;
+      for (let chunk = await reader?.read(); chunk !== undefined; chunk = await reader?.read()) {
+        await sink.write(chunk);
+        hash.update(chunk);
+        received += chunk.byteLength;
         if (controller.signal.aborted) throw new DownloadStopped();
         options.onProgress(received, total);
       }
