@@ -1,11 +1,25 @@
 import { newId } from '../db/ids.ts';
 import type { Db } from '../db/database.ts';
+import { preparedQuery } from '../db/prepared_query.ts';
 
 export const sessionLifetimeMs = 30 * 24 * 60 * 60 * 1000;
 
 /** Server-side record of every issued token, so that a token can be revoked before it expires. */
 export class SessionStore {
-  constructor(private readonly db: Db) {}
+  // Checked on every signed-in request.
+  private readonly findActive;
+
+  constructor(private readonly db: Db) {
+    this.findActive = preparedQuery<{ id: string; userId: string; nowMs: number }, { id: string }>(db, (param) =>
+      db
+        .selectFrom('sessions')
+        .select('id')
+        .where('id', '=', param('id'))
+        .where('user_id', '=', param('userId'))
+        .where('revoked_at', 'is', null)
+        .where('expires_at', '>', param('nowMs')),
+    );
+  }
 
   async create(userId: string, nowMs: number): Promise<{ id: string; expiresAt: number }> {
     const session = { id: newId('s'), user_id: userId, created_at: nowMs, expires_at: nowMs + sessionLifetimeMs };
@@ -14,15 +28,7 @@ export class SessionStore {
   }
 
   async isActive(sessionId: string, userId: string, nowMs: number): Promise<boolean> {
-    const row = await this.db
-      .selectFrom('sessions')
-      .select('id')
-      .where('id', '=', sessionId)
-      .where('user_id', '=', userId)
-      .where('revoked_at', 'is', null)
-      .where('expires_at', '>', nowMs)
-      .executeTakeFirst();
-    return row !== undefined;
+    return (await this.findActive({ id: sessionId, userId, nowMs })).length > 0;
   }
 
   /** Revokes every live session of a user; answers how many were live. */

@@ -1,30 +1,66 @@
+import { sql } from 'kysely';
 import type { Db } from '../db/database.ts';
+import { preparedQuery } from '../db/prepared_query.ts';
+import type { UserSettingsRow } from '../db/schema.ts';
 import { settingsFromRow, type UserSettings } from './user_settings.ts';
 
+type SettingsColumns = Omit<UserSettingsRow, 'user_id' | 'updated_at'>;
+type MergeParams = SettingsColumns & { userId: string; nowMs: number };
+
+// A key left out of a save arrives as null and keeps the stored value.
+const keepUnlessGiven = (column: keyof SettingsColumns) => sql<never>`coalesce(excluded.${sql.ref(column)}, user_settings.${sql.ref(column)})`;
+
+/** Each user's cloud settings; both queries run on every settings request, so they are prepared once. */
 export class SettingsStore {
-  constructor(private readonly db: Db) {}
+  private readonly find;
+  private readonly upsert;
+
+  constructor(db: Db) {
+    this.find = preparedQuery<{ userId: string }, UserSettingsRow>(db, (param) =>
+      db.selectFrom('user_settings').selectAll().where('user_id', '=', param('userId')),
+    );
+    this.upsert = preparedQuery<MergeParams, UserSettingsRow>(db, (param) =>
+      db
+        .insertInto('user_settings')
+        .values({
+          user_id: param('userId'),
+          affinity: param('affinity'),
+          intimacy: param('intimacy'),
+          persona_id: param('persona_id'),
+          skin_id: param('skin_id'),
+          keyboard_layout: param('keyboard_layout'),
+          updated_at: param('nowMs'),
+        })
+        .onConflict((conflict) =>
+          conflict.column('user_id').doUpdateSet({
+            affinity: keepUnlessGiven('affinity'),
+            intimacy: keepUnlessGiven('intimacy'),
+            persona_id: keepUnlessGiven('persona_id'),
+            skin_id: keepUnlessGiven('skin_id'),
+            keyboard_layout: keepUnlessGiven('keyboard_layout'),
+            updated_at: sql<number>`excluded.updated_at`,
+          }),
+        )
+        .returningAll(),
+    );
+  }
 
   async get(userId: string): Promise<UserSettings> {
-    const row = await this.db.selectFrom('user_settings').selectAll().where('user_id', '=', userId).executeTakeFirst();
+    const [row] = await this.find({ userId });
     return settingsFromRow(row);
   }
 
   /** Writes only the given keys, in one statement, and answers the settings as stored. */
   async merge(userId: string, changes: Partial<UserSettings>, nowMs: number): Promise<UserSettings> {
-    const columns = {
-      ...(changes.affinity !== undefined && { affinity: changes.affinity }),
-      ...(changes.intimacy !== undefined && { intimacy: changes.intimacy }),
-      ...(changes.personaId !== undefined && { persona_id: changes.personaId }),
-      ...(changes.skinId !== undefined && { skin_id: changes.skinId }),
-      ...(changes.keyboardLayout !== undefined && { keyboard_layout: changes.keyboardLayout }),
-      updated_at: nowMs,
-    };
-    const row = await this.db
-      .insertInto('user_settings')
-      .values({ user_id: userId, ...columns })
-      .onConflict((conflict) => conflict.column('user_id').doUpdateSet(columns))
-      .returningAll()
-      .executeTakeFirstOrThrow();
+    const [row] = await this.upsert({
+      userId,
+      nowMs,
+      affinity: changes.affinity ?? null,
+      intimacy: changes.intimacy ?? null,
+      persona_id: changes.personaId ?? null,
+      skin_id: changes.skinId ?? null,
+      keyboard_layout: changes.keyboardLayout ?? null,
+    });
     return settingsFromRow(row);
   }
 }
