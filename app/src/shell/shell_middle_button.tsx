@@ -15,7 +15,7 @@ export function ShellMiddleButton({ tab, selected, onPress }: Props) {
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={tab.label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={styles.slot}
     >

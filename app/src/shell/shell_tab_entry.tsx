@@ -12,7 +12,7 @@ export function ShellTabEntry({ tab, selected, onPress }: Props) {
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={tab.label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.entry, !selected && styles.dimmed]}
     >

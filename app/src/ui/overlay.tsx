@@ -33,6 +33,10 @@ function OverlayModal({ entry }: { entry: OverlayEntry }) {
   const dismiss = () => {
     if (typeof entry.dismissible === 'function' ? entry.dismissible() : entry.dismissible) entry.close();
   };
+  useEffect(() => {
+    entry.shown();
+    return entry.gone;
+  }, [entry]);
   const Frame = entry.kind === 'sheet' ? SheetFrame : DialogFrame;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss} statusBarTranslucent>

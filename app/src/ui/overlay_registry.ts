@@ -10,6 +10,9 @@ export type OverlayEntry = {
   height?: number;
   heightFraction?: number;
   close: (value?: unknown) => void;
+  /** Called by the host when the overlay has been drawn and when it has left the screen. */
+  shown: () => void;
+  gone: () => void;
 };
 
 type Listener = () => void;
@@ -24,11 +27,16 @@ class OverlayRegistry {
     return new Promise((resolve) => {
       const id = this.nextId++;
       let closed = false;
+      let onScreen = false;
+      let result: unknown;
+      // The promise settles once the overlay has left the screen, so that what the opener does
+      // next (a toast above all) lands on the page beneath, not in the overlay going away.
       const close = (value?: unknown) => {
         if (closed) return;
         closed = true;
+        result = value;
         this.update(this.entries.filter((entry) => entry.id !== id));
-        resolve(value as T | undefined);
+        if (!onScreen) resolve(value as T | undefined);
       };
       const entry: OverlayEntry = {
         id,
@@ -38,6 +46,13 @@ class OverlayRegistry {
         height: options.height,
         heightFraction: options.heightFraction,
         close,
+        shown: () => {
+          onScreen = true;
+        },
+        gone: () => {
+          onScreen = false;
+          if (closed) resolve(result as T | undefined);
+        },
       };
       this.update([...this.entries, entry]);
     });

@@ -44,14 +44,8 @@ export function AiAnalysisPage() {
   async function runAnalyze(text: string) {
     const analysis = ApiClient.get().analyzeChat(text).then(readAnalysis);
     // The spinner closes itself when the analysis ends, so it never outlives it, even when the page
-    // has gone. What follows waits until it has left the screen: a toast raised while it is still
-    // there would go down with it.
-    let spinnerGone = () => {};
-    const spinnerLeft = new Promise<void>((resolve) => (spinnerGone = resolve));
-    void showDialog<void>((close) => <AnalysisSpinner running={analysis} onEnd={close} onGone={spinnerGone} />, {
-      dismissible: false,
-    });
-    await spinnerLeft;
+    // has gone.
+    await showDialog<void>((close) => <AnalysisSpinner running={analysis} onEnd={close} />, { dismissible: false });
     let result: AnalysisResult;
     try {
       result = await analysis;

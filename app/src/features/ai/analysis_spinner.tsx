@@ -3,17 +3,13 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../ui/colors';
 
-type Props = { running: Promise<unknown>; onEnd: () => void; onGone: () => void };
+type Props = { running: Promise<unknown>; onEnd: () => void };
 
-/**
- * The only thing shown while an analysis runs; it asks to close when `running` settles and
- * reports `onGone` once it has left the screen.
- */
-export function AnalysisSpinner({ running, onEnd, onGone }: Props) {
+/** The only thing shown while an analysis runs; it asks to close when `running` settles. */
+export function AnalysisSpinner({ running, onEnd }: Props) {
   useEffect(() => {
     running.then(onEnd, onEnd);
-    return onGone;
-  }, [running, onEnd, onGone]);
+  }, [running, onEnd]);
   return (
     <View style={styles.box} accessibilityLabel="分析中">
       <ActivityIndicator size="large" color={Colors.ink} />

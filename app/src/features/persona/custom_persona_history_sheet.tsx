@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { JsonValue } from '../../services/json';
@@ -11,13 +10,10 @@ type Props = {
   items: readonly JsonValue[];
   onApply: (item: CustomPersonaItem) => void;
   onDelete: (item: CustomPersonaItem) => void;
-  /** Called once the sheet has left the screen. */
-  onGone: () => void;
 };
 
 /** "定制记录": the user's saved custom personas in list order. */
-export function CustomPersonaHistorySheet({ items, onApply, onDelete, onGone }: Props) {
-  useEffect(() => onGone, [onGone]);
+export function CustomPersonaHistorySheet({ items, onApply, onDelete }: Props) {
   return (
     <View style={styles.sheet}>
       <GrabBar />

@@ -46,28 +46,25 @@ export function CustomPersonaPage() {
       return;
     }
     if (!isShown()) return;
-    // What follows a tap waits until the sheet has gone, so that its toast shows on this page.
-    let sheetGone = () => undefined as void;
-    const gone = new Promise<void>((resolve) => {
-      sheetGone = resolve;
-    });
-    void showSheet(
-      (closeSheet) => {
-        const leave = () => {
-          closeSheet();
-          return gone;
-        };
+    // Each tap's toast waits until the sheet has gone, so that it shows on this page.
+    let closeSheet = () => {};
+    const sheetClosed = showSheet(
+      (close) => {
+        closeSheet = close;
         return (
           <CustomPersonaHistorySheet
             items={items}
             onApply={(item) => void apply(item, leave)}
             onDelete={(item) => void remove(item, leave)}
-            onGone={sheetGone}
           />
         );
       },
       { heightFraction: 0.55 },
     );
+    const leave = () => {
+      closeSheet();
+      return sheetClosed.then(() => undefined);
+    };
   };
 
   const apply = async (item: CustomPersonaItem, closeSheet: () => Promise<void>) => {

@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { renderPage } from '../../../test_support/render_page';
 import { showDialog, showSheet } from '../overlay';
+import { showToast } from '../toast';
 
 const openers = { sheet: showSheet, dialog: showDialog } as const;
 
@@ -33,6 +34,25 @@ describe.each(['sheet', 'dialog'] as const)('a %s', (kind) => {
     await settle();
     expect(overlay.outcome()).toEqual({ value: 'chosen' });
     expect(screen.queryByText('choose')).toBeNull();
+  });
+
+  test('settles only once it has left the screen, so a toast raised next shows on the page', async () => {
+    renderPage(<Text>page</Text>);
+    let stillDrawnWhenSettled: boolean | undefined;
+    act(() => {
+      void openers[kind]<string>((close) => (
+        <Pressable onPress={() => close('chosen')}>
+          <Text>choose</Text>
+        </Pressable>
+      )).then(() => {
+        stillDrawnWhenSettled = screen.queryByText('choose') !== null;
+        showToast('after the overlay');
+      });
+    });
+    fireEvent.press(screen.getByText('choose'));
+    await settle();
+    expect(stillDrawnWhenSettled).toBe(false);
+    expect(await screen.findByText('after the overlay')).toBeOnTheScreen();
   });
 
   test.each([
