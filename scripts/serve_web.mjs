@@ -52,7 +52,7 @@ export function resolveInside(root, urlPath) {
 async function fileAt(path) {
   try {
     const info = await stat(path);
-    if (info.isFile()) return { path, size: info.size };
+    if (info.isFile()) return { path, size: info.size, etag: `"${info.size.toString(36)}-${Math.floor(info.mtimeMs).toString(36)}"` };
     if (info.isDirectory()) return fileAt(join(path, 'index.html'));
   } catch {
     // absent: the caller falls back
@@ -84,10 +84,16 @@ export async function serveWeb({ dir, port = 8081, host = '127.0.0.1' }) {
       return;
     }
     const hashed = found.path.includes(`${sep}_expo${sep}static${sep}`);
+    // Unhashed files (the recognition models above all) are revalidated, not fetched again.
+    if (!hashed && request.headers['if-none-match'] === found.etag) {
+      response.writeHead(304, { ETag: found.etag, 'Cache-Control': 'no-cache', ...ISOLATION_HEADERS }).end();
+      return;
+    }
     response.writeHead(200, {
       'Content-Type': MIME_TYPES[extname(found.path).toLowerCase()] ?? 'application/octet-stream',
       'Content-Length': found.size,
       'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+      ...(hashed ? {} : { ETag: found.etag }),
       ...ISOLATION_HEADERS,
     });
     if (request.method === 'HEAD') {

@@ -27,9 +27,9 @@ after(async () => {
 });
 
 // Sends the path as written (no client-side normalisation of "..").
-function get(path, method = 'GET') {
+function get(path, method = 'GET', headers = {}) {
   return new Promise((resolve, reject) => {
-    const req = request(`${server.url}${path}`, { method }, (res) => {
+    const req = request(`${server.url}${path}`, { method, headers }, (res) => {
       let body = '';
       res.on('data', (chunk) => (body += chunk));
       res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, body }));
@@ -82,4 +82,13 @@ test('only GET and HEAD are answered', async () => {
 test('hashed build files may be cached for good, the page itself is revalidated', async () => {
   assert.match((await get('/_expo/static/js/index-1.js')).headers['cache-control'], /immutable/);
   assert.equal((await get('/')).headers['cache-control'], 'no-cache');
+});
+
+test('an unchanged unhashed file is answered 304 on revalidation', async () => {
+  const first = await get('/ort.wasm');
+  assert.ok(first.headers.etag);
+  const again = await get('/ort.wasm', 'GET', { 'If-None-Match': first.headers.etag });
+  assert.equal(again.status, 304);
+  assert.equal(again.body, '');
+  assert.equal((await get('/ort.wasm', 'GET', { 'If-None-Match': '"other"' })).status, 200);
 });
