@@ -73,9 +73,10 @@ export async function startLocalHttpsServer(): Promise<LocalHttpsServer> {
   const trustingFetch = (url: string, init: { signal?: AbortSignal | null } = {}) =>
     new Promise<Response>((resolve, reject) => {
       const call = request(url, { ca: pems.cert }, (response) => {
+        // Chunks are copied into this realm's Uint8Array, as a browser's fetch gives them. (A byte
+        // stream would not do: reading one into a buffer of the test's realm stalls under Jest.)
         const body = new ReadableStream<Uint8Array>({
           start(controller) {
-            // Chunks are copied into this realm's Uint8Array, as a browser's fetch gives them.
             response.on('data', (chunk: Buffer) => controller.enqueue(new Uint8Array(chunk)));
             response.on('end', () => controller.close());
             response.on('error', (error) => controller.error(error));
@@ -87,7 +88,7 @@ export async function startLocalHttpsServer(): Promise<LocalHttpsServer> {
         const headers = new Headers();
         for (const [name, value] of Object.entries(response.headers)) if (typeof value === 'string') headers.set(name, value);
         const status = response.statusCode ?? 0;
-        resolve(new Response(NULL_BODY_STATUSES.has(status) ? null : body, { status, headers }));
+        resolve({ status, headers, body: NULL_BODY_STATUSES.has(status) ? null : body } as Response);
       });
       init.signal?.addEventListener('abort', () => call.destroy(new DOMException('The operation was aborted.', 'AbortError')));
       call.on('error', reject);

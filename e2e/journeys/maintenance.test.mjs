@@ -2,19 +2,17 @@
 // downloads the package, checks it and hands it to the installer. Then the service settings page
 // syncs from the server and saves to the keyboard host.
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
 import { createHash, randomBytes } from 'node:crypto';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
+import { acceptSelfSignedCertificates, HTTPS_BACKEND_ENV, offerUpdate } from '../support/app_update.mjs';
 import { openApp, screenshot, SIM_HOST_CONFIG_KEY, startStack, waitForShell } from '../support/index.mjs';
 
 const JOURNEY = 'maintenance';
 const PACKAGE_BYTES = 3 * 1048576;
-const SERVER_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'server');
 const LAST_INSTALL_KEY = 'wenlo_sim_host_last_install';
 
 let stack;
@@ -22,8 +20,7 @@ let app;
 let packageDir;
 
 before(async () => {
-  // The backend also listens for HTTPS (self-signed), where it offers its packages.
-  stack = await startStack({ backendEnv: { WENLO_TLS_PORT: '0' } });
+  stack = await startStack({ backendEnv: HTTPS_BACKEND_ENV });
   packageDir = await mkdtemp(join(tmpdir(), 'wenlo-e2e-package-'));
 });
 
@@ -33,22 +30,6 @@ after(async () => {
   if (packageDir) await rm(packageDir, { recursive: true, force: true });
 });
 
-/** The operator's command that offers `file` as build 2 of the app. */
-function offerUpdate(file) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(
-      process.execPath,
-      ['--import', 'tsx', 'src/cli/offer_update.ts', file, '--version-code', '2', '--version-name', '1.1.0', '--changelog', '更稳定的键盘连接'],
-      { cwd: SERVER_DIR, env: { ...process.env, WENLO_DATA_DIR: stack.dataDir }, stdio: ['ignore', 'pipe', 'pipe'] },
-    );
-    let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.once('error', reject);
-    child.once('exit', (code) => (code === 0 ? resolve(output) : reject(new Error(`offer-update failed (${code}): ${output}`))));
-  });
-}
-
 const visible = (locator) => locator.filter({ visible: true }).first();
 const text = (page, value) => visible(page.getByText(value, { exact: true }));
 const openTab = (page, label) => page.getByRole('tab', { name: label, exact: true }).click();
@@ -57,9 +38,7 @@ const stored = (page, key) => page.evaluate((name) => window.localStorage.getIte
 test('check for updates, download and hand over an offered package, then sync and save the service settings', async () => {
   app = await openApp(stack, { guideDone: true });
   const { page } = app;
-  // The package comes from the backend's self-signed HTTPS listener.
-  const browserSession = await app.browser.newBrowserCDPSession();
-  await browserSession.send('Security.setIgnoreCertificateErrors', { ignore: true });
+  await acceptSelfSignedCertificates(app);
   await waitForShell(page);
   await openTab(page, '我的');
 
@@ -70,7 +49,7 @@ test('check for updates, download and hand over an offered package, then sync an
   const packageFile = join(packageDir, 'wenlo-1.1.0.apk');
   const body = randomBytes(PACKAGE_BYTES);
   await writeFile(packageFile, body);
-  await offerUpdate(packageFile);
+  await offerUpdate(stack, packageFile, { changelog: '更稳定的键盘连接' });
 
   await text(page, '检查更新').click();
   await text(page, '新版本 1.1.0（2） · 当前 1').waitFor();

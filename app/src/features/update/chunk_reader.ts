@@ -19,9 +19,7 @@ function reusedBufferReader(body: ReadableStream<Uint8Array>): ChunkReader | und
   let buffer = new ArrayBuffer(CHUNK_BYTES);
   return {
     async read() {
-      process.stderr.write(`read ${buffer.byteLength}\n`);
       const { done, value } = await reader.read(new Uint8Array(buffer));
-      process.stderr.write(`got ${value?.byteLength} ${done}\n`);
       if (done || value === undefined) return undefined;
       // The read hands the same memory back in a new buffer object.
       buffer = value.buffer as ArrayBuffer;

@@ -21,6 +21,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 const settle = () => act(async () => undefined);
+// Every chunk redraws the dialog, so a download takes a while in the test renderer.
+const DOWNLOAD_WAIT = { timeout: 15_000 };
 
 function open(data: Record<string, unknown>) {
   let closed = false;
@@ -65,7 +67,7 @@ describe('while downloading', () => {
     const dialog = open({ apk_url: `${server.url}/held.apk` });
     fireEvent.press(screen.getByRole('button', { name: '立即升级' }));
 
-    expect(await screen.findByText('下载中 1.0/3.0 MB')).toBeOnTheScreen();
+    expect(await screen.findByText('下载中 1.0/3.0 MB', {}, DOWNLOAD_WAIT)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: '下载中…' })).toBeDisabled();
     expect(screen.getByRole('progressbar')).toHaveProp('accessibilityValue', { min: 0, max: 100, now: 33 });
     expect(closeButton()).toBeNull();
@@ -81,7 +83,7 @@ describe('while downloading', () => {
     server.serve('/unsized.apk', { body: new Uint8Array(2 * MB), declareLength: false, stallAfter: MB });
     open({ apk_url: `${server.url}/unsized.apk` });
     fireEvent.press(screen.getByRole('button', { name: '立即升级' }));
-    expect(await screen.findByText('下载中 1.0 MB')).toBeOnTheScreen();
+    expect(await screen.findByText('下载中 1.0 MB', {}, DOWNLOAD_WAIT)).toBeOnTheScreen();
     expect(screen.getByTestId('progress-sweep')).toBeOnTheScreen();
     await act(() => overlayRegistry.dismissAll());
   });
@@ -91,7 +93,7 @@ describe('while downloading', () => {
     const left = server.clientLeft('/stop.apk');
     const dialog = open({ apk_url: `${server.url}/stop.apk` });
     fireEvent.press(screen.getByRole('button', { name: '立即升级' }));
-    await screen.findByText('下载中 1.0/3.0 MB');
+    await screen.findByText('下载中 1.0/3.0 MB', {}, DOWNLOAD_WAIT);
     await act(() => overlayRegistry.dismissAll());
     await left;
     await settle();
@@ -107,7 +109,7 @@ test.each([
   server.serve('/whole.apk', { body: new Uint8Array(2 * MB) });
   open({ apk_url: `${server.url}/whole.apk`, force });
   fireEvent.press(screen.getByRole('button', { name: '立即升级' }));
-  expect(await screen.findByText('已调起系统安装，请按提示完成')).toBeOnTheScreen();
+  expect(await screen.findByText('已调起系统安装，请按提示完成', {}, DOWNLOAD_WAIT)).toBeOnTheScreen();
   expect(screen.getByRole('progressbar')).toHaveProp('accessibilityValue', { min: 0, max: 100, now: 100 });
   expect(screen.getByRole('button', { name: '立即升级' })).toBeEnabled();
   expect(closeButton() !== null).toBe(closable);
@@ -118,12 +120,12 @@ test('a failed download keeps its last status and bar under the red error line',
   server.serve('/tiny.apk', { body: new Uint8Array(500) });
   open({ apk_url: `${server.url}/tiny.apk` });
   fireEvent.press(screen.getByRole('button', { name: '立即升级' }));
-  expect(await screen.findByText('安装包不完整，请重试')).toHaveStyle({ color: '#E5484D' });
+  expect(await screen.findByText('安装包不完整，请重试', {}, DOWNLOAD_WAIT)).toHaveStyle({ color: '#E5484D' });
   expect(screen.getByText('下载中 0.0/0.0 MB')).toBeOnTheScreen();
   expect(closeButton()).toBeOnTheScreen();
 
   server.serve('/tiny.apk', { body: new Uint8Array(4096) });
   fireEvent.press(screen.getByRole('button', { name: '立即升级' }));
-  expect(await screen.findByText('已调起系统安装，请按提示完成')).toBeOnTheScreen();
+  expect(await screen.findByText('已调起系统安装，请按提示完成', {}, DOWNLOAD_WAIT)).toBeOnTheScreen();
   expect(screen.queryByText('安装包不完整，请重试')).toBeNull();
 });
