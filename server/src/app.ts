@@ -65,6 +65,8 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
     logger: { level: config.logLevel, stream: process.stderr, redact: ['req.headers.authorization'] },
     // Per-request lines would carry addresses and ids of every user; failures are logged where they happen.
     logController: new LogController({ disableRequestLogging: true }),
+    // With request lines off, a child logger per request would only cost time; failures log through the root.
+    childLoggerFactory: (logger) => logger,
     bodyLimit: bodyLimitBytes,
     trustProxy: false,
   });
@@ -80,6 +82,9 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
   });
   await app.register(rateLimit, {
     global: false,
+    // Only a refused request needs to hear about the limit.
+    addHeadersOnExceeding: { 'x-ratelimit-limit': false, 'x-ratelimit-remaining': false, 'x-ratelimit-reset': false },
+    addHeaders: { 'x-ratelimit-limit': false, 'x-ratelimit-remaining': false, 'x-ratelimit-reset': false, 'retry-after': true },
     errorResponseBuilder: () => new ApiError(42900, '请求太频繁，请稍后再试', 429),
   });
 

@@ -1,4 +1,4 @@
-import { createHmac, timingSafeEqual } from 'node:crypto';
+import { createHmac, createSecretKey, type KeyObject, timingSafeEqual } from 'node:crypto';
 
 export type TokenClaims = { sub: string; sid: string; iat: number; exp: number };
 
@@ -6,9 +6,17 @@ export type TokenClaims = { sub: string; sid: string; iat: number; exp: number }
 // cannot be chosen by whoever presents the token.
 const header = Buffer.from(JSON.stringify({ alg: 'HS256', typ: 'JWT' })).toString('base64url');
 
+const maxRememberedTokens = 10_000;
+
 /** Signs and checks HS256 JSON Web Tokens. */
 export class TokenSigner {
-  constructor(private readonly secret: string) {}
+  private readonly key: KeyObject;
+  // A token's signature and claims never change, so each is checked once; expiry is checked every time.
+  private readonly checked = new Map<string, TokenClaims>();
+
+  constructor(secret: string) {
+    this.key = createSecretKey(Buffer.from(secret));
+  }
 
   sign(claims: TokenClaims): string {
     const body = `${header}.${Buffer.from(JSON.stringify(claims)).toString('base64url')}`;
@@ -17,6 +25,11 @@ export class TokenSigner {
 
   /** The claims of a well-formed, correctly signed and unexpired token, else undefined. */
   verify(token: string, nowMs: number): TokenClaims | undefined {
+    const claims = this.checked.get(token) ?? this.checkSignature(token);
+    return claims && claims.exp * 1000 > nowMs ? claims : undefined;
+  }
+
+  private checkSignature(token: string): TokenClaims | undefined {
     const parts = token.split('.');
     if (parts.length !== 3 || parts[0] !== header) return undefined;
     const [, payload, signature] = parts as [string, string, string];
@@ -24,12 +37,14 @@ export class TokenSigner {
     const given = Buffer.from(signature, 'base64url');
     if (given.length !== expected.length || !timingSafeEqual(given, expected)) return undefined;
     const claims = parseClaims(payload);
-    if (!claims || claims.exp * 1000 <= nowMs) return undefined;
+    if (!claims) return undefined;
+    if (this.checked.size >= maxRememberedTokens) this.checked.delete(this.checked.keys().next().value!);
+    this.checked.set(token, claims);
     return claims;
   }
 
   private signature(body: string): Buffer {
-    return createHmac('sha256', this.secret).update(body).digest();
+    return createHmac('sha256', this.key).update(body).digest();
   }
 }
 
