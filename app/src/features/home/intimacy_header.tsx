@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors, withAlpha } from '../../ui/colors';
-import { TopBar } from '../persona/top_bar';
+import { TopBar } from '../../ui/top_bar';
 import { PictureWithFallback } from './picture_with_fallback';
 
 type Props = { percent: number; stage: string; onBack: () => void };

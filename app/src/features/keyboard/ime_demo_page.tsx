@@ -14,10 +14,10 @@ import { IntimacySession } from '../../services/intimacy_session';
 import { Colors } from '../../ui/colors';
 import { showToast } from '../../ui/toast';
 import { useStillShown } from '../../ui/use_still_shown';
+import { TopBar } from '../../ui/top_bar';
 import { backspacedText } from './active_text';
 import { DemoBottomRow } from './demo_bottom_row';
 import { DemoChatArea } from './demo_chat_area';
-import { DemoHeader } from './demo_header';
 import { DemoInputBar } from './demo_input_bar';
 import type { DemoPanel } from './demo_panel';
 import type { DemoPersonaKey } from './demo_personas';
@@ -181,7 +181,7 @@ export function ImeDemoPage() {
   const showsReplyBubble = panel === 0 && replyText.trim() !== '';
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <DemoHeader onBack={() => navigation.goBack()} />
+      <TopBar title="聊天演示" onBack={() => navigation.goBack()} />
       <DemoChatArea incoming={incoming} reply={showsReplyBubble ? replyText : undefined} />
       <DemoInputBar text={activeText} placeholder={INPUT_HINTS[panel]} />
       <LinearGradient colors={[Colors.paleYellow, Colors.white]} style={styles.keyboard}>

@@ -21,7 +21,7 @@ import {
 } from './persona_draft';
 import { Progress } from './progress';
 import { TextButton } from './text_button';
-import { TopBar } from './top_bar';
+import { TopBar } from '../../ui/top_bar';
 import { WizardDonePage } from './wizard_done_page';
 import { InterestStep, JobStep, NameStep, NicknameStep, TraitStep } from './wizard_step_bodies';
 import { DONE_STEP, LAST_QUESTION, QUESTION_STEPS, STEP_COUNT } from './wizard_steps';

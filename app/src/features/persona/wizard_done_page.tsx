@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Colors, withAlpha } from '../../ui/colors';
 import { PrimaryButton } from '../../ui/primary_button';
 import { TextButton } from './text_button';
-import { TopBar } from './top_bar';
+import { TopBar } from '../../ui/top_bar';
 
 type Props = { name: string; onFinish: () => void };
 

@@ -10,12 +10,12 @@ import { OcrService } from '../../services/ocr_service';
 import { Colors, withAlpha } from '../../ui/colors';
 import { showToast } from '../../ui/toast';
 import { useStillShown } from '../../ui/use_still_shown';
+import { TopBar } from '../../ui/top_bar';
 import { InsightCard } from './insight_card';
 import { ScanPictureTile } from './scan_picture_tile';
 import { ScanProgress } from './scan_progress';
 import { DONE, RECOGNISED, SETTLE_MS, STAGES, STAGE_MS, STARTED, wait } from './scan_stages';
 import { ScanStartButton } from './scan_start_button';
-import { ScanTopBar } from './scan_top_bar';
 
 const PICKER_QUALITY = 0.92;
 const SCAN_FAILED = '识别失败，请换一张更清晰的聊天截图重试';
@@ -93,7 +93,7 @@ export function ScanPage() {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <ScanTopBar onBack={() => navigation.goBack()} />
+      <TopBar title="截图帮回" onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.list}>
         <View style={styles.intro}>
           <Text style={styles.introTitle}>把对方那句话截进来</Text>

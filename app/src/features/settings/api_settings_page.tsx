@@ -10,7 +10,7 @@ import { Colors, withAlpha } from '../../ui/colors';
 import { PrimaryButton } from '../../ui/primary_button';
 import { showToast } from '../../ui/toast';
 import { useStillShown } from '../../ui/use_still_shown';
-import { TopBar } from '../persona/top_bar';
+import { TopBar } from '../../ui/top_bar';
 import { formFromRefill, savedServiceConfig, type ServiceForm } from './service_form';
 import { bootServiceSettings, serviceDefaults } from './service_settings_boot';
 

@@ -11,7 +11,7 @@ import { Colors } from '../../ui/colors';
 import { showToast } from '../../ui/toast';
 import { useStillShown } from '../../ui/use_still_shown';
 import { rowsOf } from '../keyboard/rows_of';
-import { TopBar } from '../persona/top_bar';
+import { TopBar } from '../../ui/top_bar';
 import { mergeSkins, selectedSkinId } from './skin_list';
 import { SkinTile } from './skin_tile';
 
