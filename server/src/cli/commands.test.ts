@@ -1,0 +1,93 @@
+import { execFile, spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { promisify } from 'node:util';
+import { afterEach, describe, expect, it } from 'vitest';
+
+const run = promisify(execFile);
+const serverDir = path.resolve(import.meta.dirname, '../..');
+const tsx = (script: string) => ['--import', 'tsx', path.join(serverDir, 'src', script)];
+
+let dataDir: string;
+const env = () => ({ ...process.env, WENLO_DATA_DIR: dataDir, WENLO_API_PORT: '0', WENLO_LOG_LEVEL: 'silent' });
+afterEach(() => fs.rmSync(dataDir, { recursive: true, force: true }));
+const freshDataDir = () => (dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'wenlo-cli-')));
+
+/** Starts the entry point, answers its stdout lines once it has printed `count` of them, and stops it. */
+function startLines(extraEnv: Record<string, string>, count: number): Promise<string[]> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, tsx('main.ts'), { cwd: serverDir, env: { ...env(), ...extraEnv } });
+    let out = '';
+    child.stdout.on('data', (chunk) => {
+      out += chunk;
+      const lines = out.split('\n').filter(Boolean);
+      if (lines.length >= count) {
+        // Give a stray extra line the chance to show up before stopping.
+        setTimeout(() => child.kill('SIGTERM'), 300);
+      }
+    });
+    child.once('exit', () => resolve(out.split('\n').filter(Boolean)));
+    child.once('error', reject);
+  });
+}
+
+describe('npm run server', () => {
+  it('prints exactly one listening line with the port it took', async () => {
+    freshDataDir();
+    const lines = await startLines({}, 1);
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(/^Wenlo API listening on http:\/\/127\.0\.0\.1:\d+$/);
+  });
+
+  it('prints a second line for the HTTPS listener', async () => {
+    freshDataDir();
+    const lines = await startLines({ WENLO_TLS_PORT: '0' }, 2);
+    expect(lines[1]).toMatch(/^Wenlo API listening on https:\/\/127\.0\.0\.1:\d+$/);
+    expect(fs.statSync(path.join(dataDir, 'tls_key.pem')).mode & 0o777).toBe(0o600);
+  });
+
+  it('exits with 1 and names the setting when a setting is bad', async () => {
+    freshDataDir();
+    const failed = await run(process.execPath, tsx('main.ts'), { cwd: serverDir, env: { ...env(), WENLO_MODE: 'demo' } }).catch((error) => error);
+    expect(failed.code).toBe(1);
+    expect(failed.stderr).toContain('WENLO_MODE');
+    expect(failed.stdout).toBe('');
+  });
+});
+
+describe('operator commands', () => {
+  it('prints the SMS outbox one message a line', async () => {
+    freshDataDir();
+    fs.writeFileSync(path.join(dataDir, 'sms_outbox.log'), '2026-01-01T00:00:00.000Z\t13800138000\t验证码是123456\n');
+    const { stdout } = await run(process.execPath, tsx('cli/sms_outbox.ts'), { cwd: serverDir, env: env() });
+    expect(stdout).toBe('2026-01-01T00:00:00.000Z\t13800138000\t验证码是123456\n');
+  });
+
+  it('offers an update package and writes the version entry', async () => {
+    freshDataDir();
+    const apk = path.join(dataDir, 'wenlo-2.apk');
+    fs.writeFileSync(apk, 'PK-package');
+    const { stdout } = await run(
+      process.execPath,
+      [...tsx('cli/offer_update.ts'), apk, '--version-code', '2', '--version-name', '1.1', '--force'],
+      { cwd: serverDir, env: env() },
+    );
+    expect(stdout).toContain('wenlo-2.apk');
+    expect(fs.readFileSync(path.join(dataDir, 'packages', 'wenlo-2.apk'), 'utf8')).toBe('PK-package');
+    expect(JSON.parse(fs.readFileSync(path.join(dataDir, 'version.json'), 'utf8'))).toMatchObject({
+      enabled: true,
+      version_code: 2,
+      version_name: '1.1',
+      force: true,
+      apk_url: 'wenlo-2.apk',
+    });
+  });
+
+  it('refuses an update without a version code', async () => {
+    freshDataDir();
+    const failed = await run(process.execPath, [...tsx('cli/offer_update.ts'), 'x.apk', '--version-name', '1.1'], { cwd: serverDir, env: env() }).catch((error) => error);
+    expect(failed.code).toBe(1);
+    expect(failed.stderr).toContain('usage');
+  });
+});
