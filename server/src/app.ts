@@ -1,4 +1,5 @@
 import { createHmac } from 'node:crypto';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
@@ -36,21 +37,16 @@ import { PackageFiles } from './version/package_files.ts';
 import { registerVersionRoutes } from './version/version_routes.ts';
 
 export const serviceName = 'Wenlo API';
-export const serviceVersion = '1.0.0';
+const { version: serviceVersion } = createRequire(import.meta.url)('../package.json') as { version: string };
 const bodyLimitBytes = 256 * 1024;
 const smsRecordRetentionMs = 30 * 24 * 60 * 60 * 1000;
 
 export type AppOptions = {
   now?: Clock;
   smsProvider?: SmsProvider;
-  fetch?: typeof fetch;
   /** The port the HTTPS listener got, once it listens (the setting may ask for any free port). */
   httpsPort?: () => number | undefined;
 };
-
-/** Gateway key of a data folder: the setting, else the key generated once into the folder. */
-export const gatewayKeyOf = (config: Config): string =>
-  config.gatewayKey ?? readOrCreateSecret(path.join(config.dataDir, 'gateway_key'));
 
 /** The whole service on one Fastify instance, with its data folder prepared and its database migrated. */
 export async function buildApp(config: Config, options: AppOptions = {}): Promise<FastifyInstance> {
@@ -58,7 +54,8 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
   ensureDataDir(config.dataDir);
   seedDataFolder(config.dataDir);
   const tokenSecret = config.tokenSecret ?? readOrCreateSecret(path.join(config.dataDir, 'token_secret'));
-  const gatewayKey = gatewayKeyOf(config);
+  // The app's start script reads the same file, so that the web build and the service agree.
+  const gatewayKey = config.gatewayKey ?? readOrCreateSecret(path.join(config.dataDir, 'gateway_key'));
   const db = await openDatabase(config.dataDir);
 
   const app = Fastify({
@@ -99,7 +96,7 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
     now,
     app.log,
   );
-  const replies = new ReplyService(app.log, config.llm && new LlmClient(config.llm, options.fetch));
+  const replies = new ReplyService(app.log, config.llm && new LlmClient(config.llm));
 
   registerContentRoutes(app, {
     content: new PublishedContent(

@@ -178,6 +178,27 @@ describe('SMS daily caps', () => {
   });
 });
 
+describe('SMS delivery failure', () => {
+  afterEach(() => server.close());
+
+  it('tells the user, and does not hold the number back from another try', async () => {
+    let failing = true;
+    const delivered: string[] = [];
+    server = await startTestServer({}, {
+      smsProvider: {
+        deliver: async (_mobile, text) => {
+          if (failing) throw new Error('gateway down');
+          delivered.push(text);
+        },
+      },
+    });
+    expect((await send()).body).toEqual({ code: 1006, msg: '短信发送失败，请稍后再试' });
+    failing = false;
+    expect((await send()).body.code).toBe(0);
+    expect((await login(delivered[0]!.match(/\d{6}/)![0])).body.code).toBe(0);
+  });
+});
+
 describe('one-tap sign-in', () => {
   afterEach(() => server.close());
 

@@ -1,5 +1,5 @@
 import fs from 'node:fs';
-import { loadConfig, SettingsError } from '../config.ts';
+import { loadConfig } from '../config.ts';
 import { outboxFile } from '../sms/outbox_sms_provider.ts';
 
 // Prints the local SMS outbox: one line per message, time, number and text with the code.
@@ -11,6 +11,6 @@ try {
     process.stdout.write(fs.readFileSync(file, 'utf8'));
   }
 } catch (error) {
-  process.stderr.write(`${error instanceof SettingsError || error instanceof Error ? error.message : String(error)}\n`);
+  process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
   process.exit(1);
 }

@@ -5,6 +5,7 @@ import type { z } from 'zod';
 import type { Clock } from '../clock.ts';
 import { ok } from '../http/envelope.ts';
 import { announcementsSchema, personasSchema, skinsSchema } from './content_schema.ts';
+import { contentFiles } from './seed_data_folder.ts';
 
 export type BootstrapSettings = { apiKey: string; cloudEnabled: boolean; apiBaseUrl?: string };
 
@@ -62,7 +63,7 @@ export class PublishedContent {
   }
 
   private fileStamp(): string {
-    return ['personas.json', 'skins.json', 'announcements.json']
+    return contentFiles
       .map((file) => {
         const stat = fs.statSync(path.join(this.dir, file), { throwIfNoEntry: false });
         return stat ? `${stat.mtimeMs}:${stat.size}` : 'missing';

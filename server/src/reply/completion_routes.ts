@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import type { Clock } from '../clock.ts';
 import { parseBody } from '../http/parse_body.ts';
-import { personaFields, personaOf } from './chat_reply_routes.ts';
+import { personaFields, personaOf } from './persona_request.ts';
 import type { CompletionCaller } from './completion_caller.ts';
 import { completion, completionEvents, newCompletionMeta } from './completion_format.ts';
 import { checkedQuote, replyRateLimit } from './reply_limits.ts';

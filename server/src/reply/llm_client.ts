@@ -8,13 +8,10 @@ export class UpstreamError extends Error {
 
 /** Asks an OpenAI-compatible upstream for one completion, within the configured time. */
 export class LlmClient {
-  constructor(
-    private readonly config: LlmConfig,
-    private readonly fetchImpl: typeof fetch = fetch,
-  ) {}
+  constructor(private readonly config: LlmConfig) {}
 
   async complete(messages: ChatMessage[]): Promise<string> {
-    const response = await this.fetchImpl(`${this.config.baseUrl}/chat/completions`, {
+    const response = await fetch(`${this.config.baseUrl}/chat/completions`, {
       method: 'POST',
       headers: {
         'content-type': 'application/json',

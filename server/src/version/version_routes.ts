@@ -1,12 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { ApiError } from '../http/api_error.ts';
+import { notFound } from '../http/api_error.ts';
 import { ok } from '../http/envelope.ts';
 import type { PackageFiles } from './package_files.ts';
 import { isAbsoluteUrl, readVersionEntry } from './version_entry.ts';
 
 export type VersionDeps = { versionFile: string; packages: PackageFiles; publicBaseUrl?: string; httpsPort: () => number | undefined };
-
-const packageMissing = () => new ApiError(40400, '请求的内容不存在', 404);
 
 export function registerVersionRoutes(app: FastifyInstance, deps: VersionDeps): void {
   // Local packages are offered from the public address, else from the HTTPS listener, which is
@@ -34,7 +32,7 @@ export function registerVersionRoutes(app: FastifyInstance, deps: VersionDeps): 
 
   app.get<{ Params: { file: string } }>('/packages/:file', async (request, reply) => {
     const opened = await deps.packages.open(request.params.file);
-    if (!opened) throw packageMissing();
+    if (!opened) throw notFound();
     return reply
       .type('application/vnd.android.package-archive')
       .header('content-length', opened.size)
