@@ -82,7 +82,7 @@ export const personaVoices: Record<string, Voice> = {
   },
   resume: {
     recipes: [['own', 'ask'], ['feel', 'own'], ['own', 'offer']],
-    own: ['好久没好好聊了，挺想听听你的近况', '一直想找你，又怕打扰你', '能再聊起来真好'],
+    own: ['分开的这段时间，我想了很多', '说实话，我还是很在意你', '如果你愿意，我们慢慢重新开始'],
     emoji: ['♻️', '🙂'],
     emojiLevel: 1,
   },
