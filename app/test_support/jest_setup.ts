@@ -36,3 +36,10 @@ jest.mock('expo-application', () => {
 // runtime has replaced the global one with a stub that answers nothing under Jest.
 const loopbackFetch = (globalThis as { __loopbackFetch?: typeof fetch }).__loopbackFetch;
 if (loopbackFetch) globalThis.fetch = loopbackFetch;
+
+// Icon fonts count as loaded, so icons draw at once instead of redrawing after an async load.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));
