@@ -12,7 +12,7 @@ import type { UserStore } from './user_store.ts';
 const mobileBody = z.object({ mobile: z.string().max(64) });
 const smsLoginBody = z.object({ mobile: z.string().max(64), code: z.string().max(64) });
 
-export type AuthDeps = { mode: Mode; users: UserStore; authenticator: Authenticator; otp: OtpService; now: () => number };
+type AuthDeps = { mode: Mode; users: UserStore; authenticator: Authenticator; otp: OtpService; now: () => number };
 
 function validMobile(raw: string): string {
   const mobile = raw.trim();

@@ -19,7 +19,3 @@ export const skinsSchema = z.array(
 export const announcementsSchema = z.array(
   z.object({ pinned: z.boolean().default(false), title: text, body: z.string().max(20_000), createdAt: text }).passthrough(),
 );
-
-export type Persona = z.infer<typeof personasSchema>[number];
-export type Skin = z.infer<typeof skinsSchema>[number];
-export type Announcement = z.infer<typeof announcementsSchema>[number];

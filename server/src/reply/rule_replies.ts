@@ -18,7 +18,7 @@ export type ReplyAsk = {
 const petNames = ['宝，', '亲爱的，'];
 const closingMark = /[，。！？～…、,.!?~]$/;
 
-export function voiceFor(personaId: string, customTraits: readonly string[] = []): Voice {
+function voiceFor(personaId: string, customTraits: readonly string[] = []): Voice {
   if (personaId === 'custom') return voiceOfCustomTraits(customTraits);
   // Own keys only: an id such as "__proto__" must not reach the object's prototype.
   return Object.hasOwn(personaVoices, personaId) ? personaVoices[personaId]! : personaVoices.high_eq!;

@@ -1,4 +1,4 @@
-export const stages = ['初识', '熟悉', '亲近', '热恋'] as const;
+const stages = ['初识', '熟悉', '亲近', '热恋'] as const;
 export type Stage = (typeof stages)[number];
 
 const typicalIntimacy: Record<Stage, number> = { 初识: 30, 熟悉: 50, 亲近: 75, 热恋: 95 };

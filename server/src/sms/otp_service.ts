@@ -13,7 +13,7 @@ const dayMs = 24 * 60 * 60 * 1000;
 
 export type OtpLimits = { dailyPerNumber: number; dailyPerClient: number };
 
-export const codeDead = () => new ApiError(1005, '验证码已失效，请重新获取');
+const codeDead = () => new ApiError(1005, '验证码已失效，请重新获取');
 
 /** Sends and checks the 6-digit sign-in codes. */
 export class OtpService {
