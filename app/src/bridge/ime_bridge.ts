@@ -1,16 +1,15 @@
-import { isJsonObject, textOf, type JsonObject } from '../services/json';
+import { isJsonObject, type JsonObject } from '../services/json';
 import { imeChannel, type ImeChannel } from './ime_channel';
 import { orderedConfigKeys, type ImeConfigKeys } from './ime_config_keys';
 
 export type { ImeConfigKeys } from './ime_config_keys';
-
-export type RecognizedText = { fullText: string; quote: string };
 
 function malformed(method: string): Error {
   return new Error(`keyboard host gave a malformed answer to ${method}`);
 }
 
 // The keyboard host's methods over the "com.wenlo/ime" channel. Stateless: create one where needed.
+// Text recognition is asked by `OcrService` on the same channel.
 export class ImeBridge {
   constructor(private readonly channel: ImeChannel = imeChannel()) {}
 
@@ -48,12 +47,6 @@ export class ImeBridge {
     } catch {
       return '';
     }
-  }
-
-  async recognizeChineseText(imagePath: string): Promise<RecognizedText> {
-    const reply = await this.channel.invoke('recognizeChineseText', imagePath);
-    if (!isJsonObject(reply)) throw malformed('recognizeChineseText');
-    return { fullText: textOf(reply.fullText) ?? '', quote: textOf(reply.quote) ?? '' };
   }
 
   // Only a plain "no" forbids: an absent answer and any failure both count as allowed.

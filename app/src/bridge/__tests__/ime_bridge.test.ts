@@ -131,13 +131,3 @@ describe('defaults on failure', () => {
     await expect(bridge().installApk('/tmp/x.apk')).rejects.toMatchObject({ code: 'DENIED' });
   });
 });
-
-describe('recognizeChineseText', () => {
-  it('gives "" for the texts the host leaves out', async () => {
-    expect(await new ImeBridge(replying({ fullText: '你好' })).recognizeChineseText('/a.png')).toEqual({ fullText: '你好', quote: '' });
-  });
-
-  it('fails on an answer that is not a map', async () => {
-    await expect(new ImeBridge(replying('你好')).recognizeChineseText('/a.png')).rejects.toThrow('malformed');
-  });
-});
