@@ -4,11 +4,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ImeBridge } from '../../bridge/ime_bridge';
+import { recognitionModelProgress } from '../../bridge/recognition_model_progress';
 import { pickImage } from '../../platform/image_picker';
 import { InsightService, type InsightBundle } from '../../services/insight_service';
 import { OcrService } from '../../services/ocr_service';
 import { Colors, withAlpha } from '../../ui/colors';
 import { showToast } from '../../ui/toast';
+import { useObservable } from '../../ui/use_observable';
 import { useStillShown } from '../../ui/use_still_shown';
 import { TopBar } from '../../ui/top_bar';
 import { InsightCard } from './insight_card';
@@ -25,6 +27,7 @@ export function ScanPage() {
   const navigation = useNavigation();
   const isShown = useStillShown();
   const bridge = useMemo(() => new ImeBridge(), []);
+  const model = useObservable(recognitionModelProgress);
 
   const [picture, setPicture] = useState<string>();
   const [busy, setBusy] = useState(false);
@@ -102,6 +105,9 @@ export function ScanPage() {
         <ScanPictureTile picture={picture} disabled={busy} onPress={() => void pick()} />
         <ScanStartButton busy={busy} enabled={picture !== undefined && !busy} onPress={() => void analyze()} />
         {busy && <ScanProgress progress={progress} />}
+        {busy && model.phase === 'loadingModel' && (
+          <Text style={styles.modelNote}>{`首次识别：正在加载本机识别模型 ${model.modelPercent}%`}</Text>
+        )}
         {errorText !== undefined && <Text style={styles.error}>{errorText}</Text>}
         {bundle !== undefined && (
           <>
@@ -123,6 +129,7 @@ const styles = StyleSheet.create({
   intro: { padding: 16, gap: 6, borderRadius: 18, backgroundColor: Colors.paleYellow },
   introTitle: { fontSize: 16, fontWeight: '700', color: Colors.ink },
   introText: { fontSize: 13, lineHeight: 19, color: withAlpha(Colors.ink, 0.7) },
+  modelNote: { fontSize: 13, color: withAlpha(Colors.ink, 0.6) },
   error: { fontSize: 14, color: '#D8473A' },
   quote: { padding: 14, borderRadius: 14, fontSize: 14, lineHeight: 20, color: Colors.ink, backgroundColor: Colors.paleGrey, overflow: 'hidden' },
   retry: { textAlign: 'center', fontSize: 14, fontWeight: '600', color: withAlpha(Colors.ink, 0.6), paddingVertical: 8 },

@@ -7,6 +7,7 @@ import { useLocalHttpServer } from '../../../../test_support/local_http_server';
 import { renderPage } from '../../../../test_support/render_page';
 import { HostError } from '../../../bridge/host_error';
 import { ImeBridge } from '../../../bridge/ime_bridge';
+import { recognitionModelProgress } from '../../../bridge/recognition_model_progress';
 import { SimulatedHost } from '../../../bridge/simulated_host';
 import { pickImage } from '../../../platform/image_picker';
 import { IntimacySession } from '../../../services/intimacy_session';
@@ -92,6 +93,25 @@ it('shows 8, 25, 45, 65 and 85 per cent in turn, then the result', async () => {
   expect(await screen.findByText('在路上啦')).toBeTruthy();
   expect(screen.queryByText(/正在本机识别聊天内容/)).toBeNull();
   expect(screen.getByText('识别到：你到哪了')).toBeTruthy();
+});
+
+it('tells how far the recognition model has loaded while the first scan waits for it', async () => {
+  let recognise: (answer: unknown) => void = () => undefined;
+  hostRecognises(() => {
+    recognitionModelProgress.loadingModel(0.4);
+    return new Promise((resolve) => (recognise = resolve));
+  });
+  answerCandidates(['在路上啦', '马上到', '等我一下']);
+  renderPage(<ScanPage />, { route: 'Scan' });
+  await pickPicture();
+  tap('开始分析');
+  await act(() => jest.advanceTimersByTimeAsync(3 * 180));
+  expect(screen.getByText('首次识别：正在加载本机识别模型 40%')).toBeTruthy();
+  await act(async () => {
+    recognitionModelProgress.ready();
+    recognise({ fullText: '你到哪了', quote: '你到哪了' });
+  });
+  expect(screen.queryByText(/正在加载本机识别模型/)).toBeNull();
 });
 
 it('hands the picture path to the host and shows the backend\'s three replies for the current stage', async () => {
