@@ -67,15 +67,15 @@ test('intimacy, persona, keyboard modes, market persona and skin, kept after a r
   await inPage(page, 'keyboard-page', '🎯 邀约出击').waitFor();
   await screenshot(page, JOURNEY, '5_keyboard_proactive');
   await inPage(page, 'keyboard-page', '帮我回').click();
-  await inPage(page, 'keyboard-page', '♻️ 重新联络').waitFor();
+  await inPage(page, 'keyboard-page', '♻️ 复合顾问').waitFor();
 
-  // The market: confirm the third-ranked persona (flirty) in its dialog; the check mark moves.
+  // The market: confirm "情场高手" in its dialog; the check mark moves.
   await tab(page, '人设').click();
   await visibleText(page, '心动告白季').waitFor();
   const checkOf = (id) => page.locator(`[data-testid="rank-check-${id}"]`).filter({ visible: true });
   await page.waitForFunction(() => document.querySelector('[data-testid="rank-check-high_eq"]')?.textContent === '✓');
   await screenshot(page, JOURNEY, '6_persona_market');
-  await inPage(page, 'persona-page', 'TOP 3').click();
+  await inPage(page, 'persona-page', '情场高手').click();
   await visibleText(page, '添加到键盘').waitFor();
   // Let the dialog finish fading in before the picture is taken.
   await page.waitForTimeout(400);
