@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
   sparkleSmall: { top: 130, right: 28, fontSize: 14, opacity: 0.6 },
   title: { fontSize: 22, fontWeight: '800', color: Colors.ink },
   label: { marginTop: 40, fontSize: 14, fontWeight: '600', color: withAlpha(Colors.ink, 0.68) },
-  percent: { fontSize: 62, lineHeight: 72, fontWeight: '900', color: Colors.ink },
+  percent: { fontSize: 62, lineHeight: 72, fontWeight: '800', color: Colors.ink },
   track: { width: BAR_WIDTH, height: 8, borderRadius: 4, backgroundColor: withAlpha(Colors.ink, 0.15), overflow: 'hidden' },
   fill: { height: 8, borderRadius: 4, backgroundColor: Colors.ink },
   button: {

@@ -28,5 +28,5 @@ const styles = StyleSheet.create({
   selected: { backgroundColor: Colors.brand },
   disabled: { opacity: 0.6 },
   label: { fontSize: 13, fontWeight: '600', color: Colors.ink },
-  selectedLabel: { fontWeight: '900' },
+  selectedLabel: { fontWeight: '800' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActionBtn } from './action_btn';
 import { DEMO_PERSONA_KEYS, type DemoPersonaKey } from './demo_personas';
 import { PersonaKey } from './persona_key';
+import { rowsOf } from './rows_of';
 import { SideKey } from './side_key';
 
 type Props = {
@@ -17,9 +18,7 @@ type Props = {
 };
 
 const KEYS_PER_ROW = 3;
-const PERSONA_ROWS = Array.from({ length: Math.ceil(DEMO_PERSONA_KEYS.length / KEYS_PER_ROW) }, (_, row) =>
-  DEMO_PERSONA_KEYS.slice(row * KEYS_PER_ROW, (row + 1) * KEYS_PER_ROW),
-);
+const PERSONA_ROWS = rowsOf(DEMO_PERSONA_KEYS, KEYS_PER_ROW);
 
 /** Panel 0: paste the other person's message, read a picture, and reply in a persona. */
 export function ReplyPanel(props: Props) {
