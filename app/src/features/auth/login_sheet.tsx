@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Settings } from '../../config/settings';
@@ -17,8 +17,11 @@ import { mobileOr } from './mobile_number';
 
 const SHEET_HEIGHT = 441;
 
-/** What the user has entered in the sheet; kept while the SMS login page is up above it. */
-type LoginForm = { agreed: boolean; phone: string };
+/**
+ * What the user has entered in the sheet, and a one-tap login still under way; kept while the SMS
+ * login page is up above it.
+ */
+type LoginForm = { agreed: boolean; phone: string; oneTap?: Promise<void> };
 
 type SheetAnswer = { signedIn: true } | { openSmsLogin: LoginForm };
 
@@ -44,27 +47,41 @@ export function LoginSheet({ form, close }: Props) {
   const isShown = useStillShown();
   const [agreed, setAgreed] = useState(form.agreed);
   const [phone, setPhone] = useState(form.phone);
-  const [busy, setBusy] = useState(false);
+  const [oneTap, setOneTap] = useState(form.oneTap);
+  const busy = oneTap !== undefined;
 
   const needAgree = () => showToast('请先勾选并同意相关协议');
 
   const stub = (label: string) => (agreed ? showToast(`${label} 即将接入`) : needAgree());
 
-  const oneTap = async () => {
-    if (!agreed) return needAgree();
-    setBusy(true);
+  // Also follows a login started before the sheet stepped aside, so that it still closes the sheet.
+  const follow = async (login: Promise<void>) => {
     try {
-      const result = await ApiClient.get().phoneLogin(mobileOr(phone, Settings.oneTapNumber));
-      await AuthSession.get().applyLogin(result);
+      await login;
       if (isShown()) close({ signedIn: true });
     } catch (error) {
       if (isShown()) showToast(`${String(error)}\n请改用验证码登录`);
     } finally {
-      if (isShown()) setBusy(false);
+      if (isShown()) setOneTap(undefined);
     }
   };
 
-  const smsLogin = () => (agreed ? close({ openSmsLogin: { agreed, phone } }) : needAgree());
+  // Once, for the login handed over at opening; later ones are followed where they start.
+  useEffect(() => {
+    if (form.oneTap !== undefined) void follow(form.oneTap);
+  }, []);
+
+  const startOneTap = () => {
+    if (!agreed) return needAgree();
+    const login = (async () => {
+      const result = await ApiClient.get().phoneLogin(mobileOr(phone, Settings.oneTapNumber));
+      await AuthSession.get().applyLogin(result);
+    })();
+    setOneTap(login);
+    void follow(login);
+  };
+
+  const smsLogin = () => (agreed ? close({ openSmsLogin: { agreed, phone, oneTap } }) : needAgree());
 
   return (
     <View style={styles.sheet}>
@@ -87,7 +104,7 @@ export function LoginSheet({ form, close }: Props) {
         accessibilityLabel="手机号"
         style={styles.phone}
       />
-      <PrimaryButton label={busy ? '登录中…' : '本机号码一键登录'} disabled={busy} onPress={oneTap} />
+      <PrimaryButton label={busy ? '登录中…' : '本机号码一键登录'} disabled={busy} onPress={startOneTap} />
       <View style={styles.altRow}>
         <AltLogin icon="phone-portrait-outline" label="验证码登录" onPress={smsLogin} />
         <AltLogin icon="logo-wechat" label="微信登录" onPress={() => stub('微信登录')} />

@@ -8,6 +8,7 @@ import { Pressable, Text } from 'react-native';
 import { useLocalHttpServer } from '../../../../test_support/local_http_server';
 import { renderPage } from '../../../../test_support/render_page';
 import { ImeBridge } from '../../../bridge/ime_bridge';
+import { ApiClient } from '../../../services/api_client';
 import { AuthSession } from '../../../services/auth_session';
 import { showLoginSheet } from '../login_sheet';
 
@@ -171,6 +172,51 @@ describe('the SMS login page', () => {
     expect(await screen.findByText('answer true')).toBeOnTheScreen();
     await waitFor(() => expect(page.currentRoute()?.name).toBe('MainShell'));
     expect(screen.queryByText('登录Wenlo')).toBeNull();
+  });
+});
+
+describe('a one-tap login still under way when the SMS login page opens', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // The one-tap request answers only when the test says so.
+  function holdOneTap() {
+    let answer: (result: Record<string, unknown>) => void = () => undefined;
+    let refuse: (error: Error) => void = () => undefined;
+    jest.spyOn(ApiClient.prototype, 'phoneLogin').mockReturnValue(
+      new Promise((resolve, reject) => {
+        answer = resolve;
+        refuse = reject;
+      }),
+    );
+    openSheet();
+    tick();
+    fireEvent.press(screen.getByText('本机号码一键登录'));
+    fireEvent.press(screen.getByText('验证码登录'));
+    return {
+      answer: (result: Record<string, unknown>) => act(async () => answer(result)),
+      refuse: (error: Error) => act(async () => refuse(error)),
+    };
+  }
+
+  test('succeeding meanwhile answers yes once the page is left', async () => {
+    const oneTap = holdOneTap();
+    expect(await screen.findByText('手机号验证码登录')).toBeOnTheScreen();
+    await oneTap.answer({ token: 'tok-9', user: { mobile: '13800138000' } });
+    fireEvent.press(screen.getByLabelText('关闭'));
+    expect(await screen.findByText('answer true')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('登录Wenlo')).toBeNull());
+    expect(AuthSession.get().loggedIn).toBe(true);
+  });
+
+  test.each<[string, (oneTap: ReturnType<typeof holdOneTap>) => Promise<void>, string]>([
+    ['succeeding', (oneTap) => oneTap.answer({ token: 'tok-9', user: { mobile: '13800138000' } }), 'answer true'],
+    ['failing', (oneTap) => oneTap.refuse(new Error('boom')), 'Error: boom\n请改用验证码登录'],
+  ])('%s after the page is left ends on the sheet that came back', async (_case, settle, shown) => {
+    const oneTap = holdOneTap();
+    fireEvent.press(await screen.findByLabelText('关闭'));
+    expect(await screen.findByText('登录中…')).toBeDisabled();
+    await settle(oneTap);
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
   });
 });
 
