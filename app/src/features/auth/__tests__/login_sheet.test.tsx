@@ -10,6 +10,7 @@ import { renderPage } from '../../../../test_support/render_page';
 import { ImeBridge } from '../../../bridge/ime_bridge';
 import { ApiClient } from '../../../services/api_client';
 import { AuthSession } from '../../../services/auth_session';
+import type { JsonObject } from '../../../services/json';
 import { showLoginSheet } from '../login_sheet';
 
 const backend = useLocalHttpServer((url) => new ImeBridge().syncConfig({ apiBaseUrl: url }));
@@ -180,7 +181,7 @@ describe('a one-tap login still under way when the SMS login page opens', () => 
 
   // The one-tap request answers only when the test says so.
   function holdOneTap() {
-    let answer: (result: Record<string, unknown>) => void = () => undefined;
+    let answer: (result: JsonObject) => void = () => undefined;
     let refuse: (error: Error) => void = () => undefined;
     jest.spyOn(ApiClient.prototype, 'phoneLogin').mockReturnValue(
       new Promise((resolve, reject) => {
@@ -193,7 +194,7 @@ describe('a one-tap login still under way when the SMS login page opens', () => 
     fireEvent.press(screen.getByText('本机号码一键登录'));
     fireEvent.press(screen.getByText('验证码登录'));
     return {
-      answer: (result: Record<string, unknown>) => act(async () => answer(result)),
+      answer: (result: JsonObject) => act(async () => answer(result)),
       refuse: (error: Error) => act(async () => refuse(error)),
     };
   }
