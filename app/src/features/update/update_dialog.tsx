@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, withAlpha } from '../../ui/colors';
@@ -30,11 +30,17 @@ export function UpdateDialog({ info, installedBuild, close, onClosableChange }: 
   const closable = !info.force && !state.downloading;
   useEffect(() => onClosableChange(closable), [closable, onClosableChange]);
 
+  // The button is enabled until the host has said the app may install; one upgrade at a time.
+  const upgrading = useRef(false);
   const startUpgrade = () => {
+    if (upgrading.current) return;
+    upgrading.current = true;
     void upgrade(info, {
       isShown,
       signal: stopOnClose.signal,
       update: (patch) => setState((current) => ({ ...current, ...patch })),
+    }).finally(() => {
+      upgrading.current = false;
     });
   };
 

@@ -116,6 +116,18 @@ test.each([
   expect(installCalls()).toHaveLength(1);
 });
 
+test('a second press before the download has started runs no second upgrade', async () => {
+  server.serve('/once.apk', { body: new Uint8Array(2 * MB) });
+  open({ apk_url: `${server.url}/once.apk` });
+  const upgradeButton = screen.getByRole('button', { name: '立即升级' });
+  fireEvent.press(upgradeButton);
+  fireEvent.press(upgradeButton);
+  expect(await screen.findByText('已调起系统安装，请按提示完成', {}, DOWNLOAD_WAIT)).toBeOnTheScreen();
+  await settle();
+  expect(server.requests.filter((path) => path === '/once.apk')).toHaveLength(1);
+  expect(installCalls()).toHaveLength(1);
+});
+
 test('a failed download keeps its last status and bar under the red error line', async () => {
   server.serve('/tiny.apk', { body: new Uint8Array(500) });
   open({ apk_url: `${server.url}/tiny.apk` });
