@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, withAlpha } from '../ui/colors';
-import type { ShellTab } from './shell_tabs';
+import { BAR_TOP_BORDER, type ShellTab } from './shell_tabs';
 
 type Props = { tab: ShellTab; selected: boolean; onPress: () => void };
 
@@ -30,7 +30,8 @@ export function ShellMiddleButton({ tab, selected, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  slot: { width: MIDDLE_GAP, alignSelf: 'flex-start', alignItems: 'center', marginTop: -RISE },
+  // The slot starts inside the bar's border, so it rises past the border too.
+  slot: { width: MIDDLE_GAP, alignSelf: 'flex-start', alignItems: 'center', marginTop: -(RISE + BAR_TOP_BORDER) },
   ring: {
     width: 58,
     height: 58,

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '../ui/colors';
 import { ShellMiddleButton } from './shell_middle_button';
 import { ShellTabEntry } from './shell_tab_entry';
-import { MIDDLE_TAB_INDEX, SHELL_TABS, type ShellTabName } from './shell_tabs';
+import { BAR_TOP_BORDER, MIDDLE_TAB_INDEX, SHELL_TABS, type ShellTabName } from './shell_tabs';
 
 const BAR_HEIGHT = 66;
 
@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.white,
-    borderTopWidth: 1,
+    borderTopWidth: BAR_TOP_BORDER,
     borderTopColor: Colors.paleGrey,
   },
 });

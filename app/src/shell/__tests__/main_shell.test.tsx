@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderPage } from '../../../test_support/render_page';
 import { ContentCatalog } from '../../services/content_catalog';
@@ -101,4 +102,11 @@ test('after its first frame the shell starts the update check and a persona refr
   });
   expect(refreshPersonas).toHaveBeenCalledTimes(1);
   expect(screen.getAllByRole('tab')).toHaveLength(5);
+});
+
+test('the middle button stands 20 units above the outer top edge of the bar', () => {
+  renderPage(<MainShell />);
+  const bar = StyleSheet.flatten(screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' }).props.style);
+  const middle = StyleSheet.flatten(tab('AI分析').props.style);
+  expect(bar.borderTopWidth + middle.marginTop).toBe(-20);
 });
