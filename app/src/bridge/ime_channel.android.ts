@@ -1,6 +1,6 @@
 import { requireOptionalNativeModule } from 'expo';
 
-import { HostError } from './host_error';
+import { HostError, HostMissingError } from './host_error';
 import { IME_CHANNEL_NAME, type ImeChannel } from './ime_channel_type';
 
 export type { ImeChannel } from './ime_channel_type';
@@ -18,7 +18,7 @@ const nativeChannel: ImeChannel = {
   async invoke(method, argument) {
     const module = requireOptionalNativeModule<NativeImeModule>(IME_CHANNEL_NAME);
     const call = module?.[method];
-    if (typeof call !== 'function') throw new Error(`keyboard host does not offer ${method}`);
+    if (typeof call !== 'function') throw new HostMissingError(method);
     try {
       return await call.apply(module, argument === undefined ? [] : [argument]);
     } catch (error) {

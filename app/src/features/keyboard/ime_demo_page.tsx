@@ -5,7 +5,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isHostError } from '../../bridge/host_error';
+import { isPlatformError } from '../../bridge/host_error';
 import { ImeBridge } from '../../bridge/ime_bridge';
 import type { RootStackParamList } from '../../config/routes';
 import { readClipboardText, writeClipboardText } from '../../platform/clipboard';
@@ -134,7 +134,7 @@ export function ImeDemoPage() {
       await bridge.syncConfig({ pendingCommit: text });
       if (isShown()) showToast('已发送到输入框（演示）');
     } catch (error) {
-      if (isHostError(error) && isShown()) await copyInstead(text);
+      if (isPlatformError(error) && isShown()) await copyInstead(text);
     }
     if (isShown()) setSending(false);
   }

@@ -7,6 +7,7 @@ import { View } from 'react-native';
 import { useLocalHttpServer, type RecordedRequest } from '../../../../test_support/local_http_server';
 import { renderPage } from '../../../../test_support/render_page';
 import { ImeBridge } from '../../../bridge/ime_bridge';
+import { HostMissingError } from '../../../bridge/host_error';
 import { SimulatedHost } from '../../../bridge/simulated_host';
 import { NavKey } from '../../../config/nav_key';
 import { readClipboardText, writeClipboardText } from '../../../platform/clipboard';
@@ -201,8 +202,19 @@ describe('sending', () => {
     expect(hostConfigCalls()).toContainEqual({ pendingCommit: 'A' });
   });
 
-  it('copies the text instead when the keyboard refuses it', async () => {
-    SimulatedHost.failMethod('syncConfig', 'NO_IME');
+  it.each([
+    ['refuses it', () => SimulatedHost.failMethod('syncConfig', 'NO_IME')],
+    [
+      'is missing',
+      () => {
+        const invoke = SimulatedHost.invoke.bind(SimulatedHost);
+        jest.spyOn(SimulatedHost, 'invoke').mockImplementation((method, argument) =>
+          method === 'syncConfig' ? Promise.reject(new HostMissingError(method)) : invoke(method, argument),
+        );
+      },
+    ],
+  ])('copies the text instead when the keyboard host %s', async (_case, arrange) => {
+    arrange();
     openDemo();
     tap('键盘面板');
     tap('DEF');
