@@ -4,10 +4,6 @@ import type { DownloadSink } from './files_type';
 
 export type { DownloadSink } from './files_type';
 
-export function tempDirectory(): string {
-  return Paths.cache.uri;
-}
-
 export function tempFilePath(fileName: string): string {
   return new File(Paths.cache, fileName).uri;
 }

@@ -6,10 +6,6 @@ export type { DownloadSink } from './files_type';
 const TEMP_FOLDER = 'tmp';
 const TEMP_PREFIX = `opfs:/${TEMP_FOLDER}/`;
 
-export function tempDirectory(): string {
-  return TEMP_PREFIX;
-}
-
 export function tempFilePath(fileName: string): string {
   return `${TEMP_PREFIX}${fileName}`;
 }
