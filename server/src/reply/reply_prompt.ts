@@ -1,5 +1,5 @@
 import type { ChatMessage } from './llm_client.ts';
-import type { Stage } from './stage.ts';
+import type { ReplyQuery } from './reply_service.ts';
 
 const personaStyles: Record<string, string> = {
   high_eq: '高情商：先接住对方的情绪，再自然地推进话题，让人觉得被理解',
@@ -16,23 +16,15 @@ const personaStyles: Record<string, string> = {
   resume: '复合顾问：分开过一段时间，真诚地重新靠近，不卑微、不纠缠',
 };
 
-export type PromptAsk = {
-  quote: string;
-  personaId: string;
-  stage: Stage;
-  intimacy: number;
-  analyze: boolean;
-  customPersona?: string;
-};
 
-function styleLine(ask: PromptAsk): string {
+function styleLine(ask: ReplyQuery): string {
   if (ask.personaId === 'custom' && ask.customPersona) return `用户自定义的人设（JSON）：${ask.customPersona}`;
   const style = Object.hasOwn(personaStyles, ask.personaId) ? personaStyles[ask.personaId] : personaStyles.high_eq;
   return `人设：${style}`;
 }
 
 /** The messages that ask the upstream for three lines, parsed back by `linesOf`. */
-export function replyPrompt(ask: PromptAsk): ChatMessage[] {
+export function replyPrompt(ask: ReplyQuery): ChatMessage[] {
   const relation = `你们目前的关系阶段是“${ask.stage}”，亲密度${ask.intimacy}%（0 到 100）。`;
   const system = ask.analyze
     ? `你是一位懂人情世故的聊天顾问。用户会贴来一段聊天记录。${relation}请只输出三行中文：第一行是不超过16字的结论标题；第二行是对这段聊天的分析和建议（80字以内）；第三行是一条可以直接发送的回复。不要编号，不要多余的话。`
