@@ -99,6 +99,14 @@ describe('legal pages', () => {
     expect(await response.text()).toMatch(/<html lang="zh-CN">[\s\S]*\p{Script=Han}/u);
   });
 
+  it('serves the stylesheet the pages share', async () => {
+    server = await startTestServer();
+    const response = await fetch(`${server.url}/legal/legal.css`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('text/css; charset=utf-8');
+    expect(await response.text()).toContain('font-family');
+  });
+
   it('says what is collected and that the screenshot is not', async () => {
     server = await startTestServer();
     const text = await (await fetch(`${server.url}/legal/personal-info.html`)).text();

@@ -6,6 +6,8 @@ export const seedDir = path.resolve(path.dirname(fileURLToPath(import.meta.url))
 
 export const contentFiles = ['personas.json', 'skins.json', 'announcements.json'] as const;
 export const legalPages = ['user-agreement', 'privacy', 'personal-info', 'third-party'] as const;
+/** The one stylesheet the legal pages share. */
+export const legalStylesheet = 'legal.css';
 
 export const contentDir = (dataDir: string) => path.join(dataDir, 'content');
 export const legalDir = (dataDir: string) => path.join(dataDir, 'legal');
@@ -19,9 +21,9 @@ export const versionFile = (dataDir: string) => path.join(dataDir, 'version.json
 export function seedDataFolder(dataDir: string): void {
   const copies: Array<[string, string]> = [
     ...contentFiles.map((file): [string, string] => [path.join(seedDir, file), path.join(contentDir(dataDir), file)]),
-    ...legalPages.map((page): [string, string] => [
-      path.join(seedDir, 'legal', `${page}.html`),
-      path.join(legalDir(dataDir), `${page}.html`),
+    ...[...legalPages.map((page) => `${page}.html`), legalStylesheet].map((file): [string, string] => [
+      path.join(seedDir, 'legal', file),
+      path.join(legalDir(dataDir), file),
     ]),
     [path.join(seedDir, 'version.json'), versionFile(dataDir)],
   ];
