@@ -44,6 +44,16 @@ async function scanToTheEnd() {
   await act(() => jest.advanceTimersByTimeAsync(3 * 180 + 200));
 }
 
+// A whole scan of "你到哪了" that ends with the backend's three replies on screen.
+async function scanToThreeReplies() {
+  hostRecognises(async () => ({ fullText: '你到哪了', quote: '你到哪了' }));
+  answerCandidates(['在路上啦', '马上到', '等我一下']);
+  renderPage(<ScanPage />, { route: 'Scan' });
+  await pickPicture();
+  await scanToTheEnd();
+  await screen.findByText('马上到');
+}
+
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   jest.mocked(pickImage).mockReset().mockResolvedValue(undefined);
@@ -181,24 +191,14 @@ it.each([
 });
 
 it('sends a suggestion to the keyboard', async () => {
-  hostRecognises(async () => ({ fullText: '你到哪了', quote: '你到哪了' }));
-  answerCandidates(['在路上啦', '马上到', '等我一下']);
-  renderPage(<ScanPage />, { route: 'Scan' });
-  await pickPicture();
-  await scanToTheEnd();
-  await screen.findByText('马上到');
+  await scanToThreeReplies();
   tap('送进键盘：马上到');
   expect(await screen.findByText('已送进键盘候选条')).toBeTruthy();
   expect(await pendingCommit()).toBe('马上到');
 });
 
 it('says nothing when the keyboard refuses a suggestion', async () => {
-  hostRecognises(async () => ({ fullText: '你到哪了', quote: '你到哪了' }));
-  answerCandidates(['在路上啦', '马上到', '等我一下']);
-  renderPage(<ScanPage />, { route: 'Scan' });
-  await pickPicture();
-  await scanToTheEnd();
-  await screen.findByText('马上到');
+  await scanToThreeReplies();
   SimulatedHost.failMethod('syncConfig');
   tap('送进键盘：马上到');
   await act(() => jest.advanceTimersByTimeAsync(10));
@@ -206,12 +206,7 @@ it('says nothing when the keyboard refuses a suggestion', async () => {
 });
 
 it('retry clears the result and opens the picker at once', async () => {
-  hostRecognises(async () => ({ fullText: '你到哪了', quote: '你到哪了' }));
-  answerCandidates(['在路上啦', '马上到', '等我一下']);
-  renderPage(<ScanPage />, { route: 'Scan' });
-  await pickPicture();
-  await scanToTheEnd();
-  await screen.findByText('马上到');
+  await scanToThreeReplies();
   tap('换一张截图重试');
   await act(() => Promise.resolve());
   expect(pickImage).toHaveBeenCalledTimes(2);
