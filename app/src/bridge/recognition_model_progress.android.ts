@@ -1,4 +1,10 @@
-import { TextRecognitionProgress } from './simulated_host/ocr/text_recognition_progress';
+import { Observable } from '../services/observable';
+import type { TextRecognitionPhase } from './simulated_host/text_recognition';
 
 // The native keyboard host ships its model, so there is no loading to report.
-export const recognitionModelProgress = new TextRecognitionProgress();
+class NoModelToLoad extends Observable {
+  readonly phase: TextRecognitionPhase = 'ready';
+  readonly modelPercent = 100;
+}
+
+export const recognitionModelProgress = new NoModelToLoad();
