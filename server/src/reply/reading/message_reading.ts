@@ -1,0 +1,34 @@
+import type { Intent } from './intents.ts';
+
+/** Whom the message is about: the sender, the user it is sent to, both of them, or someone else. */
+export type Subject = 'sender' | 'user' | 'us' | 'third';
+
+export type Mood = 'down' | 'upset' | 'anxious' | 'happy' | 'affectionate' | 'playful' | 'neutral';
+
+/** What the message asks, if anything. */
+export type QuestionKind = 'none' | 'yes_no' | 'what' | 'where' | 'when' | 'who' | 'why' | 'how' | 'choice';
+
+/** Words of the message that a reply may pick up as they stand. */
+export type Echo = {
+  /** A title in 《》. */
+  title?: string;
+  food?: string;
+  place?: string;
+  pet?: string;
+  /** The third party the message names: 我妈, 我爸, 室友 … */
+  person?: string;
+  /** The two options of a choice question: ["奶茶", "咖啡"]. */
+  options?: readonly [string, string];
+};
+
+/** What one received message says, read before any reply is chosen. */
+export type MessageReading = {
+  /** The message as read (trimmed). */
+  text: string;
+  /** Undefined when no intent fits: the reply then rests on mood and question alone. */
+  intent: Intent | undefined;
+  subject: Subject;
+  mood: Mood;
+  question: QuestionKind;
+  echo: Echo;
+};
