@@ -1,15 +1,19 @@
-// Start-up: the size of the initial JavaScript of the web build, and the time from navigation
-// to the shell's first frame on a warm second start (guide already finished) in headless Chromium.
-import { readFile } from 'node:fs/promises';
+// Start-up: the initial JavaScript of the web build next to a blank Expo + React Navigation app
+// built here from the same packages, the icon fonts a cold start fetches, and the time from
+// navigation to the shell's first frame on warm second starts (guide already finished).
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { openApp, startStack, waitForShell } from '../e2e/support/index.mjs';
 import { webBuild } from '../e2e/support/web_build_dir.mjs';
+import { repoRoot, runWebExport } from '../scripts/web_build.mjs';
 
 const SPLASH_FLOOR_MS = 1200;
-const FIRST_FRAME_TARGET_MS = 1.3 * SPLASH_FLOOR_MS;
-const INITIAL_JS_TARGET_BYTES = 1.2 * 1024 * 1024;
+const FIRST_FRAME_TARGET_MS = 1.1 * SPLASH_FLOOR_MS;
+const INITIAL_JS_TARGET_RATIO = 1.2;
+const WARM_SAMPLES = 7;
 const SHELL_FIRST_FRAME_MARK = 'wenlo-shell-first-frame';
 
 /** The scripts index.html loads at once (chunks loaded later are not counted). */
@@ -19,34 +23,70 @@ async function initialScripts(dir) {
   return Promise.all(sources.map(async (src) => readFile(join(dir, new URL(src, 'http://app/').pathname))));
 }
 
+const totalBytes = (scripts) => scripts.reduce((sum, script) => sum + script.length, 0);
+
+async function blankAppInitialBytes() {
+  const outDir = await mkdtemp(join(tmpdir(), 'wenlo-blank-app-'));
+  try {
+    await runWebExport({ projectDir: join(repoRoot, 'bench', 'blank_app'), outDir, quiet: true });
+    return totalBytes(await initialScripts(outDir));
+  } finally {
+    await rm(outDir, { recursive: true, force: true });
+  }
+}
+
 async function shellFirstFrameMs(page) {
   await waitForShell(page);
   await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, SHELL_FIRST_FRAME_MARK);
   return page.evaluate((mark) => performance.getEntriesByName(mark)[0].startTime, SHELL_FIRST_FRAME_MARK);
 }
 
+/** Bytes of font files the page has fetched so far (the icons are drawn without any). */
+const fetchedFontBytes = (page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\.(ttf|otf|woff2?)(\?|$)/.test(entry.name))
+      .reduce((sum, entry) => sum + entry.encodedBodySize, 0),
+  );
+
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const verdict = (ok) => (ok ? 'ok' : 'MISSED');
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const stack = await startStack();
 let app;
 try {
   const scripts = await initialScripts((await webBuild()).dir);
-  const raw = scripts.reduce((sum, script) => sum + script.length, 0);
+  const raw = totalBytes(scripts);
   const gzip = scripts.reduce((sum, script) => sum + gzipSync(script).length, 0);
+  const blank = await blankAppInitialBytes();
 
   app = await openApp(stack, { guideDone: true });
   const coldMs = await shellFirstFrameMs(app.page);
-  await app.page.reload();
-  const warmMs = await shellFirstFrameMs(app.page);
+  const fontBytes = await fetchedFontBytes(app.page);
+  const warm = [];
+  for (let i = 0; i < WARM_SAMPLES; i++) {
+    await app.page.reload();
+    warm.push(await shellFirstFrameMs(app.page));
+  }
+  const warmMedian = median(warm);
 
-  const sizeOk = raw < INITIAL_JS_TARGET_BYTES;
-  const frameOk = warmMs <= FIRST_FRAME_TARGET_MS;
+  const ratio = raw / blank;
+  const sizeOk = ratio <= INITIAL_JS_TARGET_RATIO;
+  const fontsOk = fontBytes === 0;
+  const frameOk = warmMedian <= FIRST_FRAME_TARGET_MS;
   console.log('startup');
-  console.log(`  initial JS         ${kb(raw)} raw, ${kb(gzip)} gzip (${scripts.length} file${scripts.length === 1 ? '' : 's'})   target < ${kb(INITIAL_JS_TARGET_BYTES)} raw: ${verdict(sizeOk)}`);
-  console.log(`  shell first frame  ${warmMs.toFixed(0)} ms after navigation, warm second start (first start ${coldMs.toFixed(0)} ms)`);
-  console.log(`                     splash floor ${SPLASH_FLOOR_MS} ms, target <= ${FIRST_FRAME_TARGET_MS.toFixed(0)} ms: ${verdict(frameOk)}`);
-  process.exitCode = sizeOk && frameOk ? 0 : 1;
+  console.log(`  initial JS         ${kb(raw)} raw, ${kb(gzip)} gzip (${scripts.length} files); blank Expo + React Navigation app ${kb(blank)}`);
+  console.log(`                     ${ratio.toFixed(2)} x the blank app, target <= ${INITIAL_JS_TARGET_RATIO} x: ${verdict(sizeOk)}`);
+  console.log(`  icon fonts         ${kb(fontBytes)} fetched on a cold start, target 0: ${verdict(fontsOk)}`);
+  console.log(
+    `  shell first frame  warm second start min ${Math.min(...warm).toFixed(0)} / median ${warmMedian.toFixed(0)} / max ${Math.max(...warm).toFixed(0)} ms over ${WARM_SAMPLES} (first start ${coldMs.toFixed(0)} ms)`,
+  );
+  console.log(
+    `                     ${(warmMedian / SPLASH_FLOOR_MS).toFixed(2)} x the ${SPLASH_FLOOR_MS} ms splash floor, target <= ${FIRST_FRAME_TARGET_MS.toFixed(0)} ms: ${verdict(frameOk)}`,
+  );
+  process.exitCode = sizeOk && fontsOk && frameOk ? 0 : 1;
 } finally {
   await app?.close();
   await stack.stop();

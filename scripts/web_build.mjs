@@ -7,36 +7,27 @@ import { copyOcrAssets } from './copy_ocr_assets.mjs';
 
 export const repoRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-/** Runs `expo export --platform web` offline and adds the text recognition files; rejects when the export fails. */
-export function exportWebApp({ outDir, apiBaseUrl, gatewayKey, quiet = false }) {
+/** Runs `expo export --platform web` offline for the Expo project in `projectDir`; rejects when it fails. */
+export function runWebExport({ projectDir, outDir, env = {}, quiet = false }) {
   const expo = join(repoRoot, 'node_modules', '.bin', 'expo');
-  const env = {
-    ...process.env,
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    CI: '1',
-    WENLO_API_BASE_URL: apiBaseUrl,
-    WENLO_GATEWAY_KEY: gatewayKey,
-  };
   return new Promise((resolve, reject) => {
     const child = spawn(expo, ['export', '--platform', 'web', '--output-dir', outDir], {
-      cwd: join(repoRoot, 'app'),
-      env,
+      cwd: projectDir,
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
     });
     let output = '';
     child.stdout?.on('data', (chunk) => (output += chunk));
     child.stderr?.on('data', (chunk) => (output += chunk));
     child.once('error', reject);
-    child.once('exit', (code) => {
-      if (code !== 0) return reject(new Error(`web export failed (exit ${code})\n${output}`));
-      // On-device text recognition loads its runtime and models from the build's own /ocr/.
-      try {
-        copyOcrAssets(outDir);
-        resolve();
-      } catch (error) {
-        reject(error);
-      }
-    });
+    child.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`web export failed (exit ${code})\n${output}`))));
   });
+}
+
+/** Exports the app offline and adds the text recognition files; rejects when the export fails. */
+export async function exportWebApp({ outDir, apiBaseUrl, gatewayKey, quiet = false }) {
+  const env = { WENLO_API_BASE_URL: apiBaseUrl, WENLO_GATEWAY_KEY: gatewayKey };
+  await runWebExport({ projectDir: join(repoRoot, 'app'), outDir, env, quiet });
+  // On-device text recognition loads its runtime and models from the build's own /ocr/.
+  copyOcrAssets(outDir);
 }

@@ -7,6 +7,12 @@ import { AuthSession } from '../src/services/auth_session';
 import { ContentCatalog } from '../src/services/content_catalog';
 import { GuideSession } from '../src/services/guide_session';
 import { IntimacySession } from '../src/services/intimacy_session';
+import { preloadEveryPage } from '../src/shell/lazy_page';
+import '../src/shell/lazy_pages';
+import '../src/shell/lazy_tab_pages';
+
+// Pages fetched on demand in the app are all in place before a test draws one.
+beforeAll(preloadEveryPage);
 
 // Every test starts from a fresh installation: empty stores, an empty keyboard host, new services.
 beforeEach(async () => {

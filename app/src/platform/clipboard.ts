@@ -1,10 +1,11 @@
-import * as Clipboard from 'expo-clipboard';
+// Fetched on first use: the clipboard is not needed to draw the first screens.
+const clipboard = () => import('expo-clipboard');
 
 // Plain text only; no data reads as the empty text.
 export async function readClipboardText(): Promise<string> {
-  return (await Clipboard.getStringAsync()) ?? '';
+  return (await (await clipboard()).getStringAsync()) ?? '';
 }
 
 export async function writeClipboardText(text: string): Promise<void> {
-  await Clipboard.setStringAsync(text);
+  await (await clipboard()).setStringAsync(text);
 }

@@ -1,15 +1,13 @@
 import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 
-import { AiAnalysisPage } from '../features/ai/ai_analysis_page';
 import { HomePage } from '../features/home/home_page';
-import { KeyboardPage } from '../features/keyboard/keyboard_page';
-import { MePage } from '../features/me/me_page';
-import { PersonaPage } from '../features/persona/persona_page';
 import { useAfterFirstFrame } from '../platform/first_frame';
 import { ContentCatalog } from '../services/content_catalog';
 import { AndroidAppUpdater } from '../utils/android_app_updater';
 import { Colors } from '../ui/colors';
+import { preloadEveryPage } from './lazy_page';
+import { AiAnalysisPage, KeyboardPage, MePage, PersonaPage } from './lazy_tab_pages';
 import { ShellTabBar } from './shell_tab_bar';
 import type { ShellTabParamList } from './shell_tabs';
 
@@ -27,6 +25,8 @@ export function MainShell() {
     // Both swallow their own failures; the updater runs only one check at a time.
     void AndroidAppUpdater.checkAndPrompt();
     void ContentCatalog.get().refreshPersonas();
+    // The other tabs and pages come right after the first frame, before anyone can tap them.
+    void preloadEveryPage();
   });
   return (
     <Tabs.Navigator

@@ -1,20 +1,22 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType, ReactElement } from 'react';
+import { useEffect, type ComponentType, type ReactElement } from 'react';
 
 import type { RootStackParamList, RouteName } from '../config/routes';
-import { AiAnalysisPage } from '../features/ai/ai_analysis_page';
-import { PhoneLoginPage } from '../features/auth/phone_login_page';
-import { OnboardingGuidePage } from '../features/guide/onboarding_guide_page';
-import { IntimacyPage } from '../features/home/intimacy_page';
-import { ImeDemoPage } from '../features/keyboard/ime_demo_page';
-import { CustomPersonaPage } from '../features/persona/custom_persona_page';
-import { CustomPersonaWizard } from '../features/persona/custom_persona_wizard';
-import { ScanPage } from '../features/scan/scan_page';
-import { ApiSettingsPage } from '../features/settings/api_settings_page';
-import { SkinPage } from '../features/skin/skin_page';
 import { SplashPage } from '../features/splash/splash_page';
 import { Colors } from '../ui/colors';
-import { MainShell } from './main_shell';
+import {
+  ApiSettingsPage,
+  CustomPersonaPage,
+  CustomPersonaWizard,
+  ImeDemoPage,
+  IntimacyPage,
+  MainShell,
+  OnboardingGuidePage,
+  PhoneLoginPage,
+  preloadStartPages,
+  ScanPage,
+  SkinPage,
+} from './lazy_pages';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -47,6 +49,7 @@ export type RootStackProps<K extends RouteName = RouteName> = {
 /** The root navigation stack; starts at the splash. */
 export function RootStack<K extends RouteName>({ initialRouteName, initialParams, initialElement }: RootStackProps<K>) {
   const first: RouteName = initialRouteName ?? 'Splash';
+  useEffect(preloadStartPages, []);
   return (
     <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, contentStyle: { backgroundColor: Colors.white } }}>
       {(Object.keys(ROOT_PAGES) as RouteName[]).map((name) => {

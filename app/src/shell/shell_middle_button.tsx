@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, withAlpha } from '../ui/colors';
 import { BAR_TOP_BORDER, type ShellTab } from './shell_tabs';
+import { Icon } from '../ui/icon';
 
 type Props = { tab: ShellTab; selected: boolean; onPress: () => void };
 
@@ -21,7 +21,7 @@ export function ShellMiddleButton({ tab, selected, onPress }: Props) {
     >
       <View style={styles.ring}>
         <View style={styles.disc}>
-          <Ionicons name={tab.icon} size={22} color={Colors.ink} />
+          <Icon name={tab.icon} size={22} color={Colors.ink} />
         </View>
       </View>
       <Text style={[styles.label, selected && styles.selectedLabel]}>{tab.label}</Text>

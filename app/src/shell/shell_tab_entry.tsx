@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../ui/colors';
 import type { ShellTab } from './shell_tabs';
+import { Icon } from '../ui/icon';
 
 type Props = { tab: ShellTab; selected: boolean; onPress: () => void };
 
@@ -17,7 +17,7 @@ export function ShellTabEntry({ tab, selected, onPress }: Props) {
       style={[styles.entry, !selected && styles.dimmed]}
     >
       <View style={[styles.pill, selected && styles.selectedPill]}>
-        <Ionicons name={selected ? tab.selectedIcon : tab.icon} size={20} color={Colors.ink} />
+        <Icon name={selected ? tab.selectedIcon : tab.icon} size={20} color={Colors.ink} />
       </View>
       <Text style={[styles.label, selected && styles.selectedLabel]}>{tab.label}</Text>
     </Pressable>

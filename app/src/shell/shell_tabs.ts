@@ -1,5 +1,4 @@
-import type { ComponentProps } from 'react';
-import type Ionicons from '@expo/vector-icons/Ionicons';
+import type { IconName } from '../ui/icon_name';
 
 export type ShellTabParamList = {
   Home: undefined;
@@ -11,7 +10,6 @@ export type ShellTabParamList = {
 
 export type ShellTabName = keyof ShellTabParamList;
 
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 export type ShellTab = { name: ShellTabName; label: string; icon: IconName; selectedIcon: IconName };
 

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from './colors';
+import { Icon } from './icon';
 
 type Props = { title?: string; onBack: () => void; right?: ReactNode };
 
@@ -11,7 +11,7 @@ export function TopBar({ title, onBack, right }: Props) {
   return (
     <View style={styles.bar}>
       <Pressable accessibilityRole="button" accessibilityLabel="返回" hitSlop={10} onPress={onBack} style={styles.side}>
-        <Ionicons name="arrow-back" size={22} color={Colors.ink} />
+        <Icon name="arrow-back" size={22} color={Colors.ink} />
       </Pressable>
       <Text style={styles.title} accessibilityRole="header">
         {title ?? ''}

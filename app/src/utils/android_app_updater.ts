@@ -1,7 +1,6 @@
 import type { Route } from '@react-navigation/native';
 
 import { NavKey } from '../config/nav_key';
-import { showUpdateDialog } from '../features/update/show_update_dialog';
 import { readVersionInfo } from '../features/update/version_info';
 import { getAppInfo } from '../platform/app_info';
 import { ApiClient } from '../services/api_client';
@@ -48,6 +47,8 @@ async function runCheck(forcePrompt: boolean): Promise<void> {
     return;
   }
   if ((await waitContext()) === undefined) return;
+  // The dialog and the download code are fetched only when there is something to offer.
+  const { showUpdateDialog } = await import('../features/update/show_update_dialog');
   await showUpdateDialog(info, installedBuild);
 }
 

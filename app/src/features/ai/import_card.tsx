@@ -1,16 +1,15 @@
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, withAlpha } from '../../ui/colors';
+import { Icon } from '../../ui/icon';
+import type { IconName } from '../../ui/icon_name';
 
 type Props = {
   background: string;
   titleColor: string;
   subtitleColor: string;
   iconBoxColor: string;
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: IconName;
   title: string;
   subtitle: string;
   onPress: () => void;
@@ -27,9 +26,9 @@ export function ImportCard({ background, titleColor, subtitleColor, iconBoxColor
     >
       <View style={styles.top}>
         <View style={[styles.iconBox, { backgroundColor: iconBoxColor }]}>
-          <Ionicons name={icon} size={16} color={Colors.ink} />
+          <Icon name={icon} size={16} color={Colors.ink} />
         </View>
-        <Feather name="arrow-up-right" size={18} color={withAlpha(titleColor, 0.85)} />
+        <Icon name="arrow-up-right" size={18} color={withAlpha(titleColor, 0.85)} />
       </View>
       <View>
         <Text style={[styles.title, { color: titleColor }]}>{title}</Text>

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../ui/colors';
+import { Icon } from '../../ui/icon';
 
 type Props = { agreed: boolean; onToggle: () => void };
 
@@ -16,7 +16,7 @@ export function AgreementRow({ agreed, onToggle }: Props) {
         hitSlop={10}
         onPress={onToggle}
       >
-        <Ionicons
+        <Icon
           name={agreed ? 'checkmark-circle' : 'ellipse-outline'}
           size={18}
           color={Colors.ink}

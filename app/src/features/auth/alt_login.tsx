@@ -1,11 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../ui/colors';
+import { Icon } from '../../ui/icon';
+import type { IconName } from '../../ui/icon_name';
 
 type Props = {
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: IconName;
   label: string;
   onPress: () => void;
 };
@@ -15,7 +15,7 @@ export function AltLogin({ icon, label, onPress }: Props) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.tile}>
       <View style={styles.iconBox}>
-        <Ionicons name={icon} size={24} color={Colors.ink} />
+        <Icon name={icon} size={24} color={Colors.ink} />
       </View>
       <Text style={styles.label}>{label}</Text>
     </Pressable>

@@ -1,12 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, withAlpha } from '../../ui/colors';
+import { Icon } from '../../ui/icon';
+import type { IconName } from '../../ui/icon_name';
 
-export type TileIcon = ComponentProps<typeof Ionicons>['name'];
-
-type Props = { title: string; subtitle: string; color: string; icon: TileIcon; onPress: () => void };
+type Props = { title: string; subtitle: string; color: string; icon: IconName; onPress: () => void };
 
 /** A tinted main entry: icon in a white square, an "↗" badge, title and a dimmed subtitle. */
 export function FeatureTile({ title, subtitle, color, icon, onPress }: Props) {
@@ -14,7 +12,7 @@ export function FeatureTile({ title, subtitle, color, icon, onPress }: Props) {
     <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.tile, { backgroundColor: color }, pressed && styles.pressed]}>
       <View style={styles.topRow}>
         <View style={styles.iconBox}>
-          <Ionicons name={icon} size={18} color={Colors.ink} />
+          <Icon name={icon} size={18} color={Colors.ink} />
         </View>
         <Text style={styles.badge}>↗</Text>
       </View>

@@ -1,17 +1,17 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, withAlpha } from '../../ui/colors';
-import type { TileIcon } from './feature_tile';
+import { Icon } from '../../ui/icon';
+import type { IconName } from '../../ui/icon_name';
 
-type Props = { title: string; subtitle: string; icon: TileIcon; onPress: () => void };
+type Props = { title: string; subtitle: string; icon: IconName; onPress: () => void };
 
 /** A grey tile of the "更多设置" section. */
 export function SettingsTile({ title, subtitle, icon, onPress }: Props) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.tile, pressed && styles.pressed]}>
       <View style={styles.iconBox}>
-        <Ionicons name={icon} size={18} color={Colors.ink} />
+        <Icon name={icon} size={18} color={Colors.ink} />
       </View>
       <View style={styles.text}>
         <Text style={styles.title}>{title}</Text>

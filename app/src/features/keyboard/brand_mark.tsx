@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../ui/colors';
+import { Icon } from '../../ui/icon';
 
 const BRAND = require('../../../assets/figma/ime/brand.png');
 
@@ -12,7 +12,7 @@ export function BrandMark() {
   if (failed) {
     return (
       <View style={styles.mark} accessibilityLabel="Wenlo">
-        <Ionicons name="heart" size={18} color={Colors.ink} />
+        <Icon name="heart" size={18} color={Colors.ink} />
       </View>
     );
   }

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, withAlpha } from '../../ui/colors';
+import { Icon } from '../../ui/icon';
 
 type Props = { text: string; placeholder: string };
 
@@ -10,12 +10,12 @@ export function DemoInputBar({ text, placeholder }: Props) {
   const empty = text === '';
   return (
     <View style={styles.bar}>
-      <Ionicons name="mic-outline" size={20} color={Colors.ink} />
+      <Icon name="mic-outline" size={20} color={Colors.ink} />
       <Text style={[styles.text, empty && styles.placeholder]} numberOfLines={1} ellipsizeMode="tail">
         {empty ? placeholder : text}
       </Text>
-      <Ionicons name="happy-outline" size={20} color={Colors.ink} />
-      <Ionicons name="add-circle-outline" size={20} color={Colors.ink} />
+      <Icon name="happy-outline" size={20} color={Colors.ink} />
+      <Icon name="add-circle-outline" size={20} color={Colors.ink} />
     </View>
   );
 }

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors, withAlpha } from '../../ui/colors';
 import { POLISH_TONES, type PolishTone } from './polish_text';
+import { Icon } from '../../ui/icon';
 
 type Props = {
   text: string;
@@ -20,7 +20,7 @@ export function PolishEditor({ text, tone, onChangeText, onChangeTone, onPolish,
       <View style={styles.header}>
         <Text style={styles.title}>润色</Text>
         <Pressable accessibilityRole="button" accessibilityLabel="关闭润色" onPress={onClose} hitSlop={8}>
-          <Ionicons name="close" size={18} color={Colors.ink} />
+          <Icon name="close" size={18} color={Colors.ink} />
         </Pressable>
       </View>
       <View style={styles.fieldRow}>

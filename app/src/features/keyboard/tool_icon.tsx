@@ -1,14 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Colors, withAlpha } from '../../ui/colors';
-
-export type ToolIconName = ComponentProps<typeof Ionicons>['name'];
+import { Icon } from '../../ui/icon';
+import type { IconName } from '../../ui/icon_name';
 
 type Props = {
   label: string;
-  icon?: ToolIconName;
+  icon?: IconName;
   // Drawn in place of the icon.
   children?: ReactNode;
   active?: boolean;
@@ -26,7 +25,7 @@ export function ToolIcon({ label, icon, children, active = false, onPress }: Pro
       disabled={onPress === undefined}
       style={[styles.square, active && styles.active]}
     >
-      {children ?? (icon && <Ionicons name={icon} size={18} color={Colors.ink} />)}
+      {children ?? (icon && <Icon name={icon} size={18} color={Colors.ink} />)}
     </Pressable>
   );
 }

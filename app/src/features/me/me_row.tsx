@@ -1,18 +1,16 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors, withAlpha } from '../../ui/colors';
+import { Icon } from '../../ui/icon';
+import type { IconName } from '../../ui/icon_name';
 
-export type MeRowIcon = ComponentProps<typeof Ionicons>['name'];
-
-type Props = { icon: MeRowIcon; label: string; trailing?: string; onPress: () => void };
+type Props = { icon: IconName; label: string; trailing?: string; onPress: () => void };
 
 /** One row of a group: icon, label and a chevron, or the trailing text in its place. */
 export function MeRow({ icon, label, trailing, onPress }: Props) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
-      <Ionicons name={icon} size={20} color={Colors.ink} />
+      <Icon name={icon} size={20} color={Colors.ink} />
       <Text style={styles.label}>{label}</Text>
       {trailing === undefined ? <Text style={styles.chevron}>›</Text> : <Text style={styles.trailing}>{trailing}</Text>}
     </Pressable>

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -18,6 +17,7 @@ import { showLoginSheet } from '../auth/login_sheet';
 import { CustomPersonaHistorySheet } from './custom_persona_history_sheet';
 import type { CustomPersonaItem } from './custom_persona_item';
 import { TopBar } from '../../ui/top_bar';
+import { Icon } from '../../ui/icon';
 
 /** The entry to the user's own personas: start the wizard, or apply and delete saved ones. */
 export function CustomPersonaPage() {
@@ -104,7 +104,7 @@ export function CustomPersonaPage() {
         <Text style={styles.intro}>{'选好兴趣和表达方式，\n做一套你的专属回复风格。'}</Text>
         <View style={styles.panel}>
           {pictureFailed ? (
-            <Ionicons name="heart" size={120} color={Colors.ink} accessibilityLabel="heart" />
+            <Icon name="heart" size={120} color={Colors.ink} accessibilityLabel="heart" />
           ) : (
             <Image
               source={require('../../../assets/figma/home/keyboard_illust.png')}

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, withAlpha } from '../../ui/colors';
+import { Icon } from '../../ui/icon';
 
 type Props = { title: string; subtitle: string; onApply: () => void; onDelete: () => void };
 
@@ -14,7 +14,7 @@ export function HistoryTile({ title, subtitle, onApply, onDelete }: Props) {
         <Text style={styles.subtitle}>{subtitle}</Text>
       </View>
       <Pressable accessibilityRole="button" accessibilityLabel={`删除${title}`} hitSlop={8} onPress={onDelete}>
-        <Ionicons name="trash-outline" size={22} color={withAlpha(Colors.ink, 0.6)} />
+        <Icon name="trash-outline" size={22} color={withAlpha(Colors.ink, 0.6)} />
       </Pressable>
     </Pressable>
   );

@@ -1,0 +1,31 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lazyPage } from '../lazy_page';
+
+const Loaded = ({ label }: { label: string }) => <Text>{label}</Text>;
+
+test('draws a blank page until the code is in, then the page with its props', async () => {
+  let arrive!: () => void;
+  const Page = lazyPage(() => new Promise<typeof Loaded>((resolve) => (arrive = () => resolve(Loaded))));
+  render(<Page label="亲密度" />);
+  expect(screen.queryByText('亲密度')).toBeNull();
+  arrive();
+  expect(await screen.findByText('亲密度')).toBeOnTheScreen();
+});
+
+test('a preloaded page draws in its first frame', async () => {
+  const Page = lazyPage(async () => Loaded);
+  await Page.preload();
+  render(<Page label="皮肤" />);
+  expect(screen.getByText('皮肤')).toBeOnTheScreen();
+});
+
+test('a failed fetch is tried again on the next use', async () => {
+  const load = jest.fn<Promise<typeof Loaded>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Loaded);
+  const Page = lazyPage(load);
+  await expect(Page.preload()).rejects.toThrow('offline');
+  render(<Page label="再试一次" />);
+  await waitFor(() => expect(screen.getByText('再试一次')).toBeOnTheScreen());
+  expect(load).toHaveBeenCalledTimes(2);
+});

@@ -1,0 +1,54 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { Colors } from '../ui/colors';
+
+/** A page whose code is fetched on first use; `preload()` fetches it ahead of time. */
+export type LazyPage<P extends object> = ComponentType<P> & { preload(): Promise<void> };
+
+const everyPage: Array<LazyPage<never>> = [];
+
+/**
+ * Wraps a page that is not needed for the first frame. Once its code is there it renders at once,
+ * so a preloaded page opens exactly like one bundled with the app.
+ */
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<void> | undefined;
+  const preload = () =>
+    (loading ??= load().then(
+      (component) => {
+        loaded = component;
+      },
+      (error: unknown) => {
+        // A failed fetch (offline, new deploy) may succeed on the next try.
+        loading = undefined;
+        throw error;
+      },
+    ));
+
+  function Page(props: P) {
+    const [Loaded, setLoaded] = useState(() => loaded);
+    useEffect(() => {
+      if (Loaded) return;
+      let shown = true;
+      preload().then(
+        () => shown && setLoaded(() => loaded),
+        () => undefined,
+      );
+      return () => {
+        shown = false;
+      };
+    }, [Loaded]);
+    return Loaded ? <Loaded {...props} /> : <View style={{ flex: 1, backgroundColor: Colors.white }} />;
+  }
+
+  const page = Object.assign(Page, { preload });
+  everyPage.push(page as LazyPage<never>);
+  return page;
+}
+
+/** Fetches the code of every lazy page; failures are left for the page's own first use. */
+export async function preloadEveryPage(): Promise<void> {
+  await Promise.all(everyPage.map((page) => page.preload().catch(() => undefined)));
+}
