@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '../services/json';
+import { isJsonObject, type JsonObject } from '../lib/json';
 import { imeChannel, type ImeChannel } from './ime_channel';
 import { orderedConfigKeys, type ImeConfigKeys } from './ime_config_keys';
 

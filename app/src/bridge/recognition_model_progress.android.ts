@@ -1,4 +1,4 @@
-import { Observable } from '../services/observable';
+import { Observable } from '../lib/observable';
 import type { TextRecognitionPhase } from './simulated_host/text_recognition';
 
 // The native keyboard host ships its model, so there is no loading to report.

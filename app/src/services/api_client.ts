@@ -4,7 +4,7 @@ import { CredentialStore } from '../platform/credential_store';
 import { Prefs } from '../platform/prefs';
 import { asListResult, asObjectResult, unwrapEnvelope } from './api_envelope';
 import { ApiException } from './api_exception';
-import { textOf, type JsonObject, type JsonValue } from './json';
+import { textOf, type JsonObject, type JsonValue } from '../lib/json';
 import { responseText } from './response_text';
 
 export { ApiException, isApiException } from './api_exception';

@@ -1,5 +1,5 @@
 import { ApiException } from './api_exception';
-import { isJsonObject, textOf, type JsonObject, type JsonValue } from './json';
+import { isJsonObject, textOf, type JsonObject, type JsonValue } from '../lib/json';
 
 const GENERIC_FAILURE = '请求失败';
 

@@ -2,10 +2,10 @@ import { ImeBridge } from '../bridge/ime_bridge';
 import { Prefs } from '../platform/prefs';
 import { ApiClient } from './api_client';
 import { IntimacySession } from './intimacy_session';
-import { textOf, type JsonObject } from './json';
+import { textOf, type JsonObject } from '../lib/json';
 import { loginIdentity } from './login_identity';
-import { Observable } from './observable';
-import { roundHalfAwayFromZero } from './rounding';
+import { Observable } from '../lib/observable';
+import { roundHalfAwayFromZero } from '../lib/rounding';
 
 export const AUTH_PHONE_KEY = 'wenlo_auth_phone';
 export const AUTH_NAME_KEY = 'wenlo_auth_name';

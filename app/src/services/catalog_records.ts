@@ -1,4 +1,4 @@
-import { firstTextOf, isJsonObject, type JsonObject, type JsonValue } from './json';
+import { firstTextOf, isJsonObject, type JsonObject, type JsonValue } from '../lib/json';
 
 export type CatalogPersona = Readonly<{ id: string; title: string; subtitle: string }>;
 export type CatalogSkin = Readonly<{ id: string; name: string; tone: string }>;

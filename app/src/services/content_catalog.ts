@@ -2,8 +2,8 @@ import { ImeBridge } from '../bridge/ime_bridge';
 import { Settings } from '../config/settings';
 import { ApiClient } from './api_client';
 import { personasFrom, skinsFrom, type CatalogPersona, type CatalogSkin } from './catalog_records';
-import { textOf, type JsonObject } from './json';
-import { Observable } from './observable';
+import { textOf, type JsonObject } from '../lib/json';
+import { Observable } from '../lib/observable';
 
 export type { CatalogPersona, CatalogSkin } from './catalog_records';
 

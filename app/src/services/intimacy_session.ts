@@ -1,8 +1,8 @@
 import { ImeBridge } from '../bridge/ime_bridge';
 import { Prefs } from '../platform/prefs';
-import { Observable } from './observable';
+import { Observable } from '../lib/observable';
 import { isRelationshipStage, stageForFraction, stageLevel } from './relationship_stages';
-import { roundHalfAwayFromZero } from './rounding';
+import { roundHalfAwayFromZero } from '../lib/rounding';
 
 export const INTIMACY_RELATION_KEY = 'wenlo_intimacy_relation';
 export const INTIMACY_VALUE_KEY = 'wenlo_intimacy_value';

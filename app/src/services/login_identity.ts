@@ -1,4 +1,4 @@
-import { firstTextOf, isJsonObject, type JsonObject } from './json';
+import { firstTextOf, isJsonObject, type JsonObject } from '../lib/json';
 import { maskPhone } from './phone_mask';
 
 export type LoginIdentity = { maskedPhone: string; displayName: string };

@@ -1,5 +1,5 @@
 import { imeChannel, type ImeChannel } from '../bridge/ime_channel';
-import { isJsonObject, type JsonObject } from './json';
+import { isJsonObject, type JsonObject } from '../lib/json';
 
 // The recognised text of one screenshot and the passage the keyboard host picked to answer.
 export type OcrResult = { fullText: string; quote: string };

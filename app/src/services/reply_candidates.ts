@@ -1,5 +1,5 @@
-import type { JsonObject, JsonValue } from './json';
-import { textOf } from './json';
+import type { JsonObject, JsonValue } from '../lib/json';
+import { textOf } from '../lib/json';
 
 // The `candidates` of a reply answer as they came: absent or null is an empty list, and
 // anything but a list means the answer cannot be used.

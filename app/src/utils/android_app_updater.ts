@@ -6,7 +6,7 @@ import { readVersionInfo } from '../features/update/version_info';
 import { getAppInfo } from '../platform/app_info';
 import { ApiClient } from '../services/api_client';
 import { showToast } from '../ui/toast';
-import { asInt } from './as_int';
+import { asInt } from '../lib/as_int';
 
 const SCREEN_WAIT_TRIES = 20;
 const SCREEN_WAIT_MS = 100;

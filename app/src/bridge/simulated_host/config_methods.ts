@@ -1,6 +1,6 @@
 import { notifyReturnedToForeground } from '../../platform/app_lifecycle';
 import { Prefs } from '../../platform/prefs';
-import { isJsonObject, type JsonObject } from '../../services/json';
+import { isJsonObject, type JsonObject } from '../../lib/json';
 import { HostError } from '../host_error';
 import type { HostMethodGroup } from './host_method_group';
 

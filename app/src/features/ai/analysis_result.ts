@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../services/json';
-import { textOf } from '../../services/json';
+import type { JsonObject } from '../../lib/json';
+import { textOf } from '../../lib/json';
 import { candidateList } from '../../services/reply_candidates';
 
 export type AnalysisResult = { headline: string; analysis: string; suggestedReply: string };

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AuthSession } from '../../services/auth_session';
 import { IntimacySession } from '../../services/intimacy_session';
 import { RELATIONSHIP_STAGES, isRelationshipStage, stageLevel, type RelationshipStage } from '../../services/relationship_stages';
-import { roundHalfAwayFromZero } from '../../services/rounding';
+import { roundHalfAwayFromZero } from '../../lib/rounding';
 import { Colors } from '../../ui/colors';
 import { useCloseWithResult } from '../../ui/page_result';
 import { PrimaryButton } from '../../ui/primary_button';

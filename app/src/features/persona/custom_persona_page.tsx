@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApiClient } from '../../services/api_client';
 import { AuthSession } from '../../services/auth_session';
-import type { JsonValue } from '../../services/json';
+import type { JsonValue } from '../../lib/json';
 import { CUSTOM_PERSONA_ID, makePersonaCurrent } from '../../services/persona_current';
 import { Colors, withAlpha } from '../../ui/colors';
 import { showSheet } from '../../ui/overlay';

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImeBridge } from '../../bridge/ime_bridge';
 import { ContentCatalog } from '../../services/content_catalog';
-import { textOf } from '../../services/json';
+import { textOf } from '../../lib/json';
 import { makePersonaCurrent } from '../../services/persona_current';
 import { Colors } from '../../ui/colors';
 import { showDialog } from '../../ui/overlay';

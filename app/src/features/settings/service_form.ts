@@ -1,4 +1,4 @@
-import { textOf, type JsonObject } from '../../services/json';
+import { textOf, type JsonObject } from '../../lib/json';
 
 // The three service settings as the page edits them.
 export type ServiceForm = { address: string; key: string; cloudEnabled: boolean };

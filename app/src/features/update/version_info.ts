@@ -1,5 +1,5 @@
-import { textOf, type JsonObject } from '../../services/json';
-import { asInt } from '../../utils/as_int';
+import { textOf, type JsonObject } from '../../lib/json';
+import { asInt } from '../../lib/as_int';
 
 // What the version check's data object offers, with the defaults for missing fields.
 export type VersionInfo = {

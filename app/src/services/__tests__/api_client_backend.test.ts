@@ -10,7 +10,7 @@ import { ApiClient, ApiException } from '../api_client';
 import { AuthSession } from '../auth_session';
 import { ContentCatalog } from '../content_catalog';
 import { IntimacySession } from '../intimacy_session';
-import { isJsonObject } from '../json';
+import { isJsonObject } from '../../lib/json';
 
 // The client and the reference backend proven against each other.
 const backend = useBackend();

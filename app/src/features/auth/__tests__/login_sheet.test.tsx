@@ -10,7 +10,7 @@ import { renderPage } from '../../../../test_support/render_page';
 import { ImeBridge } from '../../../bridge/ime_bridge';
 import { ApiClient } from '../../../services/api_client';
 import { AuthSession } from '../../../services/auth_session';
-import type { JsonObject } from '../../../services/json';
+import type { JsonObject } from '../../../lib/json';
 import { showLoginSheet } from '../login_sheet';
 
 const backend = useLocalHttpServer((url) => new ImeBridge().syncConfig({ apiBaseUrl: url }));

@@ -8,7 +8,7 @@ import { SimulatedHost } from '../../../bridge/simulated_host';
 import type { RootStackParamList } from '../../../config/routes';
 import { Settings } from '../../../config/settings';
 import { ApiClient, ApiException } from '../../../services/api_client';
-import type { JsonObject } from '../../../services/json';
+import type { JsonObject } from '../../../lib/json';
 import { renderPage } from '../../../../test_support/render_page';
 import { ApiSettingsPage } from '../api_settings_page';
 

@@ -1,4 +1,4 @@
-import { textOf } from '../services/json';
+import { textOf } from './json';
 
 const DECIMAL_WHOLE = /^[+-]?\d+$/;
 
