@@ -1,8 +1,8 @@
 import type { Route } from '@react-navigation/native';
 
 import { NavKey } from '../config/nav_key';
-import { showUpdateDialog } from '../features/update/show_update_dialog';
-import { readVersionInfo } from '../features/update/version_info';
+import { showUpdateDialog } from './update/show_update_dialog';
+import { readVersionInfo } from './update/version_info';
 import { getAppInfo } from '../platform/app_info';
 import { ApiClient } from '../services/api_client';
 import { showToast } from '../ui/toast';
