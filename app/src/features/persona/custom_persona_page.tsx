@@ -15,8 +15,8 @@ import { PrimaryButton } from '../../ui/primary_button';
 import { showToast } from '../../ui/toast';
 import { useStillShown } from '../../ui/use_still_shown';
 import { showLoginSheet } from '../auth/login_sheet';
-import { CustomPersonaHistorySheet } from './custom_persona_history_sheet';
-import type { CustomPersonaItem } from './custom_persona_item';
+import { CustomPersonaHistorySheet } from './custom/custom_persona_history_sheet';
+import type { CustomPersonaItem } from './custom/custom_persona_item';
 import { TopBar } from '../../ui/top_bar';
 
 /** The entry to the user's own personas: start the wizard, or apply and delete saved ones. */

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors, withAlpha } from '../../ui/colors';
+import { Colors, withAlpha } from '../../../ui/colors';
 
 /** A quiet action under a main button. */
 export function TextButton({ label, onPress }: { label: string; onPress: () => void }) {

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, withAlpha } from '../../ui/colors';
+import { Colors, withAlpha } from '../../../ui/colors';
 
 type Props = { title: string; subtitle: string; onApply: () => void; onDelete: () => void };
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, withAlpha } from '../../ui/colors';
+import { Colors, withAlpha } from '../../../ui/colors';
 
 type Props = { step: number; total: number };
 

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { Colors, withAlpha } from '../../ui/colors';
+import { Colors, withAlpha } from '../../../ui/colors';
 
 export type MarketPersona = {
   readonly id: string;
@@ -22,7 +22,7 @@ export const BUILT_IN_MARKET: readonly MarketPersona[] = [
     usageText: '10236.8 万次使用',
     rankLabel: 'TOP 1',
     cardColor: '#FFF4A1',
-    picture: require('../../../assets/figma/persona/top_high_eq.png'),
+    picture: require('../../../../assets/figma/persona/top_high_eq.png'),
     emoji: '🤓',
   },
   {
@@ -33,7 +33,7 @@ export const BUILT_IN_MARKET: readonly MarketPersona[] = [
     rankLabel: 'TOP 2',
     // ARGB 66C8FA54: the green at 0x66 / 0xFF = 40 % opacity.
     cardColor: withAlpha(Colors.green, 0.4),
-    picture: require('../../../assets/figma/persona/top_humor.png'),
+    picture: require('../../../../assets/figma/persona/top_humor.png'),
     emoji: '😎',
   },
   {
@@ -43,7 +43,7 @@ export const BUILT_IN_MARKET: readonly MarketPersona[] = [
     usageText: '3995.2 万次使用',
     rankLabel: 'TOP 3',
     cardColor: '#FFF0D6',
-    picture: require('../../../assets/figma/persona/top_flirty.png'),
+    picture: require('../../../../assets/figma/persona/top_flirty.png'),
     emoji: '💐',
   },
 ];

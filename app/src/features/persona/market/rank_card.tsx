@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, withAlpha } from '../../ui/colors';
-import { PictureWithFallback } from '../../ui/picture_with_fallback';
+import { Colors, withAlpha } from '../../../ui/colors';
+import { PictureWithFallback } from '../../../ui/picture_with_fallback';
 import type { MarketPersona } from './market_personas';
 
 type Props = { persona: MarketPersona; current: boolean; onPress: () => void };

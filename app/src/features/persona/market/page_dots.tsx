@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, withAlpha } from '../../ui/colors';
+import { Colors, withAlpha } from '../../../ui/colors';
 
 /** Three dots under the banner, the first highlighted; the banner does not page. */
 export function PageDots() {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, withAlpha } from '../../ui/colors';
-import { PrimaryButton } from '../../ui/primary_button';
+import { Colors, withAlpha } from '../../../ui/colors';
+import { PrimaryButton } from '../../../ui/primary_button';
 
 type Props = {
   title: string;

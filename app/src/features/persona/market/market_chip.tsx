@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors } from '../../ui/colors';
+import { Colors } from '../../../ui/colors';
 
 type Props = {
   label: string;

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, withAlpha } from '../../ui/colors';
+import { Colors, withAlpha } from '../../../ui/colors';
 import { ChipGrid } from './chip_grid';
 import { LabeledField } from './labeled_field';
 import { OptionChip } from './option_chip';
@@ -8,7 +8,7 @@ import { DEFAULT_NAME, DEFAULT_NICKNAME, DEFAULT_TRAITS, MAX_PICKS } from './per
 import { CUSTOM_INTEREST_CHIP, INTERESTS, NAME_SUGGESTIONS, OCCUPATIONS, TRAITS } from './wizard_steps';
 
 // The bodies of the wizard's five question steps.
-const BUNNY = require('../../../assets/figma/custom/bunny.png');
+const BUNNY = require('../../../../assets/figma/custom/bunny.png');
 const NAME_LIMIT = 16;
 
 type TextStepProps = { value: string; onChange: (text: string) => void };

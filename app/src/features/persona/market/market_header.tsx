@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../ui/colors';
+import { Colors } from '../../../ui/colors';
 
 /** The market's title row, with the way to the keyboard tab. */
 export function MarketHeader({ onOpenKeyboardTab }: { onOpenKeyboardTab: () => void }) {

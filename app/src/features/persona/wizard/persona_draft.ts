@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject, type JsonValue } from '../../lib/json';
+import { isJsonObject, type JsonObject, type JsonValue } from '../../../lib/json';
 
 // What the wizard has gathered so far; the sets keep the order the user picked them in.
 export type PersonaDraft = {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, withAlpha } from '../../ui/colors';
-import { rowsOf } from '../../ui/rows_of';
+import { Colors, withAlpha } from '../../../ui/colors';
+import { rowsOf } from '../../../ui/rows_of';
 import type { ProactiveStyle } from './proactive_styles';
 
 type Props = { styles: readonly ProactiveStyle[]; onPress: (style: ProactiveStyle) => void };

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, withAlpha } from '../../ui/colors';
+import { Colors, withAlpha } from '../../../ui/colors';
 
 /** The banner that leads to the confession personas. */
 export function ConfessBanner({ onPress }: { onPress: () => void }) {
@@ -11,7 +11,7 @@ export function ConfessBanner({ onPress }: { onPress: () => void }) {
         <Text style={styles.headline}>心动告白季</Text>
         <Text style={styles.pill}>进入告白人设合集 ›</Text>
       </View>
-      <Image source={require('../../../assets/figma/persona/banner_confess.png')} style={styles.picture} />
+      <Image source={require('../../../../assets/figma/persona/banner_confess.png')} style={styles.picture} />
     </Pressable>
   );
 }

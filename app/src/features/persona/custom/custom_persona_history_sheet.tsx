@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { JsonValue } from '../../lib/json';
-import { Colors, withAlpha } from '../../ui/colors';
-import { GrabBar } from '../../ui/grab_bar';
+import type { JsonValue } from '../../../lib/json';
+import { Colors, withAlpha } from '../../../ui/colors';
+import { GrabBar } from '../../../ui/grab_bar';
 import { customPersonaItem, type CustomPersonaItem } from './custom_persona_item';
 import { HistoryTile } from './history_tile';
 

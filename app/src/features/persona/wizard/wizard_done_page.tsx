@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, withAlpha } from '../../ui/colors';
-import { PrimaryButton } from '../../ui/primary_button';
+import { Colors, withAlpha } from '../../../ui/colors';
+import { PrimaryButton } from '../../../ui/primary_button';
 import { TextButton } from './text_button';
-import { TopBar } from '../../ui/top_bar';
+import { TopBar } from '../../../ui/top_bar';
 
 type Props = { name: string; onFinish: () => void };
 
@@ -13,7 +13,7 @@ export function WizardDonePage({ name, onFinish }: Props) {
     <View style={styles.page}>
       <TopBar title="生成完成" onBack={onFinish} />
       <View style={styles.body}>
-        <Image source={require('../../../assets/figma/custom/bunny.png')} style={styles.bunny} />
+        <Image source={require('../../../../assets/figma/custom/bunny.png')} style={styles.bunny} />
         <Text style={styles.heading}>人设已生成</Text>
         <Text style={styles.name}>{name}</Text>
         <Text style={styles.hint}>在「我的键盘」里就能找到它。</Text>
