@@ -10,17 +10,17 @@ import { decodePng } from './png_decode';
 const fixtureDir = join(__dirname, 'fixtures', 'chat_screens');
 
 type Message = { time: string } | { from: 'them' | 'me'; text: string };
-type ChatScreenSpec = { name: string; theme: string; scale: number; messages: Message[] };
+type ChatScreenPlan = { name: string; theme: string; scale: number; messages: Message[] };
 export type ChatScreen = { name: string; file: string; theme: string; messages: string[]; quote: string };
 
-const specs: ChatScreenSpec[] = JSON.parse(readFileSync(join(fixtureDir, 'chat_screens.json'), 'utf8')).screens;
+const plans: ChatScreenPlan[] = JSON.parse(readFileSync(join(fixtureDir, 'chat_screens.json'), 'utf8')).screens;
 
-export const chatScreens: ChatScreen[] = specs.map((spec) => {
-  const texts = spec.messages.flatMap((message) => ('text' in message ? [message] : []));
+export const chatScreens: ChatScreen[] = plans.map((plan) => {
+  const texts = plan.messages.flatMap((message) => ('text' in message ? [message] : []));
   return {
-    name: spec.name,
-    file: join(fixtureDir, `${spec.name}.png`),
-    theme: spec.theme,
+    name: plan.name,
+    file: join(fixtureDir, `${plan.name}.png`),
+    theme: plan.theme,
     messages: texts.map((message) => message.text),
     quote: texts.filter((message) => message.from === 'them').at(-1)?.text ?? '',
   };
