@@ -1,11 +1,11 @@
 type Listener = () => void;
 
-// Base of the long-lived state holders that screens subscribe to while shown.
+/** Base of the long-lived state holders that screens subscribe to while shown. */
 export class Observable {
   private readonly listeners = new Set<Listener>();
   private notifications = 0;
 
-  // Changes on every notification, as a snapshot for useSyncExternalStore.
+  /** Changes on every notification, as a snapshot for useSyncExternalStore. */
   get version(): number {
     return this.notifications;
   }

@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
-// Plain text only; no data reads as the empty text.
+/** Plain text only; no data reads as the empty text. */
 export async function readClipboardText(): Promise<string> {
   return (await Clipboard.getStringAsync()) ?? '';
 }

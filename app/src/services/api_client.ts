@@ -14,7 +14,7 @@ export const GUEST_ID_KEY = 'wenlo_guest_id';
 
 const ANALYSIS_QUOTE_LIMIT = 800;
 
-// Time limit of the whole exchange, response fully received.
+/** Time limit of the whole exchange, response fully received. */
 const TIME_LIMIT_MS: Readonly<Record<string, number>> = { GET: 15_000, POST: 20_000, PUT: 15_000, DELETE: 15_000 };
 const METHODS_WITHOUT_BODY = new Set(['GET', 'DELETE']);
 
@@ -22,7 +22,7 @@ export type AuthOption = { auth?: boolean };
 
 export type ChatReplyRequest = { quote: string; personaId: string; affinity: string; intimacy: number };
 
-// The one way the app talks to the backend.
+/** The one way the app talks to the backend. */
 export class ApiClient {
   private static instance: ApiClient | undefined;
 
@@ -40,7 +40,7 @@ export class ApiClient {
   private guestId = '';
   private hydration: Promise<void> | undefined;
 
-  // Loads the token and the guest id once; overlapping first calls share one run.
+  /** Loads the token and the guest id once; overlapping first calls share one run. */
   hydrate(): Promise<void> {
     this.hydration ??= this.loadStoredState().catch((error: unknown) => {
       this.hydration = undefined;
@@ -65,7 +65,7 @@ export class ApiClient {
     await this.setToken(undefined);
   }
 
-  // The keyboard host's address, so that the app and the keyboard talk to the same service.
+  /** The keyboard host's address, so that the app and the keyboard talk to the same service. */
   async baseUrl(): Promise<string> {
     let configured: unknown;
     try {
@@ -177,7 +177,7 @@ export class ApiClient {
     await this.deleteJson(`/api/v1/custom-personas/${encodeURIComponent(id)}`);
   }
 
-  // Both logins keep the token they are given before handing back the whole result.
+  /** Both logins keep the token they are given before handing back the whole result. */
   private async login(path: string, body: JsonObject): Promise<JsonObject> {
     const result = await this.postJson(path, body);
     const token = textOf(result.token);
@@ -206,7 +206,7 @@ export class ApiClient {
     }
   }
 
-  // An earlier installation kept the token as plain text: move it into the protected store.
+  /** An earlier installation kept the token as plain text: move it into the protected store. */
   private async moveLegacyToken(): Promise<string | undefined> {
     const legacy = await Prefs.getString(TOKEN_KEY);
     if (legacy === undefined) return undefined;

@@ -15,7 +15,7 @@ const UNNAMED_USER = '用户';
 
 export type SettingsChoice = { personaId?: string; skinId?: string };
 
-// Who is signed in, and the sync of their settings with the cloud and the keyboard host.
+/** Who is signed in, and the sync of their settings with the cloud and the keyboard host. */
 export class AuthSession extends Observable {
   private static instance: AuthSession | undefined;
 
@@ -40,7 +40,7 @@ export class AuthSession extends Observable {
     return this.state.loggedIn;
   }
 
-  // Masked: never the full number.
+  /** Masked: never the full number. */
   get maskedPhone(): string {
     return this.state.maskedPhone;
   }
@@ -53,7 +53,7 @@ export class AuthSession extends Observable {
     return this.loggedIn ? `你好，${this.displayName}` : `你好，${GUEST_NAME}`;
   }
 
-  // Restores the sign-in from the stored token; only the first call does anything.
+  /** Restores the sign-in from the stored token; only the first call does anything. */
   ensureReady(): Promise<void> {
     this.readying ??= this.restore().catch((error: unknown) => {
       this.readying = undefined;
@@ -62,7 +62,7 @@ export class AuthSession extends Observable {
     return this.readying;
   }
 
-  // Called after the login has stored its token.
+  /** Called after the login has stored its token. */
   async applyLogin(result: JsonObject): Promise<void> {
     const { maskedPhone, displayName } = loginIdentity(result);
     this.state = { ...this.state, loggedIn: true, maskedPhone, displayName };
@@ -109,7 +109,7 @@ export class AuthSession extends Observable {
     }
   }
 
-  // Signs out on the device only; the cloud settings stay on the backend.
+  /** Signs out on the device only; the cloud settings stay on the backend. */
   async logout(): Promise<void> {
     await ApiClient.get().logout();
     await Prefs.remove(AUTH_PHONE_KEY);

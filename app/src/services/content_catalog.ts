@@ -7,7 +7,7 @@ import { Observable } from '../lib/observable';
 
 export type { CatalogPersona, CatalogSkin } from './catalog_records';
 
-// The personas and skins that the backend publishes to every user.
+/** The personas and skins that the backend publishes to every user. */
 export class ContentCatalog extends Observable {
   private static instance: ContentCatalog | undefined;
 
@@ -32,7 +32,7 @@ export class ContentCatalog extends Observable {
     return this.skinList;
   }
 
-  // Listeners hear of the outcome either way; a failure then reaches the caller.
+  /** Listeners hear of the outcome either way; a failure then reaches the caller. */
   async bootstrapAndSyncIme(): Promise<void> {
     try {
       const document = await ApiClient.get().bootstrap();

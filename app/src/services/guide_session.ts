@@ -2,7 +2,7 @@ import { Prefs } from '../platform/prefs';
 
 export const GUIDE_DONE_KEY = 'guide_onboarding_done_v1';
 
-// Remembers whether the first-run guide was finished.
+/** Remembers whether the first-run guide was finished. */
 export class GuideSession {
   private static instance: GuideSession | undefined;
 

@@ -14,7 +14,7 @@ function clamp(value: number, min: number, max: number): number {
   return Math.min(max, Math.max(min, value));
 }
 
-// How close the user is to the person they chat with: a stage and a level kept consistent.
+/** How close the user is to the person they chat with: a stage and a level kept consistent. */
 export class IntimacySession extends Observable {
   private static instance: IntimacySession | undefined;
 
@@ -27,7 +27,7 @@ export class IntimacySession extends Observable {
     IntimacySession.instance = undefined;
   }
 
-  // A stored stage is taken as it is, so the relation may be any text.
+  /** A stored stage is taken as it is, so the relation may be any text. */
   private stage: string = INITIAL_RELATION;
   private fraction = INITIAL_VALUE;
   private readying: Promise<void> | undefined;
@@ -65,7 +65,7 @@ export class IntimacySession extends Observable {
     await this.storeAndPublish();
   }
 
-  // A usable percentage overrides the stage; the state is stored and published even when neither is usable.
+  /** A usable percentage overrides the stage; the state is stored and published even when neither is usable. */
   async applyFromCloud(percent?: number, stage?: string): Promise<void> {
     if (stage !== undefined && isRelationshipStage(stage)) {
       this.stage = stage;

@@ -3,7 +3,7 @@ import { maskPhone } from './phone_mask';
 
 export type LoginIdentity = { maskedPhone: string; displayName: string };
 
-// The masked phone and the display name that a login result gives.
+/** The masked phone and the display name that a login result gives. */
 export function loginIdentity(result: JsonObject): LoginIdentity {
   const user = isJsonObject(result.user) ? result.user : undefined;
   const phone = (user && firstTextOf(user, 'mobile', 'phone')) || firstTextOf(result, 'mobile');

@@ -1,7 +1,7 @@
 import { imeChannel, type ImeChannel } from '../bridge/ime_channel';
 import { isJsonObject, type JsonObject } from '../lib/json';
 
-// The recognised text of one screenshot and the passage the keyboard host picked to answer.
+/** The recognised text of one screenshot and the passage the keyboard host picked to answer. */
 export type OcrResult = { fullText: string; quote: string };
 
 function malformed(field: string): Error {
@@ -15,7 +15,7 @@ function optionalText(map: JsonObject, field: string): string {
   return value;
 }
 
-// Asks the keyboard host to recognise the Chinese text of a picture on the device.
+/** Asks the keyboard host to recognise the Chinese text of a picture on the device. */
 export class OcrService {
   private static instance: OcrService | undefined;
 

@@ -11,7 +11,7 @@ import { asInt } from '../lib/as_int';
 const SCREEN_WAIT_TRIES = 20;
 const SCREEN_WAIT_MS = 100;
 
-// Process-wide: at most one check, and so at most one update dialog, at a time.
+/** Process-wide: at most one check, and so at most one update dialog, at a time. */
 let checkRunning = false;
 
 function currentScreen(): Route<string> | undefined {
@@ -51,7 +51,7 @@ async function runCheck(forcePrompt: boolean): Promise<void> {
   await showUpdateDialog(info, installedBuild);
 }
 
-// Self-update without an app store: offers a newer build and hands its package to the installer.
+/** Self-update without an app store: offers a newer build and hands its package to the installer. */
 export const AndroidAppUpdater = {
   asInt,
   waitContext,

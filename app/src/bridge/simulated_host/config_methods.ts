@@ -19,8 +19,10 @@ async function loadStoredConfig(): Promise<JsonObject> {
   }
 }
 
-// The map is loaded once and merged in memory, so calls that overlap never lose each other's keys;
-// writes go out in call order.
+/**
+ * The map is loaded once and merged in memory, so calls that overlap never lose each other's keys;
+ * writes go out in call order.
+ */
 let config: Promise<JsonObject> | undefined;
 let lastWrite: Promise<void> = Promise.resolve();
 

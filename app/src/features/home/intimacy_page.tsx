@@ -16,7 +16,7 @@ import { RelationChip } from './relation_chip';
 import { RELATION_TONES } from './relation_tones';
 import { ToneBox } from './tone_box';
 
-// Copied from the session when the page opens; nothing is stored until the save.
+/** Copied from the session when the page opens; nothing is stored until the save. */
 type Choice = { stage: string; value: number };
 
 export function IntimacyPage() {

@@ -1,6 +1,8 @@
-// Reads a response body chunk by chunk. Where the body is a byte stream, every chunk is read into
-// one reused buffer, so a download of any length allocates the same memory; other streams give
-// their own chunks.
+/**
+ * Reads a response body chunk by chunk. Where the body is a byte stream, every chunk is read into
+ * one reused buffer, so a download of any length allocates the same memory; other streams give
+ * their own chunks.
+ */
 const CHUNK_BYTES = 256 * 1024;
 
 export type ChunkReader = {

@@ -1,4 +1,4 @@
-// The package address as the download may use it, or the error line saying why not.
+/** The package address as the download may use it, or the error line saying why not. */
 export type PackageAddress = { url: string } | { error: string };
 
 export function checkPackageAddress(raw: string): PackageAddress {

@@ -1,4 +1,4 @@
-// What the update dialog shows beyond its fixed version data.
+/** What the update dialog shows beyond its fixed version data. */
 export type UpdateDialogState = {
   downloading: boolean;
   /** 0 to 1; 0 while downloading draws a bar without a value. */

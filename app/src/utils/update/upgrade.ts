@@ -9,7 +9,7 @@ import { upgradeFailureLine } from './upgrade_failure_line';
 import type { VersionInfo } from './version_info';
 
 export const PACKAGE_FILE_NAME = 'wenlo-update.apk';
-// Anything shorter cannot be a whole package.
+/** Anything shorter cannot be a whole package. */
 const MIN_PACKAGE_BYTES = 1024;
 
 /** The dialog as the upgrade sees it. */

@@ -1,7 +1,7 @@
 import { textOf, type JsonObject } from '../../lib/json';
 import { asInt } from '../../lib/as_int';
 
-// What the version check's data object offers, with the defaults for missing fields.
+/** What the version check's data object offers, with the defaults for missing fields. */
 export type VersionInfo = {
   enabled: boolean;
   versionCode: number;

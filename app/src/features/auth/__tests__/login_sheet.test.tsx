@@ -19,7 +19,7 @@ const loginAnswer = (mobile: string) => ({
   body: JSON.stringify({ code: 0, data: { token: 'tok-9', user: { mobile } } }),
 });
 
-// Opens the sheet and shows the answer it gave.
+/** Opens the sheet and shows the answer it gave. */
 function Opener() {
   const [answer, setAnswer] = useState('none');
   return (

@@ -1,6 +1,6 @@
 import { isJsonObject, textOf, type JsonObject, type JsonValue } from '../../../lib/json';
 
-// How one saved custom persona from the backend's list is shown and used.
+/** How one saved custom persona from the backend's list is shown and used. */
 export type CustomPersonaItem = {
   title: string;
   subtitle: string;

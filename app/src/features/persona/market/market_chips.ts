@@ -16,10 +16,10 @@ export const CATEGORY_CHIPS = [
 
 export const PROACTIVE_CHIPS = ['全部', '聊天开场', '真诚表白'] as const;
 
-// The banner leads to this category.
+/** The banner leads to this category. */
 export const CONFESS_CATEGORY = '感情升温';
 
-// Tapping the selected category clears it; ranking and proactive chips always keep one selected.
+/** Tapping the selected category clears it; ranking and proactive chips always keep one selected. */
 export function toggleCategory(selected: string | undefined, tapped: string): string | undefined {
   return selected === tapped ? undefined : tapped;
 }

@@ -13,7 +13,7 @@ export type MarketPersona = {
   readonly emoji: string;
 };
 
-// The usage texts and rank labels are fixed display texts, never computed or fetched.
+/** The usage texts and rank labels are fixed display texts, never computed or fetched. */
 export const BUILT_IN_MARKET: readonly MarketPersona[] = [
   {
     id: 'high_eq',
@@ -50,8 +50,10 @@ export const BUILT_IN_MARKET: readonly MarketPersona[] = [
 
 export type CatalogPersonaLike = { id: string; title: string; subtitle: string };
 
-// Always the three built-in ids in built-in order, rebuilt from the built-in entries each time;
-// an empty catalog keeps whatever the market showed before.
+/**
+ * Always the three built-in ids in built-in order, rebuilt from the built-in entries each time;
+ * an empty catalog keeps whatever the market showed before.
+ */
 export function mergeCatalog(
   current: readonly MarketPersona[],
   catalog: readonly CatalogPersonaLike[],

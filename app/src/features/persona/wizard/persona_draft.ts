@@ -1,6 +1,6 @@
 import { isJsonObject, type JsonObject, type JsonValue } from '../../../lib/json';
 
-// What the wizard has gathered so far; the sets keep the order the user picked them in.
+/** What the wizard has gathered so far; the sets keep the order the user picked them in. */
 export type PersonaDraft = {
   nickname: string;
   job: string;

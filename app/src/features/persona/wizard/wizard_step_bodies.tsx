@@ -7,7 +7,7 @@ import { OptionChip } from './option_chip';
 import { DEFAULT_NAME, DEFAULT_NICKNAME, DEFAULT_TRAITS, MAX_PICKS } from './persona_draft';
 import { CUSTOM_INTEREST_CHIP, INTERESTS, NAME_SUGGESTIONS, OCCUPATIONS, TRAITS } from './wizard_steps';
 
-// The bodies of the wizard's five question steps.
+/** The bodies of the wizard's five question steps. */
 const BUNNY = require('../../../../assets/figma/custom/bunny.png');
 const NAME_LIMIT = 16;
 

@@ -1,4 +1,4 @@
-// The wizard's five questions and the fixed choices offered on them.
+/** The wizard's five questions and the fixed choices offered on them. */
 export type QuestionStep = {
   heading: string;
   subheading: string;

@@ -21,7 +21,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 const settle = () => act(async () => undefined);
-// Every chunk redraws the dialog, so a download takes a while in the test renderer.
+/** Every chunk redraws the dialog, so a download takes a while in the test renderer. */
 const DOWNLOAD_WAIT = { timeout: 15_000 };
 
 function open(data: Record<string, unknown>) {

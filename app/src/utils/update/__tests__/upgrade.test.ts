@@ -33,7 +33,7 @@ function packageOf(length: number): Uint8Array {
 
 const hashOf = (bytes: Uint8Array) => bytesToHex(sha256(bytes));
 
-// Runs the upgrade against a view that keeps every state it was given.
+/** Runs the upgrade against a view that keeps every state it was given. */
 function recordingView() {
   const stop = new AbortController();
   const states: UpdateDialogState[] = [];
