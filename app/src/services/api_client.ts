@@ -6,6 +6,7 @@ import { asListResult, asObjectResult, unwrapEnvelope } from './api_envelope';
 import { ApiException } from './api_exception';
 import { textOf, type JsonObject, type JsonValue } from '../lib/json';
 import { responseText } from './response_text';
+import { singleton } from '../lib/singleton';
 
 export { ApiException, isApiException } from './api_exception';
 
@@ -24,16 +25,9 @@ export type ChatReplyRequest = { quote: string; personaId: string; affinity: str
 
 /** The one way the app talks to the backend. */
 export class ApiClient {
-  private static instance: ApiClient | undefined;
-
-  static get(): ApiClient {
-    ApiClient.instance ??= new ApiClient();
-    return ApiClient.instance;
-  }
-
-  static resetForTests(): void {
-    ApiClient.instance = undefined;
-  }
+  private static readonly shared = singleton(() => new ApiClient());
+  static readonly get = ApiClient.shared.get;
+  static readonly resetForTests = ApiClient.shared.resetForTests;
 
   private readonly bridge = new ImeBridge();
   private heldToken: string | undefined;

@@ -6,6 +6,7 @@ import { textOf, type JsonObject } from '../lib/json';
 import { loginIdentity } from './login_identity';
 import { Observable } from '../lib/observable';
 import { roundHalfAwayFromZero } from '../lib/rounding';
+import { singleton } from '../lib/singleton';
 
 export const AUTH_PHONE_KEY = 'wenlo_auth_phone';
 export const AUTH_NAME_KEY = 'wenlo_auth_name';
@@ -17,16 +18,9 @@ export type SettingsChoice = { personaId?: string; skinId?: string };
 
 /** Who is signed in, and the sync of their settings with the cloud and the keyboard host. */
 export class AuthSession extends Observable {
-  private static instance: AuthSession | undefined;
-
-  static get(): AuthSession {
-    AuthSession.instance ??= new AuthSession();
-    return AuthSession.instance;
-  }
-
-  static resetForTests(): void {
-    AuthSession.instance = undefined;
-  }
+  private static readonly shared = singleton(() => new AuthSession());
+  static readonly get = AuthSession.shared.get;
+  static readonly resetForTests = AuthSession.shared.resetForTests;
 
   private state = { ready: false, loggedIn: false, maskedPhone: '', displayName: GUEST_NAME };
   private readying: Promise<void> | undefined;

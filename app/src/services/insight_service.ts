@@ -1,5 +1,6 @@
 import { fetchReplyTexts } from './chat_replies';
 import { IntimacySession } from './intimacy_session';
+import { singleton } from '../lib/singleton';
 
 /** What the scan page shows for one recognised message. */
 export type InsightBundle = { title: string; summary: string; suggestions: readonly string[] };
@@ -16,16 +17,9 @@ const LOCAL_SUGGESTIONS = ['你说的我听进去了，我们慢慢聊', '有意
  * enough of them and from local rules otherwise.
  */
 export class InsightService {
-  private static instance: InsightService | undefined;
-
-  static get(): InsightService {
-    InsightService.instance ??= new InsightService();
-    return InsightService.instance;
-  }
-
-  static resetForTests(): void {
-    InsightService.instance = undefined;
-  }
+  private static readonly shared = singleton(() => new InsightService());
+  static readonly get = InsightService.shared.get;
+  static readonly resetForTests = InsightService.shared.resetForTests;
 
   /** Never fails: every backend trouble ends in the local bundle. */
   async build(text: string): Promise<InsightBundle> {

@@ -3,6 +3,7 @@ import { Prefs } from '../platform/prefs';
 import { Observable } from '../lib/observable';
 import { isRelationshipStage, stageForFraction, stageLevel } from './relationship_stages';
 import { roundHalfAwayFromZero } from '../lib/rounding';
+import { singleton } from '../lib/singleton';
 
 export const INTIMACY_RELATION_KEY = 'wenlo_intimacy_relation';
 export const INTIMACY_VALUE_KEY = 'wenlo_intimacy_value';
@@ -16,16 +17,9 @@ function clamp(value: number, min: number, max: number): number {
 
 /** How close the user is to the person they chat with: a stage and a level kept consistent. */
 export class IntimacySession extends Observable {
-  private static instance: IntimacySession | undefined;
-
-  static get(): IntimacySession {
-    IntimacySession.instance ??= new IntimacySession();
-    return IntimacySession.instance;
-  }
-
-  static resetForTests(): void {
-    IntimacySession.instance = undefined;
-  }
+  private static readonly shared = singleton(() => new IntimacySession());
+  static readonly get = IntimacySession.shared.get;
+  static readonly resetForTests = IntimacySession.shared.resetForTests;
 
   /** A stored stage is taken as it is, so the relation may be any text. */
   private stage: string = INITIAL_RELATION;
