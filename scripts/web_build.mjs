@@ -33,7 +33,7 @@ export function exportWebApp({ outDir, apiBaseUrl, gatewayKey, quiet = false }) 
       // On-device text recognition loads its runtime and models from the build's own /ocr/.
       try {
         copyOcrAssets(outDir);
-        resolve();
+        resolve(undefined);
       } catch (error) {
         reject(error);
       }

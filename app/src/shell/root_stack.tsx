@@ -2,7 +2,6 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { ComponentType, ReactElement } from 'react';
 
 import type { RootStackParamList, RouteName } from '../config/routes';
-import { AiAnalysisPage } from '../features/ai/ai_analysis_page';
 import { PhoneLoginPage } from '../features/auth/phone_login_page';
 import { OnboardingGuidePage } from '../features/guide/onboarding_guide_page';
 import { IntimacyPage } from '../features/home/intimacy_page';

@@ -9,6 +9,7 @@ import { CUSTOM_INTEREST_CHIP, INTERESTS, NAME_SUGGESTIONS, OCCUPATIONS, TRAITS 
 
 /** The bodies of the wizard's five question steps. */
 const BUNNY = require('../../../../assets/figma/custom/bunny.png');
+
 const NAME_LIMIT = 16;
 
 type TextStepProps = { value: string; onChange: (text: string) => void };
