@@ -1,7 +1,9 @@
 import type { ExpoConfig } from 'expo/config';
 
-// Build-time settings: filled from the environment when the app is built, with local defaults
-// that point at the reference backend so that a fresh checkout works out of the box.
+/**
+ * Build-time settings: filled from the environment when the app is built, with local defaults
+ * that point at the reference backend so that a fresh checkout works out of the box.
+ */
 const apiPort = process.env.WENLO_API_PORT ?? '8787';
 const localApi = `http://127.0.0.1:${apiPort}`;
 

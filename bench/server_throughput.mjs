@@ -220,7 +220,7 @@ async function pacedLoad({ port, request, rate, durationMs, connections }) {
 
   const open = () =>
     new Promise((resolve, reject) => {
-      const socket = net.connect(port, '127.0.0.1', () => resolve(socket));
+      const socket = /** @type {net.Socket & { dueAt: number }} */ (net.connect(port, '127.0.0.1', () => resolve(socket)));
       socket.setNoDelay(true);
       socket.once('error', reject);
       let pending = Buffer.alloc(0);
@@ -257,5 +257,5 @@ async function pacedLoad({ port, request, rate, durationMs, connections }) {
 if (isMainThread) {
   await main();
 } else {
-  parentPort.postMessage(await pacedLoad(workerData));
+  parentPort?.postMessage(await pacedLoad(workerData));
 }

@@ -46,6 +46,7 @@ const fetchedFontBytes = (page) =>
   page.evaluate(() =>
     performance
       .getEntriesByType('resource')
+      .map((entry) => /** @type {PerformanceResourceTiming} */ (entry))
       .filter((entry) => /\.(ttf|otf|woff2?)(\?|$)/.test(entry.name))
       .reduce((sum, entry) => sum + entry.encodedBodySize, 0),
   );

@@ -105,14 +105,14 @@ export async function serveWeb({ dir, port = 8081, host = '127.0.0.1' }) {
 
   await new Promise((resolveListen, reject) => {
     server.once('error', reject);
-    server.listen(port, host, resolveListen);
+    server.listen(port, host, () => resolveListen(undefined));
   });
-  const address = server.address();
+  const address = /** @type {import('node:net').AddressInfo} */ (server.address());
   const url = `http://${host}:${address.port}`;
   return {
     url,
     close: () => new Promise((resolveClose) => {
-      server.close(() => resolveClose());
+      server.close(() => resolveClose(undefined));
       server.closeAllConnections();
     }),
   };

@@ -23,7 +23,7 @@ function waitForAddress(child: ChildProcess): Promise<string> {
   });
 }
 
-// The real reference backend on a free loopback port, with its own throwaway data folder.
+/** The real reference backend on a free loopback port, with its own throwaway data folder. */
 export async function startBackend(env: Record<string, string> = {}): Promise<RunningBackend> {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'wenlo-backend-'));
   const child = spawn(path.join(REPO_ROOT, 'node_modules/.bin/tsx'), ['server/src/main.ts'], {
@@ -50,7 +50,7 @@ export async function startBackend(env: Record<string, string> = {}): Promise<Ru
   }
 }
 
-// Registers the hooks that run one backend for a test file; gives access to the running backend.
+/** Registers the hooks that run one backend for a test file; gives access to the running backend. */
 export function useBackend(env?: Record<string, string>): () => RunningBackend {
   let backend: RunningBackend | undefined;
   beforeAll(async () => {

@@ -32,8 +32,10 @@ jest.mock('expo-application', () => {
   return { nativeApplicationVersion: expoConfig.version, nativeBuildVersion: expoConfig.extra.buildNumber };
 });
 
-// Loopback tests run in the network environment, which keeps the engine's own fetch: the Expo
-// runtime has replaced the global one with a stub that answers nothing under Jest.
+/**
+ * Loopback tests run in the network environment, which keeps the engine's own fetch: the Expo
+ * runtime has replaced the global one with a stub that answers nothing under Jest.
+ */
 const loopbackFetch = (globalThis as { __loopbackFetch?: typeof fetch }).__loopbackFetch;
 if (loopbackFetch) globalThis.fetch = loopbackFetch;
 

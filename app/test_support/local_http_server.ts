@@ -14,8 +14,10 @@ export type LocalHttpServer = {
 
 const OK_EMPTY_ENVELOPE: CannedResponse = { body: '{"code":0,"data":{}}' };
 
-// A loopback HTTP server on a free port that answers whatever a test tells it to, for statuses and
-// bodies the reference backend never sends. Every request is recorded.
+/**
+ * A loopback HTTP server on a free port that answers whatever a test tells it to, for statuses and
+ * bodies the reference backend never sends. Every request is recorded.
+ */
 export async function startLocalHttpServer(): Promise<LocalHttpServer> {
   const requests: RecordedRequest[] = [];
   let responder: Responder = () => OK_EMPTY_ENVELOPE;
@@ -54,8 +56,10 @@ export async function startLocalHttpServer(): Promise<LocalHttpServer> {
   };
 }
 
-// Registers the hooks that run one local server for a test file and point the keyboard host's
-// service address at it before each test; gives access to the running server.
+/**
+ * Registers the hooks that run one local server for a test file and point the keyboard host's
+ * service address at it before each test; gives access to the running server.
+ */
 export function useLocalHttpServer(pointHostAt: (url: string) => Promise<void>): () => LocalHttpServer {
   let server: LocalHttpServer | undefined;
   beforeAll(async () => {

@@ -3,8 +3,10 @@ import type { AddressInfo } from 'node:net';
 
 import { generate } from 'selfsigned';
 
-// What the server answers for one path: a status, a body sent in chunks, and whether the length
-// is declared; `stallAfter` sends that many bytes and then waits until the client goes away.
+/**
+ * What the server answers for one path: a status, a body sent in chunks, and whether the length
+ * is declared; `stallAfter` sends that many bytes and then waits until the client goes away.
+ */
 export type ServedFile = { status?: number; body: Uint8Array; declareLength?: boolean; chunkSize?: number; stallAfter?: number };
 
 export type LocalHttpsServer = {
@@ -21,7 +23,7 @@ export type LocalHttpsServer = {
 
 const NULL_BODY_STATUSES = new Set([204, 205, 304]);
 
-// A loopback HTTPS server with a certificate made for the test run, serving package files.
+/** A loopback HTTPS server with a certificate made for the test run, serving package files. */
 export async function startLocalHttpsServer(): Promise<LocalHttpsServer> {
   const pems = await generate([{ name: 'commonName', value: '127.0.0.1' }], {
     keySize: 2048,

@@ -5,7 +5,7 @@ import type { ModelSession, ModelTensor, OrtRuntime, SessionOptions } from '../s
 
 type Reply = { id: number; error?: string; session?: number; inputNames?: string[]; outputNames?: string[]; outputs?: Record<string, ModelTensor> };
 
-// The ONNX runtime for Jest: onnxruntime-web in a child Node process (see ort_node_process.mjs).
+/** The ONNX runtime for Jest: onnxruntime-web in a child Node process (see ort_node_process.mjs). */
 export class NodeOrtRuntime {
   private readonly child: ChildProcess;
   private readonly waiting = new Map<number, (reply: Reply) => void>();

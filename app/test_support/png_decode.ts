@@ -26,7 +26,7 @@ function predictor(filter: number, left: number, up: number, upLeft: number): nu
   }
 }
 
-// Decodes the PNGs that Chromium writes for our fixtures: 8-bit RGB or RGBA, not interlaced.
+/** Decodes the PNGs that Chromium writes for our fixtures: 8-bit RGB or RGBA, not interlaced. */
 export function decodePng(file: Buffer): DecodedPng {
   let offset = 8;
   let width = 0;

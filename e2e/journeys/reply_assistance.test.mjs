@@ -86,5 +86,5 @@ test('a chat screenshot gives replies, and one goes to the keyboard', async () =
   await sendButtons.first().click();
   await page.getByText('已送进键盘候选条', { exact: true }).waitFor();
   await screenshot(page, JOURNEY, 'scan_sent');
-  assert.equal(await pendingCommit(page), suggestion.replace(/^送进键盘：/, ''));
+  assert.equal(await pendingCommit(page), suggestion?.replace(/^送进键盘：/, ''));
 });

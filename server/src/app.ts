@@ -17,7 +17,7 @@ import { PublishedContent } from './content/published_content.ts';
 import { contentDir, legalDir, packagesDir, seedDataFolder, versionFile } from './content/seed_data_folder.ts';
 import { CustomPersonaStore } from './custom_personas/custom_persona_store.ts';
 import { registerCustomPersonaRoutes } from './custom_personas/custom_persona_routes.ts';
-import { ensureDataDir, readOrCreateSecret } from './data_dir.ts';
+import { ensureDataDir, readOrCreateGatewayKey, readOrCreateSecret } from './data_dir.ts';
 import { openDatabase } from './db/database.ts';
 import { ApiError } from './http/api_error.ts';
 import { installErrorHandler } from './http/error_handler.ts';
@@ -55,7 +55,7 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
   seedDataFolder(config.dataDir);
   const tokenSecret = config.tokenSecret ?? readOrCreateSecret(path.join(config.dataDir, 'token_secret'));
   // The app's start script reads the same file, so that the web build and the service agree.
-  const gatewayKey = config.gatewayKey ?? readOrCreateSecret(path.join(config.dataDir, 'gateway_key'));
+  const gatewayKey = config.gatewayKey ?? readOrCreateGatewayKey(config.dataDir);
   const db = await openDatabase(config.dataDir);
 
   const app = Fastify({

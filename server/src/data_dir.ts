@@ -25,3 +25,9 @@ export function readOrCreateSecret(file: string): string {
 export function ensureDataDir(dataDir: string): void {
   fs.mkdirSync(dataDir, { recursive: true, mode: 0o700 });
 }
+
+/** The gateway key that the web build is given and the backend expects, kept in the data folder. */
+export function readOrCreateGatewayKey(dataDir: string): string {
+  ensureDataDir(dataDir);
+  return readOrCreateSecret(path.join(dataDir, 'gateway_key'));
+}

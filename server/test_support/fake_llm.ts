@@ -7,6 +7,7 @@ export type FakeLlm = {
   url: string;
   behaviour: FakeLlmBehaviour;
   completion: string;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- tests read any field of what was sent
   requests: Array<{ authorization?: string; body: any }>;
   close(): Promise<void>;
 };

@@ -41,6 +41,7 @@ export async function startTestServer(
   };
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- tests read any field of an answer
 export type ApiAnswer = { status: number; headers: Headers; body: any };
 
 /** One request with the headers the app sends, answering the status and the parsed body. */

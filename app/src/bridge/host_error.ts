@@ -1,4 +1,4 @@
-// A failure answer of the keyboard host, told apart from every other failure.
+/** A failure answer of the keyboard host, told apart from every other failure. */
 export class HostError extends Error {
   readonly code: string;
   readonly hostMessage?: string;
@@ -15,8 +15,10 @@ export function isHostError(error: unknown): error is HostError {
   return error instanceof HostError;
 }
 
-// No keyboard host to answer at all (its native module or the method is missing). Only the
-// demo's send treats this like a refusal; everywhere else it is an ordinary failure.
+/**
+ * No keyboard host to answer at all (its native module or the method is missing). Only the
+ * demo's send treats this like a refusal; everywhere else it is an ordinary failure.
+ */
 export class HostMissingError extends Error {
   constructor(what: string) {
     super(`keyboard host does not offer ${what}`);

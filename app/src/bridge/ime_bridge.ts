@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '../services/json';
+import { isJsonObject, type JsonObject } from '../lib/json';
 import { imeChannel, type ImeChannel } from './ime_channel';
 import { orderedConfigKeys, type ImeConfigKeys } from './ime_config_keys';
 
@@ -8,8 +8,10 @@ function malformed(method: string): Error {
   return new Error(`keyboard host gave a malformed answer to ${method}`);
 }
 
-// The keyboard host's methods over the "com.wenlo/ime" channel. Stateless: create one where needed.
-// Text recognition is asked by `OcrService` on the same channel.
+/**
+ * The keyboard host's methods over the "com.wenlo/ime" channel. Stateless: create one where needed.
+ * Text recognition is asked by `OcrService` on the same channel.
+ */
 export class ImeBridge {
   constructor(private readonly channel: ImeChannel = imeChannel()) {}
 
@@ -39,7 +41,7 @@ export class ImeBridge {
     await this.channel.invoke('showImePicker');
   }
 
-  // "pure_harmony_next", "huawei_ime_missing" or "": "" also on any failure.
+  /** "pure_harmony_next", "huawei_ime_missing" or "": "" also on any failure. */
   async deviceImeHint(): Promise<string> {
     try {
       const reply = await this.channel.invoke('deviceImeHint');
@@ -49,7 +51,7 @@ export class ImeBridge {
     }
   }
 
-  // Only a plain "no" forbids: an absent answer and any failure both count as allowed.
+  /** Only a plain "no" forbids: an absent answer and any failure both count as allowed. */
   async canInstallPackages(): Promise<boolean> {
     try {
       return (await this.channel.invoke('canInstallPackages')) !== false;

@@ -13,7 +13,7 @@ function codeOf(error: unknown): string | undefined {
   return typeof code === 'string' ? code : undefined;
 }
 
-// The keyboard host's native module; its coded errors become host errors.
+/** The keyboard host's native module; its coded errors become host errors. */
 const nativeChannel: ImeChannel = {
   async invoke(method, argument) {
     const module = requireOptionalNativeModule<NativeImeModule>(IME_CHANNEL_NAME);

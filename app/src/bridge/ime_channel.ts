@@ -3,7 +3,7 @@ import type { ImeChannel } from './ime_channel_type';
 
 export type { ImeChannel } from './ime_channel_type';
 
-// Without the native keyboard host (web build, tests) the simulated host answers the channel.
+/** Without the native keyboard host (web build, tests) the simulated host answers the channel. */
 export function imeChannel(): ImeChannel {
   return SimulatedHost;
 }

@@ -1,4 +1,4 @@
-// The keys of the keyboard host's config map, in the order syncConfig sends them.
+/** The keys of the keyboard host's config map, in the order syncConfig sends them. */
 export type ImeConfigKeys = {
   personaId?: string;
   customPersona?: string;
@@ -27,7 +27,7 @@ export const IME_CONFIG_KEY_ORDER = [
   'authToken',
 ] as const satisfies readonly (keyof ImeConfigKeys)[];
 
-// Only the given keys, in the fixed order: keys not sent keep their stored values in the host.
+/** Only the given keys, in the fixed order: keys not sent keep their stored values in the host. */
 export function orderedConfigKeys(keys: ImeConfigKeys): Record<string, string | number | boolean> {
   const ordered: Record<string, string | number | boolean> = {};
   for (const name of IME_CONFIG_KEY_ORDER) {

@@ -1,4 +1,4 @@
-// Every page that can be pushed onto the root stack, with its params.
+/** Every page that can be pushed onto the root stack, with its params. */
 export type ResultParams = { resultKey?: string } | undefined;
 
 export type RootStackParamList = {

@@ -7,7 +7,7 @@ function setting(name: string): string {
   return typeof value === 'string' ? value : '';
 }
 
-// The five values fixed when the app is built (app.config.ts), read once.
+/** The five values fixed when the app is built (app.config.ts), read once. */
 export const Settings = {
   defaultApiBaseUrl: setting('apiBaseUrl'),
   defaultGatewayKey: setting('gatewayKey'),

@@ -1,11 +1,11 @@
-// One skin as the skin page draws it. Colours are texts of six hex digits, usually with "#".
+/** One skin as the skin page draws it. Colours are texts of six hex digits, usually with "#". */
 export type SkinDef = { id: string; name: string; preview: string; bg: string; send2: string };
 
-// Read in this order; the file's "id", not its name, identifies the skin.
+/** Read in this order; the file's "id", not its name, identifies the skin. */
 export const SKIN_ASSET_IDS = ['brand', 'rose', 'peach', 'mint', 'night', 'aurora'] as const;
 export type SkinAssetId = (typeof SKIN_ASSET_IDS)[number];
 
-// Bundled JSON: the bundler reads each file once per process.
+/** Bundled JSON: the bundler reads each file once per process. */
 const SKIN_ASSETS: Record<SkinAssetId, () => unknown> = {
   brand: () => require('../../assets/skins/brand.json'),
   rose: () => require('../../assets/skins/rose.json'),

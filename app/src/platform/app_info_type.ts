@@ -1,2 +1,2 @@
-// The installed app's package information.
+/** The installed app's package information. */
 export type AppInfo = { versionName: string; buildNumber: string };

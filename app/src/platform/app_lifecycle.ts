@@ -16,7 +16,7 @@ function watchAppState(): void {
   });
 }
 
-// Called when the app comes back to the foreground (for example from the system settings).
+/** Called when the app comes back to the foreground (for example from the system settings). */
 export function onReturnToForeground(listener: Listener): () => void {
   watchAppState();
   listeners.add(listener);
@@ -25,7 +25,7 @@ export function onReturnToForeground(listener: Listener): () => void {
   };
 }
 
-// Raised by the platform, and by the simulated keyboard host after it "opens" the system settings.
+/** Raised by the platform, and by the simulated keyboard host after it "opens" the system settings. */
 export function notifyReturnedToForeground(): void {
   for (const listener of [...listeners]) listener();
 }

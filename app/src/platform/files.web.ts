@@ -2,7 +2,7 @@ import type { DownloadSink } from './files_type';
 
 export type { DownloadSink } from './files_type';
 
-// The browser's origin-private file system: streamed writes go to disk, not to memory.
+/** The browser's origin-private file system: streamed writes go to disk, not to memory. */
 const TEMP_FOLDER = 'tmp';
 const TEMP_PREFIX = `opfs:/${TEMP_FOLDER}/`;
 

@@ -1,4 +1,4 @@
-// Where a download lands: written chunk by chunk, never held whole in memory.
+/** Where a download lands: written chunk by chunk, never held whole in memory. */
 export type DownloadSink = {
   path: string;
   write(chunk: Uint8Array): Promise<void>;

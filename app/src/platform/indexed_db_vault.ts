@@ -18,8 +18,10 @@ function openDatabase(): Promise<IDBDatabase> {
   return requestResult(request);
 }
 
-// The sealing key and the sealed values, kept in one IndexedDB object store (CryptoKey objects
-// survive there without ever being exported).
+/**
+ * The sealing key and the sealed values, kept in one IndexedDB object store (CryptoKey objects
+ * survive there without ever being exported).
+ */
 export function createIndexedDbVault(): CredentialVault {
   let database: Promise<IDBDatabase> | undefined;
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-// The key-value preferences store. Booleans and numbers are kept as their text form.
+/** The key-value preferences store. Booleans and numbers are kept as their text form. */
 export const Prefs = {
   async getString(key: string): Promise<string | undefined> {
     return (await AsyncStorage.getItem(key)) ?? undefined;

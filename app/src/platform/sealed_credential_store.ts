@@ -1,9 +1,9 @@
 import type { CredentialStoreApi } from './credential_store_type';
 
-// A value sealed with AES-GCM: the random nonce and the cipher text (tag included).
+/** A value sealed with AES-GCM: the random nonce and the cipher text (tag included). */
 export type SealedValue = { iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer };
 
-// Where the sealing key and the sealed values are kept (IndexedDB on the web).
+/** Where the sealing key and the sealed values are kept (IndexedDB on the web). */
 export type CredentialVault = {
   loadKey(): Promise<CryptoKey | undefined>;
   saveKey(key: CryptoKey): Promise<void>;
@@ -14,7 +14,7 @@ export type CredentialVault = {
 
 const IV_BYTES = 12;
 
-// Tag checks rather than instanceof: stored values may come from another realm.
+/** Tag checks rather than instanceof: stored values may come from another realm. */
 function hasTag(value: unknown, tag: string): boolean {
   return Object.prototype.toString.call(value) === `[object ${tag}]`;
 }
@@ -25,7 +25,7 @@ function isSealedValue(value: unknown): value is SealedValue {
   return hasTag(iv, 'Uint8Array') && hasTag(data, 'ArrayBuffer');
 }
 
-// Credentials encrypted with a non-extractable key, so the stored bytes alone reveal nothing.
+/** Credentials encrypted with a non-extractable key, so the stored bytes alone reveal nothing. */
 export function createSealedCredentialStore(vault: CredentialVault): CredentialStoreApi {
   const { subtle } = crypto;
   let keyPromise: Promise<CryptoKey> | undefined;

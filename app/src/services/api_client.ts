@@ -4,8 +4,9 @@ import { CredentialStore } from '../platform/credential_store';
 import { Prefs } from '../platform/prefs';
 import { asListResult, asObjectResult, unwrapEnvelope } from './api_envelope';
 import { ApiException } from './api_exception';
-import { textOf, type JsonObject, type JsonValue } from './json';
+import { textOf, type JsonObject, type JsonValue } from '../lib/json';
 import { responseText } from './response_text';
+import { singleton } from '../lib/singleton';
 
 export { ApiException, isApiException } from './api_exception';
 
@@ -14,7 +15,7 @@ export const GUEST_ID_KEY = 'wenlo_guest_id';
 
 const ANALYSIS_QUOTE_LIMIT = 800;
 
-// Time limit of the whole exchange, response fully received.
+/** Time limit of the whole exchange, response fully received. */
 const TIME_LIMIT_MS: Readonly<Record<string, number>> = { GET: 15_000, POST: 20_000, PUT: 15_000, DELETE: 15_000 };
 const METHODS_WITHOUT_BODY = new Set(['GET', 'DELETE']);
 
@@ -22,25 +23,18 @@ export type AuthOption = { auth?: boolean };
 
 export type ChatReplyRequest = { quote: string; personaId: string; affinity: string; intimacy: number };
 
-// The one way the app talks to the backend.
+/** The one way the app talks to the backend. */
 export class ApiClient {
-  private static instance: ApiClient | undefined;
-
-  static get(): ApiClient {
-    ApiClient.instance ??= new ApiClient();
-    return ApiClient.instance;
-  }
-
-  static resetForTests(): void {
-    ApiClient.instance = undefined;
-  }
+  private static readonly shared = singleton(() => new ApiClient());
+  static readonly get = ApiClient.shared.get;
+  static readonly resetForTests = ApiClient.shared.resetForTests;
 
   private readonly bridge = new ImeBridge();
   private heldToken: string | undefined;
   private guestId = '';
   private hydration: Promise<void> | undefined;
 
-  // Loads the token and the guest id once; overlapping first calls share one run.
+  /** Loads the token and the guest id once; overlapping first calls share one run. */
   hydrate(): Promise<void> {
     this.hydration ??= this.loadStoredState().catch((error: unknown) => {
       this.hydration = undefined;
@@ -65,7 +59,7 @@ export class ApiClient {
     await this.setToken(undefined);
   }
 
-  // The keyboard host's address, so that the app and the keyboard talk to the same service.
+  /** The keyboard host's address, so that the app and the keyboard talk to the same service. */
   async baseUrl(): Promise<string> {
     let configured: unknown;
     try {
@@ -177,7 +171,7 @@ export class ApiClient {
     await this.deleteJson(`/api/v1/custom-personas/${encodeURIComponent(id)}`);
   }
 
-  // Both logins keep the token they are given before handing back the whole result.
+  /** Both logins keep the token they are given before handing back the whole result. */
   private async login(path: string, body: JsonObject): Promise<JsonObject> {
     const result = await this.postJson(path, body);
     const token = textOf(result.token);
@@ -206,7 +200,7 @@ export class ApiClient {
     }
   }
 
-  // An earlier installation kept the token as plain text: move it into the protected store.
+  /** An earlier installation kept the token as plain text: move it into the protected store. */
   private async moveLegacyToken(): Promise<string | undefined> {
     const legacy = await Prefs.getString(TOKEN_KEY);
     if (legacy === undefined) return undefined;

@@ -1,5 +1,5 @@
 import { ApiException } from './api_exception';
-import { isJsonObject, textOf, type JsonObject, type JsonValue } from './json';
+import { isJsonObject, textOf, type JsonObject, type JsonValue } from '../lib/json';
 
 const GENERIC_FAILURE = '请求失败';
 
@@ -7,7 +7,7 @@ function isSuccessCode(code: JsonValue): boolean {
   return code === 0 || code === '0';
 }
 
-// Opens a non-empty 2xx body. Bodies that are not JSON fail with the parser's own error.
+/** Opens a non-empty 2xx body. Bodies that are not JSON fail with the parser's own error. */
 export function unwrapEnvelope(text: string): JsonValue | undefined {
   const parsed = JSON.parse(text) as JsonValue;
   if (!isJsonObject(parsed)) return parsed ?? undefined;
@@ -17,13 +17,13 @@ export function unwrapEnvelope(text: string): JsonValue | undefined {
   throw new ApiException(textOf(parsed.msg) ?? textOf(parsed.message) ?? GENERIC_FAILURE);
 }
 
-// The data as an object: an object as it is, anything else under "value".
+/** The data as an object: an object as it is, anything else under "value". */
 export function asObjectResult(data: JsonValue | undefined): JsonObject {
   if (isJsonObject(data)) return { ...data };
   return { value: data ?? null };
 }
 
-// The data as a list: an array as it is, anything else as the empty list.
+/** The data as a list: an array as it is, anything else as the empty list. */
 export function asListResult(data: JsonValue | undefined): JsonValue[] {
   return Array.isArray(data) ? data : [];
 }

@@ -1,5 +1,7 @@
-// An HTTP status or response envelope failure. Its message is meant for the user and is also its
-// whole text form.
+/**
+ * An HTTP status or response envelope failure. Its message is meant for the user and is also its
+ * whole text form.
+ */
 export class ApiException extends Error {
   constructor(message: string) {
     super(message);

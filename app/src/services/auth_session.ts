@@ -2,10 +2,11 @@ import { ImeBridge } from '../bridge/ime_bridge';
 import { Prefs } from '../platform/prefs';
 import { ApiClient } from './api_client';
 import { IntimacySession } from './intimacy_session';
-import { textOf, type JsonObject } from './json';
+import { textOf, type JsonObject } from '../lib/json';
 import { loginIdentity } from './login_identity';
-import { Observable } from './observable';
-import { roundHalfAwayFromZero } from './rounding';
+import { Observable } from '../lib/observable';
+import { roundHalfAwayFromZero } from '../lib/rounding';
+import { singleton } from '../lib/singleton';
 
 export const AUTH_PHONE_KEY = 'wenlo_auth_phone';
 export const AUTH_NAME_KEY = 'wenlo_auth_name';
@@ -15,18 +16,11 @@ const UNNAMED_USER = '用户';
 
 export type SettingsChoice = { personaId?: string; skinId?: string };
 
-// Who is signed in, and the sync of their settings with the cloud and the keyboard host.
+/** Who is signed in, and the sync of their settings with the cloud and the keyboard host. */
 export class AuthSession extends Observable {
-  private static instance: AuthSession | undefined;
-
-  static get(): AuthSession {
-    AuthSession.instance ??= new AuthSession();
-    return AuthSession.instance;
-  }
-
-  static resetForTests(): void {
-    AuthSession.instance = undefined;
-  }
+  private static readonly shared = singleton(() => new AuthSession());
+  static readonly get = AuthSession.shared.get;
+  static readonly resetForTests = AuthSession.shared.resetForTests;
 
   private state = { ready: false, loggedIn: false, maskedPhone: '', displayName: GUEST_NAME };
   private readying: Promise<void> | undefined;
@@ -40,7 +34,7 @@ export class AuthSession extends Observable {
     return this.state.loggedIn;
   }
 
-  // Masked: never the full number.
+  /** Masked: never the full number. */
   get maskedPhone(): string {
     return this.state.maskedPhone;
   }
@@ -53,7 +47,7 @@ export class AuthSession extends Observable {
     return this.loggedIn ? `你好，${this.displayName}` : `你好，${GUEST_NAME}`;
   }
 
-  // Restores the sign-in from the stored token; only the first call does anything.
+  /** Restores the sign-in from the stored token; only the first call does anything. */
   ensureReady(): Promise<void> {
     this.readying ??= this.restore().catch((error: unknown) => {
       this.readying = undefined;
@@ -62,7 +56,7 @@ export class AuthSession extends Observable {
     return this.readying;
   }
 
-  // Called after the login has stored its token.
+  /** Called after the login has stored its token. */
   async applyLogin(result: JsonObject): Promise<void> {
     const { maskedPhone, displayName } = loginIdentity(result);
     this.state = { ...this.state, loggedIn: true, maskedPhone, displayName };
@@ -109,7 +103,7 @@ export class AuthSession extends Observable {
     }
   }
 
-  // Signs out on the device only; the cloud settings stay on the backend.
+  /** Signs out on the device only; the cloud settings stay on the backend. */
   async logout(): Promise<void> {
     await ApiClient.get().logout();
     await Prefs.remove(AUTH_PHONE_KEY);

@@ -2,23 +2,17 @@ import { ImeBridge } from '../bridge/ime_bridge';
 import { Settings } from '../config/settings';
 import { ApiClient } from './api_client';
 import { personasFrom, skinsFrom, type CatalogPersona, type CatalogSkin } from './catalog_records';
-import { textOf, type JsonObject } from './json';
-import { Observable } from './observable';
+import { textOf, type JsonObject } from '../lib/json';
+import { Observable } from '../lib/observable';
+import { singleton } from '../lib/singleton';
 
 export type { CatalogPersona, CatalogSkin } from './catalog_records';
 
-// The personas and skins that the backend publishes to every user.
+/** The personas and skins that the backend publishes to every user. */
 export class ContentCatalog extends Observable {
-  private static instance: ContentCatalog | undefined;
-
-  static get(): ContentCatalog {
-    ContentCatalog.instance ??= new ContentCatalog();
-    return ContentCatalog.instance;
-  }
-
-  static resetForTests(): void {
-    ContentCatalog.instance = undefined;
-  }
+  private static readonly shared = singleton(() => new ContentCatalog());
+  static readonly get = ContentCatalog.shared.get;
+  static readonly resetForTests = ContentCatalog.shared.resetForTests;
 
   private personaList: readonly CatalogPersona[] = [];
   private skinList: readonly CatalogSkin[] = [];
@@ -32,7 +26,7 @@ export class ContentCatalog extends Observable {
     return this.skinList;
   }
 
-  // Listeners hear of the outcome either way; a failure then reaches the caller.
+  /** Listeners hear of the outcome either way; a failure then reaches the caller. */
   async bootstrapAndSyncIme(): Promise<void> {
     try {
       const document = await ApiClient.get().bootstrap();

@@ -1,19 +1,13 @@
 import { Prefs } from '../platform/prefs';
+import { singleton } from '../lib/singleton';
 
 export const GUIDE_DONE_KEY = 'guide_onboarding_done_v1';
 
-// Remembers whether the first-run guide was finished.
+/** Remembers whether the first-run guide was finished. */
 export class GuideSession {
-  private static instance: GuideSession | undefined;
-
-  static get(): GuideSession {
-    GuideSession.instance ??= new GuideSession();
-    return GuideSession.instance;
-  }
-
-  static resetForTests(): void {
-    GuideSession.instance = undefined;
-  }
+  private static readonly shared = singleton(() => new GuideSession());
+  static readonly get = GuideSession.shared.get;
+  static readonly resetForTests = GuideSession.shared.resetForTests;
 
   async hasCompleted(): Promise<boolean> {
     return (await Prefs.getBool(GUIDE_DONE_KEY)) ?? false;

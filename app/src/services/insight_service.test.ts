@@ -8,12 +8,6 @@ function backendAnswers(data: Record<string, unknown>) {
   return jest.spyOn(ApiClient.get(), 'chatReply').mockResolvedValue(data as never);
 }
 
-beforeEach(() => {
-  ApiClient.resetForTests();
-  IntimacySession.resetForTests();
-  InsightService.resetForTests();
-});
-
 afterEach(() => jest.restoreAllMocks());
 
 describe('short', () => {

@@ -1,7 +1,8 @@
 import { fetchReplyTexts } from './chat_replies';
 import { IntimacySession } from './intimacy_session';
+import { singleton } from '../lib/singleton';
 
-// What the scan page shows for one recognised message.
+/** What the scan page shows for one recognised message. */
 export type InsightBundle = { title: string; summary: string; suggestions: readonly string[] };
 
 const TITLE = 'TA 这句在探你的底牌';
@@ -11,21 +12,16 @@ const QUOTE_WHEN_EMPTY = '你好';
 const CLOSING_ADVICE = '顺着接、给一点情绪价值更有效。';
 const LOCAL_SUGGESTIONS = ['你说的我听进去了，我们慢慢聊', '有意思的是你，不是这句话'];
 
-// Turns a recognised message into a reading and three replies, from the backend when it gives
-// enough of them and from local rules otherwise.
+/**
+ * Turns a recognised message into a reading and three replies, from the backend when it gives
+ * enough of them and from local rules otherwise.
+ */
 export class InsightService {
-  private static instance: InsightService | undefined;
+  private static readonly shared = singleton(() => new InsightService());
+  static readonly get = InsightService.shared.get;
+  static readonly resetForTests = InsightService.shared.resetForTests;
 
-  static get(): InsightService {
-    InsightService.instance ??= new InsightService();
-    return InsightService.instance;
-  }
-
-  static resetForTests(): void {
-    InsightService.instance = undefined;
-  }
-
-  // Never fails: every backend trouble ends in the local bundle.
+  /** Never fails: every backend trouble ends in the local bundle. */
   async build(text: string): Promise<InsightBundle> {
     const trimmed = text.trim();
     try {
@@ -52,7 +48,7 @@ export class InsightService {
     };
   }
 
-  // One line of at most 12 UTF-16 code units, cut ones marked with "…".
+  /** One line of at most 12 UTF-16 code units, cut ones marked with "…". */
   short(text: string): string {
     const line = text.replaceAll('\n', ' ').trim();
     return line.length <= SHORT_LIMIT ? line : `${line.slice(0, SHORT_LIMIT)}…`;

@@ -1,8 +1,9 @@
 import { ImeBridge } from '../bridge/ime_bridge';
 import { Prefs } from '../platform/prefs';
-import { Observable } from './observable';
+import { Observable } from '../lib/observable';
 import { isRelationshipStage, stageForFraction, stageLevel } from './relationship_stages';
-import { roundHalfAwayFromZero } from './rounding';
+import { roundHalfAwayFromZero } from '../lib/rounding';
+import { singleton } from '../lib/singleton';
 
 export const INTIMACY_RELATION_KEY = 'wenlo_intimacy_relation';
 export const INTIMACY_VALUE_KEY = 'wenlo_intimacy_value';
@@ -14,20 +15,13 @@ function clamp(value: number, min: number, max: number): number {
   return Math.min(max, Math.max(min, value));
 }
 
-// How close the user is to the person they chat with: a stage and a level kept consistent.
+/** How close the user is to the person they chat with: a stage and a level kept consistent. */
 export class IntimacySession extends Observable {
-  private static instance: IntimacySession | undefined;
+  private static readonly shared = singleton(() => new IntimacySession());
+  static readonly get = IntimacySession.shared.get;
+  static readonly resetForTests = IntimacySession.shared.resetForTests;
 
-  static get(): IntimacySession {
-    IntimacySession.instance ??= new IntimacySession();
-    return IntimacySession.instance;
-  }
-
-  static resetForTests(): void {
-    IntimacySession.instance = undefined;
-  }
-
-  // A stored stage is taken as it is, so the relation may be any text.
+  /** A stored stage is taken as it is, so the relation may be any text. */
   private stage: string = INITIAL_RELATION;
   private fraction = INITIAL_VALUE;
   private readying: Promise<void> | undefined;
@@ -65,7 +59,7 @@ export class IntimacySession extends Observable {
     await this.storeAndPublish();
   }
 
-  // A usable percentage overrides the stage; the state is stored and published even when neither is usable.
+  /** A usable percentage overrides the stage; the state is stored and published even when neither is usable. */
   async applyFromCloud(percent?: number, stage?: string): Promise<void> {
     if (stage !== undefined && isRelationshipStage(stage)) {
       this.stage = stage;

@@ -1,9 +1,9 @@
-import { firstTextOf, isJsonObject, type JsonObject } from './json';
+import { firstTextOf, isJsonObject, type JsonObject } from '../lib/json';
 import { maskPhone } from './phone_mask';
 
 export type LoginIdentity = { maskedPhone: string; displayName: string };
 
-// The masked phone and the display name that a login result gives.
+/** The masked phone and the display name that a login result gives. */
 export function loginIdentity(result: JsonObject): LoginIdentity {
   const user = isJsonObject(result.user) ? result.user : undefined;
   const phone = (user && firstTextOf(user, 'mobile', 'phone')) || firstTextOf(result, 'mobile');

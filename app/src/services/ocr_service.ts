@@ -1,7 +1,8 @@
 import { imeChannel, type ImeChannel } from '../bridge/ime_channel';
-import { isJsonObject, type JsonObject } from './json';
+import { isJsonObject, type JsonObject } from '../lib/json';
+import { singleton } from '../lib/singleton';
 
-// The recognised text of one screenshot and the passage the keyboard host picked to answer.
+/** The recognised text of one screenshot and the passage the keyboard host picked to answer. */
 export type OcrResult = { fullText: string; quote: string };
 
 function malformed(field: string): Error {
@@ -15,18 +16,11 @@ function optionalText(map: JsonObject, field: string): string {
   return value;
 }
 
-// Asks the keyboard host to recognise the Chinese text of a picture on the device.
+/** Asks the keyboard host to recognise the Chinese text of a picture on the device. */
 export class OcrService {
-  private static instance: OcrService | undefined;
-
-  static get(): OcrService {
-    OcrService.instance ??= new OcrService();
-    return OcrService.instance;
-  }
-
-  static resetForTests(): void {
-    OcrService.instance = undefined;
-  }
+  private static readonly shared = singleton(() => new OcrService());
+  static readonly get = OcrService.shared.get;
+  static readonly resetForTests = OcrService.shared.resetForTests;
 
   constructor(private readonly channel: ImeChannel = imeChannel()) {}
 

@@ -1,8 +1,10 @@
-import type { JsonObject, JsonValue } from './json';
-import { textOf } from './json';
+import type { JsonObject, JsonValue } from '../lib/json';
+import { textOf } from '../lib/json';
 
-// The `candidates` of a reply answer as they came: absent or null is an empty list, and
-// anything but a list means the answer cannot be used.
+/**
+ * The `candidates` of a reply answer as they came: absent or null is an empty list, and
+ * anything but a list means the answer cannot be used.
+ */
 export function candidateList(data: JsonObject): readonly JsonValue[] {
   const candidates = data.candidates;
   if (candidates === undefined || candidates === null) return [];
@@ -10,7 +12,7 @@ export function candidateList(data: JsonObject): readonly JsonValue[] {
   return candidates;
 }
 
-// The usable replies: each candidate in its text form, empty ones dropped.
+/** The usable replies: each candidate in its text form, empty ones dropped. */
 export function candidateTexts(data: JsonObject): string[] {
   return candidateList(data)
     .map((candidate) => textOf(candidate) ?? '')

@@ -35,7 +35,7 @@ export const ROOT_PAGES: { readonly [K in RouteName]: ComponentType } = {
   ApiSettings: ApiSettingsPage,
 };
 
-// Pages that replace the splash or the guide fade in.
+/** Pages that replace the splash or the guide fade in. */
 const FADE_IN: NativeStackNavigationOptions = { animation: 'fade', animationDuration: 280 };
 const FADING_PAGES: ReadonlySet<RouteName> = new Set(['Splash', 'Guide', 'MainShell']);
 

@@ -24,5 +24,5 @@ export const SHELL_TABS: readonly ShellTab[] = [
 
 export const MIDDLE_TAB_INDEX = 2;
 
-// The bar's top border; the middle button's rise is measured from its outer edge.
+/** The bar's top border; the middle button's rise is measured from its outer edge. */
 export const BAR_TOP_BORDER = 1;

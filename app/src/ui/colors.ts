@@ -1,4 +1,4 @@
-// The colours that recur across the app's screens.
+/** The colours that recur across the app's screens. */
 export const Colors = {
   brand: '#FFF134',
   ink: '#151513',

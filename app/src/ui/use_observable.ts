@@ -1,6 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
-import type { Observable } from '../services/observable';
+import type { Observable } from '../lib/observable';
 
 /**
  * Redraws the calling component on every notification of `observable` and gives it back, so

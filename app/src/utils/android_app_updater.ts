@@ -1,16 +1,16 @@
 import type { Route } from '@react-navigation/native';
 
 import { NavKey } from '../config/nav_key';
-import { readVersionInfo } from '../features/update/version_info';
+import { readVersionInfo } from './update/version_info';
 import { getAppInfo } from '../platform/app_info';
 import { ApiClient } from '../services/api_client';
 import { showToast } from '../ui/toast';
-import { asInt } from './as_int';
+import { asInt } from '../lib/as_int';
 
 const SCREEN_WAIT_TRIES = 20;
 const SCREEN_WAIT_MS = 100;
 
-// Process-wide: at most one check, and so at most one update dialog, at a time.
+/** Process-wide: at most one check, and so at most one update dialog, at a time. */
 let checkRunning = false;
 
 function currentScreen(): Route<string> | undefined {
@@ -48,11 +48,11 @@ async function runCheck(forcePrompt: boolean): Promise<void> {
   }
   if ((await waitContext()) === undefined) return;
   // The dialog and the download code are fetched only when there is something to offer.
-  const { showUpdateDialog } = await import('../features/update/show_update_dialog');
+  const { showUpdateDialog } = await import('./update/show_update_dialog');
   await showUpdateDialog(info, installedBuild);
 }
 
-// Self-update without an app store: offers a newer build and hands its package to the installer.
+/** Self-update without an app store: offers a newer build and hands its package to the installer. */
 export const AndroidAppUpdater = {
   asInt,
   waitContext,

@@ -6,7 +6,7 @@ import { parseBody } from '../http/parse_body.ts';
 import type { Mode } from '../config.ts';
 import type { OtpService } from '../sms/otp_service.ts';
 import type { Authenticator } from './authenticator.ts';
-import { isValidMobile } from './mobile.ts';
+import { isValidMobile } from '../mobile.ts';
 import type { UserStore } from './user_store.ts';
 
 const mobileBody = z.object({ mobile: z.string().max(64) });

@@ -35,3 +35,29 @@ describe('failures reach the client only as envelopes', () => {
     expect(answer).toMatchObject({ status: 400, body: { code: 40000 } });
   });
 });
+
+describe('an unexpected failure inside a route', () => {
+  const detail = 'SQLITE_CORRUPT: select token from sessions at /srv/wenlo/src/clock.ts:12';
+  let broken = false;
+  let failing: TestServer;
+  beforeAll(async () => {
+    failing = await startTestServer({}, {
+      now: () => {
+        if (broken) throw new Error(detail);
+        return Date.now();
+      },
+    });
+    broken = true;
+  });
+  afterAll(() => failing.close());
+
+  it.each([
+    ['POST', '/api/v1/auth/sms/send', { mobile: '13800138000' }],
+    ['POST', '/api/v1/auth/sms/login', { mobile: '13800138000', code: '123456' }],
+  ] as const)('answers %s %s with the fixed 500 envelope and nothing of the error', async (method, route, body) => {
+    const answer = await call(failing, method, route, { body });
+    expect(answer.status).toBe(500);
+    expect(answer.body).toEqual({ code: 50000, msg: '服务暂时不可用，请稍后再试' });
+    expect(JSON.stringify(answer.body)).not.toMatch(leaks);
+  });
+});

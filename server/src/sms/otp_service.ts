@@ -2,7 +2,7 @@ import { createHmac, randomInt, timingSafeEqual } from 'node:crypto';
 import type { FastifyBaseLogger } from 'fastify';
 import { newId } from '../db/ids.ts';
 import { ApiError } from '../http/api_error.ts';
-import { maskMobile } from '../auth/mobile.ts';
+import { maskMobile } from '../mobile.ts';
 import type { Clock } from '../clock.ts';
 import { maxWrongTries, type SmsCodeStore } from './sms_code_store.ts';
 import type { SmsProvider } from './sms_provider.ts';

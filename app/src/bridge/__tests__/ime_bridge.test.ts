@@ -9,7 +9,7 @@ import { configMethods } from '../simulated_host/config_methods';
 
 const bridge = () => new ImeBridge();
 
-// A channel that answers every call with one fixed reply, for wrong-shape answers.
+/** A channel that answers every call with one fixed reply, for wrong-shape answers. */
 const replying = (reply: unknown): ImeChannel => ({ invoke: async () => reply });
 
 describe('syncConfig', () => {

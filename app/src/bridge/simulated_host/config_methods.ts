@@ -1,6 +1,6 @@
 import { notifyReturnedToForeground } from '../../platform/app_lifecycle';
 import { Prefs } from '../../platform/prefs';
-import { isJsonObject, type JsonObject } from '../../services/json';
+import { isJsonObject, type JsonObject } from '../../lib/json';
 import { HostError } from '../host_error';
 import type { HostMethodGroup } from './host_method_group';
 
@@ -19,8 +19,10 @@ async function loadStoredConfig(): Promise<JsonObject> {
   }
 }
 
-// The map is loaded once and merged in memory, so calls that overlap never lose each other's keys;
-// writes go out in call order.
+/**
+ * The map is loaded once and merged in memory, so calls that overlap never lose each other's keys;
+ * writes go out in call order.
+ */
 let config: Promise<JsonObject> | undefined;
 let lastWrite: Promise<void> = Promise.resolve();
 

@@ -4,9 +4,9 @@ import { Prefs } from '../../platform/prefs';
 import { HostError } from '../host_error';
 import type { HostMethodGroup } from './host_method_group';
 
-// Whether the simulated phone lets this app install packages; allowed unless set otherwise.
+/** Whether the simulated phone lets this app install packages; allowed unless set otherwise. */
 export const SIM_HOST_CAN_INSTALL_KEY = 'wenlo_sim_host_can_install';
-// The last package handed to the simulated installer, as JSON { path, size }.
+/** The last package handed to the simulated installer, as JSON { path, size }. */
 export const SIM_HOST_LAST_INSTALL_KEY = 'wenlo_sim_host_last_install';
 
 export type PackageHandOver = { path: string; size: number };

@@ -4,11 +4,13 @@ import type { HostMethod, HostMethodGroup } from './host_method_group';
 
 export type HostCall = { method: string; argument: unknown };
 
-// Enough for any one test; keeps a long browser session from growing the log without end.
+/** Enough for any one test; keeps a long browser session from growing the log without end. */
 const CALL_LOG_LIMIT = 500;
 
-// The keyboard host of the web build and the tests: dispatches each call to the group that
-// registered the method.
+/**
+ * The keyboard host of the web build and the tests: dispatches each call to the group that
+ * registered the method.
+ */
 export class SimulatedKeyboardHost implements ImeChannel {
   private readonly methods = new Map<string, HostMethod>();
   private readonly failures = new Map<string, HostError>();
@@ -20,7 +22,7 @@ export class SimulatedKeyboardHost implements ImeChannel {
     }
   }
 
-  // The calls received since the last reset, oldest first (for tests).
+  /** The calls received since the last reset, oldest first (for tests). */
   get calls(): readonly HostCall[] {
     return this.log;
   }
@@ -35,7 +37,7 @@ export class SimulatedKeyboardHost implements ImeChannel {
     return handler(argument);
   }
 
-  // Makes every later call of `method` answer a host error, until the next reset (for tests).
+  /** Makes every later call of `method` answer a host error, until the next reset (for tests). */
   failMethod(method: string, code = 'SIMULATED_FAILURE', message?: string): void {
     this.failures.set(method, new HostError(code, message));
   }

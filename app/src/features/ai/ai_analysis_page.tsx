@@ -17,7 +17,7 @@ import { ChatPreviewSheet } from './chat_preview_sheet';
 import { ImportCard } from './import_card';
 import { SampleAnalysisCard } from './sample_analysis_card';
 
-// Room left at the bottom of the list for the main shell's bar.
+/** Room left at the bottom of the list for the main shell's bar. */
 const SHELL_BAR_ROOM = 110;
 
 function failureText(error: unknown): string {

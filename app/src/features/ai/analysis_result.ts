@@ -1,11 +1,13 @@
-import type { JsonObject } from '../../services/json';
-import { textOf } from '../../services/json';
+import type { JsonObject } from '../../lib/json';
+import { textOf } from '../../lib/json';
 import { candidateList } from '../../services/reply_candidates';
 
 export type AnalysisResult = { headline: string; analysis: string; suggestedReply: string };
 
-// The analysis answer's candidates by position; empty texts are shown as they are, only missing
-// positions take the defaults.
+/**
+ * The analysis answer's candidates by position; empty texts are shown as they are, only missing
+ * positions take the defaults.
+ */
 export function readAnalysis(data: JsonObject): AnalysisResult {
   const [headline, analysis, suggestedReply] = candidateList(data).map((candidate) => textOf(candidate));
   return {

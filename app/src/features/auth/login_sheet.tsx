@@ -69,6 +69,7 @@ export function LoginSheet({ form, close }: Props) {
   // Once, for the login handed over at opening; later ones are followed where they start.
   useEffect(() => {
     if (form.oneTap !== undefined) void follow(form.oneTap);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the login handed over at opening
   }, []);
 
   const startOneTap = () => {

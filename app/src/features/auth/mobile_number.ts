@@ -1,4 +1,4 @@
-// Mobile numbers are read as their digits alone; a valid one has exactly 11.
+/** Mobile numbers are read as their digits alone; a valid one has exactly 11. */
 export const MOBILE_DIGITS = 11;
 
 export function digitsOf(text: string): string {

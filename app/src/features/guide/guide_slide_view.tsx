@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-nat
 import { Colors, withAlpha } from '../../ui/colors';
 import type { GuideSlide } from './guide_slides';
 
-// The hero pictures are drawn at this size (logical units).
+/** The hero pictures are drawn at this size (logical units). */
 const PICTURE = { width: 350, height: 440 };
 
 type Size = { width: number; height: number };

@@ -1,4 +1,4 @@
-// The keyboard state as the home page knows it: undefined until the host has answered once.
+/** The keyboard state as the home page knows it: undefined until the host has answered once. */
 export type ImeState = { enabled: boolean | undefined; deviceHint: string };
 
 const PURE_HARMONY_HINTS = new Set(['pure_harmony_next', 'huawei_ime_missing']);

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors, withAlpha } from '../../ui/colors';
 import { TopBar } from '../../ui/top_bar';
-import { PictureWithFallback } from './picture_with_fallback';
+import { PictureWithFallback } from '../../ui/picture_with_fallback';
 
 type Props = { percent: number; stage: string; onBack: () => void };
 

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AuthSession } from '../../services/auth_session';
 import { IntimacySession } from '../../services/intimacy_session';
 import { RELATIONSHIP_STAGES, isRelationshipStage, stageLevel, type RelationshipStage } from '../../services/relationship_stages';
-import { roundHalfAwayFromZero } from '../../services/rounding';
+import { roundHalfAwayFromZero } from '../../lib/rounding';
 import { Colors } from '../../ui/colors';
 import { useCloseWithResult } from '../../ui/page_result';
 import { PrimaryButton } from '../../ui/primary_button';
@@ -16,7 +16,7 @@ import { RelationChip } from './relation_chip';
 import { RELATION_TONES } from './relation_tones';
 import { ToneBox } from './tone_box';
 
-// Copied from the session when the page opens; nothing is stored until the save.
+/** Copied from the session when the page opens; nothing is stored until the save. */
 type Choice = { stage: string; value: number };
 
 export function IntimacyPage() {

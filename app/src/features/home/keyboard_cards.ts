@@ -2,7 +2,7 @@ import { catalogTiles, type PersonaTile } from '../keyboard/persona_tiles';
 
 const HOME_CARD_COUNT = 6;
 
-// The home page's own built-in six ("💞 温柔体贴" differs from the keyboard tab's "🌱").
+/** The home page's own built-in six ("💞 温柔体贴" differs from the keyboard tab's "🌱"). */
 export const BUILT_IN_HOME_CARDS: readonly PersonaTile[] = [
   { id: 'high_eq', label: '🍬 高情商' },
   { id: 'flirty', label: '🎀 情场高手' },

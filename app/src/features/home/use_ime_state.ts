@@ -7,8 +7,10 @@ import type { ImeState } from './activation_hint';
 
 const NOT_YET_KNOWN: ImeState = { enabled: undefined, deviceHint: '' };
 
-// The keyboard is enabled in the system settings, outside the app: read it on open and every
-// time the app comes back to the foreground.
+/**
+ * The keyboard is enabled in the system settings, outside the app: read it on open and every
+ * time the app comes back to the foreground.
+ */
 export function useImeState(bridge: ImeBridge): ImeState {
   const isShown = useStillShown();
   const [state, setState] = useState<ImeState>(NOT_YET_KNOWN);

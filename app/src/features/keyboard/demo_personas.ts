@@ -1,4 +1,4 @@
-// The reply panel's persona keys. Two labels may share an id; the label tells them apart.
+/** The reply panel's persona keys. Two labels may share an id; the label tells them apart. */
 export type DemoPersonaKey = { label: string; personaId: string };
 
 export const DEMO_PERSONA_KEYS: readonly DemoPersonaKey[] = [

@@ -1,4 +1,4 @@
-// What one key of the demo's nine-key panel does when tapped.
+/** What one key of the demo's nine-key panel does when tapped. */
 export type NineKeyAction =
   | { kind: 'append'; text: string }
   | { kind: 'letter'; letter: string }
@@ -36,7 +36,7 @@ export const EDIT_KEYS: readonly NineKey[] = [
   { label: '确认', action: { kind: 'confirm' } },
 ];
 
-// A letter key types its first printed character; in English mode its lower-case form.
+/** A letter key types its first printed character; in English mode its lower-case form. */
 export function letterText(letter: string, english: boolean): string {
   return english ? letter.toLowerCase() : letter;
 }

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../ui/colors';
 import type { PersonaTile } from './persona_tiles';
-import { rowsOf } from './rows_of';
+import { rowsOf } from '../../ui/rows_of';
 
 type Props = { tiles: readonly PersonaTile[]; onSelect: (personaId: string) => void };
 

@@ -1,4 +1,4 @@
-// A persona tile (or home card): the id that goes to the keyboard and the label drawn on it.
+/** A persona tile (or home card): the id that goes to the keyboard and the label drawn on it. */
 export type PersonaTile = { id: string; label: string };
 
 const PERSONA_EMOJI: Readonly<Record<string, string>> = {
@@ -39,7 +39,7 @@ export const BUILT_IN_HELP_REPLY_TILES: readonly PersonaTile[] = [
   { id: 'resume', label: '♻️ 复合顾问' },
 ];
 
-// Fixed whatever the catalog holds; they send ordinary persona ids.
+/** Fixed whatever the catalog holds; they send ordinary persona ids. */
 export const PROACTIVE_TILES: readonly PersonaTile[] = [
   { id: 'date', label: '☕ 开场破冰' },
   { id: 'flirty', label: '🎯 邀约出击' },

@@ -1,6 +1,6 @@
-import { isJsonObject, textOf, type JsonObject, type JsonValue } from '../../services/json';
+import { isJsonObject, textOf, type JsonObject, type JsonValue } from '../../lib/json';
 
-// The three lines of one announcement in the announcements sheet.
+/** The three lines of one announcement in the announcements sheet. */
 export type AnnouncementItem = { title: string; body: string; createdAt: string };
 
 export function announcementItem(item: JsonValue): AnnouncementItem {

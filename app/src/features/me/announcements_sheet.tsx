@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { JsonValue } from '../../services/json';
+import type { JsonValue } from '../../lib/json';
 import { Colors, withAlpha } from '../../ui/colors';
 import { GrabBar } from '../../ui/grab_bar';
 import { announcementItem } from './announcement_item';

@@ -1,4 +1,4 @@
-// The addresses the account tab hands to the system browser and the mail application.
+/** The addresses the account tab hands to the system browser and the mail application. */
 export const LEGAL_PATHS = {
   userAgreement: '/legal/user-agreement.html',
   privacy: '/legal/privacy.html',

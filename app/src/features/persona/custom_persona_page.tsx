@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApiClient } from '../../services/api_client';
 import { AuthSession } from '../../services/auth_session';
-import type { JsonValue } from '../../services/json';
+import type { JsonValue } from '../../lib/json';
 import { CUSTOM_PERSONA_ID, makePersonaCurrent } from '../../services/persona_current';
 import { Colors, withAlpha } from '../../ui/colors';
 import { showSheet } from '../../ui/overlay';
@@ -14,8 +14,8 @@ import { PrimaryButton } from '../../ui/primary_button';
 import { showToast } from '../../ui/toast';
 import { useStillShown } from '../../ui/use_still_shown';
 import { showLoginSheet } from '../auth/login_sheet';
-import { CustomPersonaHistorySheet } from './custom_persona_history_sheet';
-import type { CustomPersonaItem } from './custom_persona_item';
+import { CustomPersonaHistorySheet } from './custom/custom_persona_history_sheet';
+import type { CustomPersonaItem } from './custom/custom_persona_item';
 import { TopBar } from '../../ui/top_bar';
 import { Icon } from '../../ui/icon';
 

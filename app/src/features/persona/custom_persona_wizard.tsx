@@ -18,13 +18,13 @@ import {
   toggledPick,
   withSavedId,
   type PersonaDraft,
-} from './persona_draft';
-import { Progress } from './progress';
-import { TextButton } from './text_button';
+} from './wizard/persona_draft';
+import { Progress } from './wizard/progress';
+import { TextButton } from './wizard/text_button';
 import { TopBar } from '../../ui/top_bar';
-import { WizardDonePage } from './wizard_done_page';
-import { InterestStep, JobStep, NameStep, NicknameStep, TraitStep } from './wizard_step_bodies';
-import { DONE_STEP, LAST_QUESTION, QUESTION_STEPS, STEP_COUNT } from './wizard_steps';
+import { WizardDonePage } from './wizard/wizard_done_page';
+import { InterestStep, JobStep, NameStep, NicknameStep, TraitStep } from './wizard/wizard_step_bodies';
+import { DONE_STEP, LAST_QUESTION, QUESTION_STEPS, STEP_COUNT } from './wizard/wizard_steps';
 
 /** Five questions that build the user's own persona; closes with true once it is made. */
 export function CustomPersonaWizard() {

@@ -4,23 +4,23 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImeBridge } from '../../bridge/ime_bridge';
 import { ContentCatalog } from '../../services/content_catalog';
-import { textOf } from '../../services/json';
+import { textOf } from '../../lib/json';
 import { makePersonaCurrent } from '../../services/persona_current';
 import { Colors } from '../../ui/colors';
 import { showDialog } from '../../ui/overlay';
 import { showToast } from '../../ui/toast';
 import { useStillShown } from '../../ui/use_still_shown';
-import { ConfessBanner } from './confess_banner';
-import { CATEGORY_CHIPS, CONFESS_CATEGORY, PROACTIVE_CHIPS, RANKING_CHIPS, toggleCategory } from './market_chips';
-import { MarketChip } from './market_chip';
-import { MarketHeader } from './market_header';
-import { BUILT_IN_MARKET, mergeCatalog, type MarketPersona } from './market_personas';
-import { ModeTab } from './mode_tab';
-import { PageDots } from './page_dots';
-import { PersonaDetailDialog } from './persona_detail_dialog';
-import { ProactiveGrid } from './proactive_grid';
-import { PROACTIVE_STYLES } from './proactive_styles';
-import { RankCard } from './rank_card';
+import { ConfessBanner } from './market/confess_banner';
+import { CATEGORY_CHIPS, CONFESS_CATEGORY, PROACTIVE_CHIPS, RANKING_CHIPS, toggleCategory } from './market/market_chips';
+import { MarketChip } from './market/market_chip';
+import { MarketHeader } from './market/market_header';
+import { BUILT_IN_MARKET, mergeCatalog, type MarketPersona } from './market/market_personas';
+import { ModeTab } from './market/mode_tab';
+import { PageDots } from './market/page_dots';
+import { PersonaDetailDialog } from './market/persona_detail_dialog';
+import { ProactiveGrid } from './market/proactive_grid';
+import { PROACTIVE_STYLES } from './market/proactive_styles';
+import { RankCard } from './market/rank_card';
 
 export type PersonaPageProps = { active: boolean; onOpenKeyboardTab: () => void };
 

@@ -1,4 +1,4 @@
-// The scan's progress is a fixed animation before recognition, not a measure of it.
+/** The scan's progress is a fixed animation before recognition, not a measure of it. */
 export const STARTED = 0.08;
 export const STAGES = [0.25, 0.45, 0.65] as const;
 export const STAGE_MS = 180;

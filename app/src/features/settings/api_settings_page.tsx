@@ -15,7 +15,7 @@ import { formFromRefill, savedServiceConfig, type ServiceForm } from './service_
 import { bootServiceSettings, serviceDefaults } from './service_settings_boot';
 
 const EMPTY_FORM: ServiceForm = { address: '', key: '', cloudEnabled: false };
-// The web switch colours its thumb when on from a prop of its own.
+/** The web switch colours its thumb when on from a prop of its own. */
 const WHITE_THUMB_ON: Record<string, string> = { activeThumbColor: Colors.white };
 
 /** The keyboard's service address, gateway key and cloud switch, read from and saved to the host. */

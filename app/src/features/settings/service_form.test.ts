@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../services/json';
+import type { JsonObject } from '../../lib/json';
 import { formFromHost, formFromHostAndBootstrap, formFromRefill, savedServiceConfig, serviceLine } from './service_form';
 
 const defaults = { address: 'https://default.test', key: 'gateway-default' };

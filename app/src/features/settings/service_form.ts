@@ -1,6 +1,6 @@
-import { textOf, type JsonObject } from '../../services/json';
+import { textOf, type JsonObject } from '../../lib/json';
 
-// The three service settings as the page edits them.
+/** The three service settings as the page edits them. */
 export type ServiceForm = { address: string; key: string; cloudEnabled: boolean };
 
 /** The build-time fallbacks: the default service address and the default gateway key. */

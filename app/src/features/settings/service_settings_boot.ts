@@ -1,7 +1,7 @@
 import { ImeBridge } from '../../bridge/ime_bridge';
 import { Settings } from '../../config/settings';
 import { ApiClient } from '../../services/api_client';
-import type { JsonObject } from '../../services/json';
+import type { JsonObject } from '../../lib/json';
 import { formFromHost, formFromHostAndBootstrap, serviceLine, type ServiceDefaults, type ServiceForm } from './service_form';
 
 export const serviceDefaults = (): ServiceDefaults => ({ address: Settings.defaultApiBaseUrl, key: Settings.defaultGatewayKey });

@@ -10,7 +10,7 @@ import { ContentCatalog } from '../../services/content_catalog';
 import { Colors } from '../../ui/colors';
 import { showToast } from '../../ui/toast';
 import { useStillShown } from '../../ui/use_still_shown';
-import { rowsOf } from '../keyboard/rows_of';
+import { rowsOf } from '../../ui/rows_of';
 import { TopBar } from '../../ui/top_bar';
 import { mergeSkins, selectedSkinId } from './skin_list';
 import { SkinTile } from './skin_tile';

@@ -3,7 +3,7 @@
  */
 import { createSealedCredentialStore, type CredentialVault, type SealedValue } from '../sealed_credential_store';
 
-// The IndexedDB part stands in as two maps; the crypto is the engine's own Web Crypto.
+/** The IndexedDB part stands in as two maps; the crypto is the engine's own Web Crypto. */
 function memoryVault() {
   const values = new Map<string, SealedValue>();
   let key: CryptoKey | undefined;

@@ -10,15 +10,15 @@ import { ApiClient, ApiException } from '../api_client';
 import { AuthSession } from '../auth_session';
 import { ContentCatalog } from '../content_catalog';
 import { IntimacySession } from '../intimacy_session';
-import { isJsonObject } from '../json';
+import { isJsonObject } from '../../lib/json';
 
-// The client and the reference backend proven against each other.
+/** The client and the reference backend proven against each other. */
 const backend = useBackend();
 const client = () => ApiClient.get();
 
 beforeEach(() => new ImeBridge().syncConfig({ apiBaseUrl: backend().url }));
 
-// The local SMS provider writes each message to an operator-only outbox in the data folder.
+/** The local SMS provider writes each message to an operator-only outbox in the data folder. */
 function lastSmsCode(mobile: string): string {
   const outbox = readFileSync(path.join(backend().dataDir, 'sms_outbox.log'), 'utf8');
   const line = outbox.split('\n').filter((entry) => entry.includes(`\t${mobile}\t`)).at(-1) ?? '';

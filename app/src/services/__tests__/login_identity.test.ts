@@ -1,4 +1,4 @@
-import type { JsonObject } from '../json';
+import type { JsonObject } from '../../lib/json';
 import { loginIdentity } from '../login_identity';
 import { maskPhone } from '../phone_mask';
 

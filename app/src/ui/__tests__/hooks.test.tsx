@@ -1,7 +1,7 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Observable } from '../../services/observable';
+import { Observable } from '../../lib/observable';
 import { useObservable } from '../use_observable';
 import { useStillShown } from '../use_still_shown';
 

@@ -12,7 +12,7 @@ import { AndroidAppUpdater } from '../android_app_updater';
 
 const server = useLocalHttpServer((url) => new ImeBridge().syncConfig({ apiBaseUrl: url }));
 
-// The installed app is build 1, version 1.0.0 (the app config).
+/** The installed app is build 1, version 1.0.0 (the app config). */
 function offer(data: Record<string, unknown>): void {
   server().respondWith(() => ({ body: JSON.stringify({ code: 0, data }) }));
 }

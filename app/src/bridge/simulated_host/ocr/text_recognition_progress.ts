@@ -1,4 +1,4 @@
-import { Observable } from '../../../services/observable';
+import { Observable } from '../../../lib/observable';
 
 // Where on-device recognition stands: the model files are fetched on first use only.
 export type TextRecognitionPhase = 'notLoaded' | 'loadingModel' | 'recognizing' | 'ready' | 'failed';

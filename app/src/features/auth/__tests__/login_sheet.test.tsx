@@ -10,7 +10,7 @@ import { renderPage } from '../../../../test_support/render_page';
 import { ImeBridge } from '../../../bridge/ime_bridge';
 import { ApiClient } from '../../../services/api_client';
 import { AuthSession } from '../../../services/auth_session';
-import type { JsonObject } from '../../../services/json';
+import type { JsonObject } from '../../../lib/json';
 import { showLoginSheet } from '../login_sheet';
 
 const backend = useLocalHttpServer((url) => new ImeBridge().syncConfig({ apiBaseUrl: url }));
@@ -19,7 +19,7 @@ const loginAnswer = (mobile: string) => ({
   body: JSON.stringify({ code: 0, data: { token: 'tok-9', user: { mobile } } }),
 });
 
-// Opens the sheet and shows the answer it gave.
+/** Opens the sheet and shows the answer it gave. */
 function Opener() {
   const [answer, setAnswer] = useState('none');
   return (

@@ -15,7 +15,7 @@ import { pushForResult } from '../../../ui/page_result';
 
 const backend = useLocalHttpServer((url) => new ImeBridge().syncConfig({ apiBaseUrl: url }));
 
-// Opens the page the way the home page does and hands back what it closes with.
+/** Opens the page the way the home page does and hands back what it closes with. */
 async function openIntimacyPage() {
   const page = renderPage(<View />);
   let result: Promise<boolean | undefined> = Promise.resolve(undefined);

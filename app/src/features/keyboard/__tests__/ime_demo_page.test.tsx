@@ -27,7 +27,7 @@ const replyRequests = (): Record<string, unknown>[] =>
     .requests.filter((request: RecordedRequest) => request.path === '/api/v1/chat/reply')
     .map((request) => JSON.parse(request.body));
 
-// What the page told the keyboard host (the test's own address set-up left out).
+/** What the page told the keyboard host (the test's own address set-up left out). */
 const hostConfigCalls = () =>
   SimulatedHost.calls
     .filter((call) => call.method === 'syncConfig')

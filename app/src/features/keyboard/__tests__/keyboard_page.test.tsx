@@ -17,7 +17,7 @@ const backend = useLocalHttpServer((url) => new ImeBridge().syncConfig({ apiBase
 
 const personaList = (personas: { id: string; title: string }[]) => ({ body: JSON.stringify({ code: 0, data: personas }) });
 
-// The tiles in grid order: every pressable label below the two mode chips.
+/** The tiles in grid order: every pressable label below the two mode chips. */
 function tileLabels(): string[] {
   return screen
     .getAllByRole('button')

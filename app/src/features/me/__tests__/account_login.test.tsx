@@ -11,7 +11,7 @@ import { ImeBridge } from '../../../bridge/ime_bridge';
 import { AuthSession } from '../../../services/auth_session';
 import { MePage } from '../me_page';
 
-// Signing in for real: the reference backend decides the account, the app masks and names it.
+/** Signing in for real: the reference backend decides the account, the app masks and names it. */
 const backend = useBackend();
 
 beforeEach(() => new ImeBridge().syncConfig({ apiBaseUrl: backend().url }));
@@ -24,7 +24,7 @@ function latestCodeFor(mobile: string): string {
   return code;
 }
 
-// The sheet closes only after the settings exchange that follows a sign-in, against a cold backend.
+/** The sheet closes only after the settings exchange that follows a sign-in, against a cold backend. */
 async function untilGone(text: string) {
   while (screen.queryByText(text)) await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }

@@ -16,7 +16,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const envelope = (data: unknown) => ({ body: JSON.stringify({ code: 0, data }) });
 
-// A backend holding `items` in its list; a delete removes the item it names.
+/** A backend holding `items` in its list; a delete removes the item it names. */
 function serveList(items: Record<string, unknown>[]) {
   let held = [...items];
   backend().respondWith((request: RecordedRequest) => {

@@ -21,7 +21,7 @@ function answerCandidates(candidates: unknown) {
   server().respondWith(() => ({ body: JSON.stringify({ code: 0, data: { candidates } }) }));
 }
 
-// The keyboard host recognises the picture as the test says; every other method as usual.
+/** The keyboard host recognises the picture as the test says; every other method as usual. */
 function hostRecognises(answer: () => Promise<unknown>) {
   const invoke = SimulatedHost.invoke.bind(SimulatedHost);
   return jest.spyOn(SimulatedHost, 'invoke').mockImplementation((method, argument) =>
@@ -44,7 +44,7 @@ async function scanToTheEnd() {
   await act(() => jest.advanceTimersByTimeAsync(3 * 180 + 200));
 }
 
-// A whole scan of "你到哪了" that ends with the backend's three replies on screen.
+/** A whole scan of "你到哪了" that ends with the backend's three replies on screen. */
 async function scanToThreeReplies() {
   hostRecognises(async () => ({ fullText: '你到哪了', quote: '你到哪了' }));
   answerCandidates(['在路上啦', '马上到', '等我一下']);

@@ -8,14 +8,14 @@ import { SimulatedHost } from '../../../bridge/simulated_host';
 import type { RootStackParamList } from '../../../config/routes';
 import { Settings } from '../../../config/settings';
 import { ApiClient, ApiException } from '../../../services/api_client';
-import type { JsonObject } from '../../../services/json';
+import type { JsonObject } from '../../../lib/json';
 import { renderPage } from '../../../../test_support/render_page';
 import { ApiSettingsPage } from '../api_settings_page';
 
 const settle = () => act(async () => undefined);
 const failure = new Error('connect ECONNREFUSED');
 
-// What the backend answers: an object, or a failure.
+/** What the backend answers: an object, or a failure. */
 type Answer = JsonObject | Error;
 
 function backendAnswers(bootstrap: Answer, meta: Answer = {}) {
@@ -27,7 +27,7 @@ function backendAnswers(bootstrap: Answer, meta: Answer = {}) {
   };
 }
 
-// The account tab stands in as the opener, so that the page can be left.
+/** The account tab stands in as the opener, so that the page can be left. */
 function Opener() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   return (
