@@ -1,6 +1,6 @@
-// Update download memory: the peak memory of the browser's page process and its JavaScript heap
-// while the app downloads, hashes and stores an offered package of 100 MB against one of 1 MB, in
-// one run, and of 200 MB against 100 MB. The package streams to the origin-private file system
+// Update download memory: the peak memory of the browser's page process, of its browser process and
+// of the page's JavaScript heap while the app downloads, hashes and stores an offered package of
+// 100 MB against one of 1 MB, in one run, and of 200 MB against 100 MB. The package streams to the origin-private file system
 // through one reused buffer, so the JavaScript heap stays flat; the page process takes a fixed
 // working set of network buffers once a transfer runs for a while (a 1 MB one ends before that),
 // and must not grow with the package beyond it.
@@ -33,17 +33,21 @@ async function writePackage(file, size) {
   await once(out, 'finish');
 }
 
-/** The highest resident set of the browser's page processes since they started (VmHWM). */
-async function rendererPeakBytes(browserSession) {
+/**
+ * The highest resident set (VmHWM) since start of the browser's processes, by kind: the page
+ * (renderer) processes, the browser process that writes the origin-private file system, and the
+ * utility processes (the network service among them).
+ */
+async function processPeaks(browserSession) {
   const { processInfo } = await browserSession.send('SystemInfo.getProcessInfo');
-  let peak = 0;
+  const peaks = { renderer: 0, browser: 0, utility: 0 };
   for (const { type, id } of processInfo) {
-    if (type !== 'renderer') continue;
+    if (!(type in peaks)) continue;
     const status = await readFile(`/proc/${id}/status`, 'utf8').catch(() => '');
     const kilobytes = Number(/VmHWM:\s+(\d+) kB/.exec(status)?.[1] ?? 0);
-    peak = Math.max(peak, kilobytes * 1024);
+    peaks[type] = Math.max(peaks[type], kilobytes * 1024);
   }
-  return peak;
+  return peaks;
 }
 
 async function measureDownload(stack, packageFile, size) {
@@ -75,7 +79,7 @@ async function measureDownload(stack, packageFile, size) {
     const seconds = (Date.now() - started) / 1000;
     const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('wenlo_sim_host_last_install') ?? 'null'));
     if (stored?.size !== size) throw new Error(`the installer got ${JSON.stringify(stored)}, not ${size} bytes`);
-    return { heapPeak, rendererPeak: await rendererPeakBytes(browserSession), seconds };
+    return { heapPeak, ...(await processPeaks(browserSession)), seconds };
   } finally {
     await app.close();
   }
@@ -89,17 +93,24 @@ try {
     const result = await measureDownload(stack, join(dir, `wenlo-${size}.apk`), size);
     results.push(result);
     console.log(
-      `${mb(size).padStart(9)} package: page process peak ${mb(result.rendererPeak)}, JS heap peak ${mb(result.heapPeak)}, ` +
+      `${mb(size).padStart(9)} package: page process peak ${mb(result.renderer)}, browser process ${mb(result.browser)}, ` +
+        `network and other utility processes ${mb(result.utility)}, JS heap peak ${mb(result.heapPeak)}, ` +
         `${result.seconds.toFixed(1)} s (${(size / MB / result.seconds).toFixed(1)} MB/s)`,
     );
   }
   const [small, large, larger] = results;
   const heapGrowth = large.heapPeak - small.heapPeak;
-  const processGrowth = large.rendererPeak - small.rendererPeak;
-  const processScaling = larger.rendererPeak - large.rendererPeak;
-  const ok = heapGrowth < GROWTH_TARGET_BYTES && processScaling < GROWTH_TARGET_BYTES;
-  console.log(`1 MB → 100 MB: JS heap ${mb(heapGrowth)} more (target < ${mb(GROWTH_TARGET_BYTES)}), page process ${mb(processGrowth)} more`);
-  console.log(`100 MB → 200 MB: page process ${mb(processScaling)} more (target < ${mb(GROWTH_TARGET_BYTES)}): ${ok ? 'ok' : 'MISSED'}`);
+  const growth = (kind) => ({ first: large[kind] - small[kind], scaling: larger[kind] - large[kind] });
+  const page = growth('renderer');
+  const browserProcess = growth('browser');
+  const utility = growth('utility');
+  const ok = heapGrowth < GROWTH_TARGET_BYTES && page.scaling < GROWTH_TARGET_BYTES;
+  const verdict = (bytes) => `${mb(bytes)} more (target < ${mb(GROWTH_TARGET_BYTES)}): ${bytes < GROWTH_TARGET_BYTES ? 'ok' : 'MISSED'}`;
+  console.log(`1 MB → 100 MB: JS heap ${verdict(heapGrowth)}; page process ${mb(page.first)} more, browser process ${mb(browserProcess.first)} more`);
+  console.log(`100 MB → 200 MB: page process ${verdict(page.scaling)}`);
+  // The bench's browser context is off the record, so the browser keeps its origin-private file
+  // system in memory: the stored package itself shows up here, which a normal profile keeps on disk.
+  console.log(`                 browser process ${mb(browserProcess.scaling)} more, utility processes ${mb(utility.scaling)} more (for information)`);
   process.exitCode = ok ? 0 : 1;
 } finally {
   await stack.stop();
