@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -18,7 +18,8 @@ export function SplashPage() {
   const isShown = useStillShown();
   const entrance = useRef(new Animated.Value(0)).current;
 
-  useEffect(() => {
+  // Before the first paint: the floor is counted from the moment the splash opens, not after it.
+  useLayoutEffect(() => {
     const animation = Animated.timing(entrance, { toValue: 1, duration: ENTRANCE_MS, easing: Easing.linear, useNativeDriver: false });
     animation.start();
     runStartUpSequence(isShown).then((destination) => {
