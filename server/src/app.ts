@@ -20,8 +20,8 @@ import { registerCustomPersonaRoutes } from './custom_personas/custom_persona_ro
 import { ensureDataDir, readOrCreateSecret } from './data_dir.ts';
 import { openDatabase } from './db/database.ts';
 import { ApiError } from './http/api_error.ts';
-import { installErrorHandler } from './http/error_handler.ts';
-import { acceptEmptyJsonBodies } from './http/json_body.ts';
+import { answerClientError, frameworkErrors, installErrorHandler } from './http/error_handler.ts';
+import { installJsonBodies } from './http/json_body.ts';
 import { registerChatReplyRoutes } from './reply/chat_reply_routes.ts';
 import { CompletionCaller } from './reply/completion_caller.ts';
 import { registerCompletionRoutes } from './reply/completion_routes.ts';
@@ -66,11 +66,13 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
     childLoggerFactory: (logger) => logger,
     bodyLimit: bodyLimitBytes,
     trustProxy: false,
+    frameworkErrors,
+    clientErrorHandler: answerClientError,
   });
   app.addHook('onClose', () => db.destroy());
 
   installErrorHandler(app);
-  acceptEmptyJsonBodies(app);
+  installJsonBodies(app);
   await app.register(cors, {
     origin: config.webOrigins,
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],

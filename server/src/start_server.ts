@@ -2,6 +2,7 @@ import https from 'node:https';
 import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { buildApp, type AppOptions } from './app.ts';
+import { answerClientError } from './http/error_handler.ts';
 import type { Config } from './config.ts';
 import { loadOrCreateCertificate } from './tls_certificate.ts';
 
@@ -27,6 +28,7 @@ export async function startServer(config: Config, options: AppOptions = {}): Pro
   const tls = https.createServer(await loadOrCreateCertificate(config.dataDir, config.host), (req, res) =>
     app.routing(req, res),
   );
+  tls.on('clientError', answerClientError);
   await new Promise<void>((resolve, reject) => {
     tls.once('error', reject);
     tls.listen(config.tlsPort, config.host, () => resolve());
