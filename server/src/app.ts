@@ -31,7 +31,7 @@ import { registerSettingsRoutes } from './settings/settings_routes.ts';
 import { SettingsStore } from './settings/settings_store.ts';
 import { outboxFile, OutboxSmsProvider } from './sms/outbox_sms_provider.ts';
 import { OtpService } from './sms/otp_service.ts';
-import { SmsCodeStore } from './sms/sms_code_store.ts';
+import { sendRecordRetentionMs, SmsCodeStore } from './sms/sms_code_store.ts';
 import type { SmsProvider } from './sms/sms_provider.ts';
 import { PackageFiles } from './version/package_files.ts';
 import { registerVersionRoutes } from './version/version_routes.ts';
@@ -39,7 +39,6 @@ import { registerVersionRoutes } from './version/version_routes.ts';
 export const serviceName = 'Wenlo API';
 const { version: serviceVersion } = createRequire(import.meta.url)('../package.json') as { version: string };
 const bodyLimitBytes = 256 * 1024;
-const smsRecordRetentionMs = 30 * 24 * 60 * 60 * 1000;
 
 export type AppOptions = {
   now?: Clock;
@@ -112,7 +111,12 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
   registerLegalRoutes(app, { dir: legalDir(config.dataDir) });
   registerAuthRoutes(app, { mode: config.mode, users: new UserStore(db), authenticator, otp, now });
   registerSettingsRoutes(app, { authenticator, settings: new SettingsStore(db), now });
-  registerCustomPersonaRoutes(app, { authenticator, personas: new CustomPersonaStore(db), now });
+  registerCustomPersonaRoutes(app, {
+    authenticator,
+    personas: new CustomPersonaStore(db),
+    savesPerMinute: config.personaSavesPerMinute,
+    now,
+  });
   registerChatReplyRoutes(app, { replies, rateLimitPerMinute: config.replyRateLimitPerMinute });
   registerCompletionRoutes(app, {
     replies,
@@ -127,10 +131,13 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
     httpsPort: options.httpsPort ?? (() => config.tlsPort),
   });
 
-  // Send records only serve the daily caps and abuse checks; older ones are dropped.
-  const purge = () => smsCodes.purgeBefore(now() - smsRecordRetentionMs);
+  // Old send records and dead sessions of people who never come back.
+  const purge = async () => {
+    await smsCodes.purgeBefore(now() - sendRecordRetentionMs);
+    await sessions.purgeExpired(now());
+  };
   await purge();
-  const purgeTimer = setInterval(() => void purge().catch((error: unknown) => app.log.warn({ err: error }, 'sms purge failed')), 6 * 60 * 60 * 1000);
+  const purgeTimer = setInterval(() => void purge().catch((error: unknown) => app.log.warn({ err: error }, 'purge failed')), 6 * 60 * 60 * 1000);
   purgeTimer.unref();
   app.addHook('onClose', async () => clearInterval(purgeTimer));
 
