@@ -40,11 +40,13 @@ export const serviceName = 'Wenlo API';
 const { version: serviceVersion } = createRequire(import.meta.url)('../package.json') as { version: string };
 const bodyLimitBytes = 256 * 1024;
 
+export type Listeners = { url?: string; tlsUrl?: string };
+
 export type AppOptions = {
   now?: Clock;
   smsProvider?: SmsProvider;
-  /** The port the HTTPS listener got, once it listens (the setting may ask for any free port). */
-  httpsPort?: () => number | undefined;
+  /** The service's own addresses, once it listens (the settings may ask for any free port). */
+  listeners?: () => Listeners;
 };
 
 /** The whole service on one Fastify instance, with its data folder prepared and its database migrated. */
@@ -128,7 +130,7 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
     versionFile: versionFile(config.dataDir),
     packages: new PackageFiles(packagesDir(config.dataDir)),
     publicBaseUrl: config.publicBaseUrl,
-    httpsPort: options.httpsPort ?? (() => config.tlsPort),
+    listeners: options.listeners ?? (() => ({})),
   });
 
   // Old send records and dead sessions of people who never come back.

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
+import http from 'node:http';
 import https from 'node:https';
 import os from 'node:os';
 import path from 'node:path';
@@ -18,6 +19,18 @@ function packageFixture(bytes = 70_000): { file: string; contents: Buffer } {
   fs.writeFileSync(file, contents);
   return { file, contents };
 }
+
+// fetch always sends the real Host, so the forged one goes through node:http.
+const versionCheckWithHost = (host: string): Promise<{ data: { apk_url: string } }> =>
+  new Promise((resolve, reject) => {
+    http
+      .get(`${server.url}/api/v1/version/check`, { headers: { host } }, (res) => {
+        let text = '';
+        res.on('data', (chunk: Buffer) => (text += chunk));
+        res.on('end', () => resolve(JSON.parse(text)));
+      })
+      .on('error', reject);
+  });
 
 describe('version check', () => {
   it('offers no update until the operator switches one on', async () => {
@@ -44,6 +57,16 @@ describe('version check', () => {
       sha256: createHash('sha256').update(contents).digest('hex'),
       size: contents.length,
     });
+  });
+
+  it.each([
+    ['the HTTPS listener', { WENLO_TLS_PORT: '0' }, (server: TestServer) => server.tlsUrl!],
+    ['the HTTP listener without one', {}, (server: TestServer) => server.url],
+    ['the public address', { WENLO_PUBLIC_BASE_URL: 'https://api.example.cn' }, () => 'https://api.example.cn'],
+  ])('links a local package from %s, whatever Host the request names', async (_case, settings, base) => {
+    server = await startTestServer(settings);
+    offerUpdate(server.dataDir, packageFixture().file, { versionCode: 2, versionName: '1.1', force: false });
+    expect((await versionCheckWithHost('evil.example:8443')).data.apk_url).toBe(`${base(server)}/packages/wenlo-1.1.apk`);
   });
 
   it('prefers the public address for package links', async () => {
