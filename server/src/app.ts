@@ -17,8 +17,8 @@ import { PublishedContent } from './content/published_content.ts';
 import { contentDir, legalDir, packagesDir, seedDataFolder, versionFile } from './content/seed_data_folder.ts';
 import { CustomPersonaStore } from './custom_personas/custom_persona_store.ts';
 import { registerCustomPersonaRoutes } from './custom_personas/custom_persona_routes.ts';
-import { ensureDataDir, readOrCreateSecret } from './data_dir.ts';
-import { openDatabase } from './db/database.ts';
+import { ensureDataDir, isFirstStart, readExistingSecret, readOrCreateSecret } from './data_dir.ts';
+import { openDatabase, type Db } from './db/database.ts';
 import { ApiError } from './http/api_error.ts';
 import { answerClientError, frameworkErrors, installErrorHandler } from './http/error_handler.ts';
 import { installJsonBodies } from './http/json_body.ts';
@@ -49,15 +49,31 @@ export type AppOptions = {
   listeners?: () => Listeners;
 };
 
-/** The whole service on one Fastify instance, with its data folder prepared and its database migrated. */
+/**
+ * The whole service on one Fastify instance, with its data folder prepared and its database migrated.
+ * A data folder in use that lacks its database or its token secret is refused, never started afresh.
+ */
 export async function buildApp(config: Config, options: AppOptions = {}): Promise<FastifyInstance> {
-  const now = options.now ?? systemClock;
+  const firstStart = isFirstStart(config.dataDir);
   ensureDataDir(config.dataDir);
+  const tokenSecretFile = path.join(config.dataDir, 'token_secret');
+  const tokenSecret =
+    config.tokenSecret ??
+    (firstStart ? readOrCreateSecret(tokenSecretFile) : readExistingSecret(tokenSecretFile, 'a new one would sign everyone out'));
+  const db = await openDatabase(config.dataDir, { firstStart });
+  try {
+    return await serviceOn(db, tokenSecret, config, options);
+  } catch (error) {
+    await db.destroy();
+    throw error;
+  }
+}
+
+async function serviceOn(db: Db, tokenSecret: string, config: Config, options: AppOptions): Promise<FastifyInstance> {
+  const now = options.now ?? systemClock;
   seedDataFolder(config.dataDir);
-  const tokenSecret = config.tokenSecret ?? readOrCreateSecret(path.join(config.dataDir, 'token_secret'));
   // The app's start script reads the same file, so that the web build and the service agree.
   const gatewayKey = config.gatewayKey ?? readOrCreateSecret(path.join(config.dataDir, 'gateway_key'));
-  const db = await openDatabase(config.dataDir);
 
   const app = Fastify({
     logger: { level: config.logLevel, stream: process.stderr, redact: ['req.headers.authorization'] },
