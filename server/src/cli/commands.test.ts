@@ -15,11 +15,13 @@ const env = () => ({ ...process.env, WENLO_DATA_DIR: dataDir, WENLO_API_PORT: '0
 afterEach(() => fs.rmSync(dataDir, { recursive: true, force: true }));
 const freshDataDir = () => (dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'wenlo-cli-')));
 
-/** Starts the entry point, answers its stdout lines once it has printed `count` of them, and stops it. */
-function startLines(extraEnv: Record<string, string>, count: number): Promise<string[]> {
+/** Starts the entry point, answers its stdout lines once it has printed `count` of them (and its stderr), and stops it. */
+function startOutput(extraEnv: Record<string, string>, count: number): Promise<{ lines: string[]; stderr: string }> {
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, tsx('main.ts'), { cwd: serverDir, env: { ...env(), ...extraEnv } });
     let out = '';
+    let stderr = '';
+    child.stderr.on('data', (chunk) => (stderr += chunk));
     child.stdout.on('data', (chunk) => {
       out += chunk;
       const lines = out.split('\n').filter(Boolean);
@@ -28,10 +30,11 @@ function startLines(extraEnv: Record<string, string>, count: number): Promise<st
         setTimeout(() => child.kill('SIGTERM'), 300);
       }
     });
-    child.once('exit', () => resolve(out.split('\n').filter(Boolean)));
+    child.once('exit', () => resolve({ lines: out.split('\n').filter(Boolean), stderr }));
     child.once('error', reject);
   });
 }
+const startLines = async (extraEnv: Record<string, string>, count: number) => (await startOutput(extraEnv, count)).lines;
 
 describe('npm run server', () => {
   it('prints exactly one listening line with the port it took', async () => {
@@ -46,6 +49,15 @@ describe('npm run server', () => {
     const lines = await startLines({ WENLO_TLS_PORT: '0' }, 2);
     expect(lines[1]).toMatch(/^Wenlo API listening on https:\/\/127\.0\.0\.1:\d+$/);
     expect(fs.statSync(path.join(dataDir, 'tls_key.pem')).mode & 0o777).toBe(0o600);
+  });
+
+  it.each([
+    ['local', {}, /^Local mode: for trying the app on this machine only; one-tap sign-in trusts any number without a code \(WENLO_MODE=production for real users\)\n$/],
+    ['production', { WENLO_MODE: 'production' }, /^$/],
+  ])('says in %s mode what the mode is for, in one line', async (_mode, settings, notice) => {
+    freshDataDir();
+    const { stderr } = await startOutput({ WENLO_LOG_LEVEL: 'warn', ...settings }, 1);
+    expect(stderr).toMatch(notice);
   });
 
   it('exits with 1 and names the setting when a setting is bad', async () => {
