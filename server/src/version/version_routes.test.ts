@@ -6,6 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { versionFile } from '../content/seed_data_folder.ts';
+import { buildApp } from '../app.ts';
 import { offerUpdate } from './offer_update.ts';
 import { call, startTestServer, type TestServer } from '../../test_support/test_server.ts';
 
@@ -67,6 +68,19 @@ describe('version check', () => {
     server = await startTestServer(settings);
     offerUpdate(server.dataDir, packageFixture().file, { versionCode: 2, versionName: '1.1', force: false });
     expect((await versionCheckWithHost('evil.example:8443')).data.apk_url).toBe(`${base(server)}/packages/wenlo-1.1.apk`);
+  });
+
+  it('offers no local package when the service listens on every interface without a public address', async () => {
+    server = await startTestServer();
+    offerUpdate(server.dataDir, packageFixture().file, { versionCode: 2, versionName: '1.1', force: false });
+    await server.app.close();
+    const wildcard = await buildApp({ ...server.config, logLevel: 'silent' }, { listeners: () => ({ url: 'http://0.0.0.0:8787', tlsUrl: 'https://[::]:8443' }) });
+    try {
+      const answer = await wildcard.inject({ method: 'GET', url: '/api/v1/version/check', headers: { host: 'evil.example' } });
+      expect(answer.json().data).toMatchObject({ enabled: false, apk_url: '' });
+    } finally {
+      await wildcard.close();
+    }
   });
 
   it('prefers the public address for package links', async () => {
