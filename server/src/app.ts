@@ -59,7 +59,9 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
   const tokenSecretFile = path.join(config.dataDir, 'token_secret');
   const tokenSecret =
     config.tokenSecret ??
-    (firstStart ? readOrCreateSecret(tokenSecretFile) : readExistingSecret(tokenSecretFile, 'a new one would sign everyone out'));
+    (firstStart
+      ? readOrCreateSecret(tokenSecretFile)
+      : readExistingSecret(tokenSecretFile, 'WENLO_TOKEN_SECRET', 'a new one would sign everyone out'));
   const db = await openDatabase(config.dataDir, { firstStart });
   try {
     return await serviceOn(db, tokenSecret, config, options);

@@ -39,7 +39,7 @@ export function isFirstStart(dataDir: string): boolean {
 }
 
 /** A secret an earlier start generated; gone or emptied, it cannot be made again without loss. */
-export function readExistingSecret(file: string, loss: string): string {
+export function readExistingSecret(file: string, setting: string, loss: string): string {
   let existing = '';
   try {
     existing = fs.readFileSync(file, 'utf8').trim();
@@ -47,7 +47,7 @@ export function readExistingSecret(file: string, loss: string): string {
     if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
   }
   if (!existing) {
-    throw new DamagedDataError(`${file} is missing or empty in a data folder in use (${loss}): restore it from a backup`);
+    throw new DamagedDataError(`${file} is missing or empty in a data folder in use (${loss}): restore it from a backup, or set ${setting} to the secret in use`);
   }
   return existing;
 }
