@@ -1,11 +1,11 @@
-// A new user signs in by SMS code, builds a custom persona, applies it from the history, stays
-// signed in across a reload and signs out.
+// A new user signs in by SMS code (the token reaches the keyboard host but no plain web storage),
+// builds a custom persona, applies it from the history, stays signed in across a reload and signs out.
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { openApp, screenshot, SIM_HOST_CONFIG_KEY, startStack, waitForShell } from '../support/index.mjs';
+import { hostConfig, openApp, screenshot, startStack, storedTexts, waitForShell } from '../support/index.mjs';
 
 const JOURNEY = 'account';
 const MOBILE = '13912341234';
@@ -38,8 +38,11 @@ const visible = (locator) => locator.filter({ visible: true }).first();
 const openTab = (page, label) => page.getByRole('tab', { name: label, exact: true }).click();
 const text = (page, value) => visible(page.getByText(value, { exact: true }));
 
-async function hostConfig(page) {
-  return JSON.parse((await page.evaluate((key) => window.localStorage.getItem(key), SIM_HOST_CONFIG_KEY)) ?? '{}');
+/** The token is handed to the keyboard host, and no web storage of the page holds it in plain text. */
+async function assertTokenSealed(page, token) {
+  assert.equal((await hostConfig(page)).authToken, token);
+  const plain = (await storedTexts(page)).filter((value) => value.includes(token));
+  assert.deepEqual(plain, [], 'no storage of the page holds the token in plain text');
 }
 
 test('sign in by SMS code, build and apply a persona, reload, sign out', async () => {
@@ -60,9 +63,12 @@ test('sign in by SMS code, build and apply a persona, reload, sign out', async (
   await text(page, '60s').waitFor();
   await visible(page.getByLabel('验证码')).fill(await codeFromOutbox(MOBILE));
   await screenshot(page, JOURNEY, '2_sms_login');
+  const signedIn = page.waitForResponse((response) => response.url().endsWith('/api/v1/auth/sms/login'));
   await text(page, '登录').click();
+  const { token } = (await (await signedIn).json()).data;
 
   await text(page, '你好，用户1234').waitFor();
+  await assertTokenSealed(page, token);
   assert.ok(await text(page, '139****1234').isVisible());
   assert.equal(await page.getByText(MOBILE).count(), 0, 'the full number is never shown');
   await screenshot(page, JOURNEY, '3_signed_in');
@@ -91,6 +97,7 @@ test('sign in by SMS code, build and apply a persona, reload, sign out', async (
   await waitForShell(page);
   await openTab(page, '我的');
   await text(page, '139****1234').waitFor();
+  await assertTokenSealed(page, token);
   await screenshot(page, JOURNEY, '6_after_reload');
 
   await text(page, '139****1234').click();

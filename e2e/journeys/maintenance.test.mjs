@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { acceptSelfSignedCertificates, HTTPS_BACKEND_ENV, offerUpdate } from '../support/app_update.mjs';
-import { openApp, screenshot, SIM_HOST_CONFIG_KEY, startStack, waitForShell } from '../support/index.mjs';
+import { hostConfig, openApp, screenshot, startStack, waitForShell } from '../support/index.mjs';
 
 const JOURNEY = 'maintenance';
 const PACKAGE_BYTES = 3 * 1048576;
@@ -87,7 +87,7 @@ test('check for updates, download and hand over an offered package, then sync an
   await text(page, '保存').click();
   await text(page, '已保存，键盘下次生成生效').waitFor();
   await text(page, '检查更新').waitFor();
-  const config = JSON.parse((await stored(page, SIM_HOST_CONFIG_KEY)) ?? '{}');
+  const config = await hostConfig(page);
   assert.equal(config.apiBaseUrl, `${stack.apiUrl}/`);
   assert.equal(config.apiKey, bootstrapKey);
   assert.equal(config.cloudEnabled, true);

@@ -17,11 +17,11 @@ import { PublishedContent } from './content/published_content.ts';
 import { contentDir, legalDir, packagesDir, seedDataFolder, versionFile } from './content/seed_data_folder.ts';
 import { CustomPersonaStore } from './custom_personas/custom_persona_store.ts';
 import { registerCustomPersonaRoutes } from './custom_personas/custom_persona_routes.ts';
-import { ensureDataDir, readOrCreateGatewayKey, readOrCreateSecret } from './data_dir.ts';
-import { openDatabase } from './db/database.ts';
+import { ensureDataDir, isFirstStart, readExistingSecret, readOrCreateGatewayKey, readOrCreateSecret } from './data_dir.ts';
+import { openDatabase, type Db } from './db/database.ts';
 import { ApiError } from './http/api_error.ts';
-import { installErrorHandler } from './http/error_handler.ts';
-import { acceptEmptyJsonBodies } from './http/json_body.ts';
+import { answerClientError, frameworkErrors, installErrorHandler } from './http/error_handler.ts';
+import { installJsonBodies } from './http/json_body.ts';
 import { registerChatReplyRoutes } from './reply/chat_reply_routes.ts';
 import { CompletionCaller } from './reply/completion_caller.ts';
 import { registerCompletionRoutes } from './reply/completion_routes.ts';
@@ -31,7 +31,7 @@ import { registerSettingsRoutes } from './settings/settings_routes.ts';
 import { SettingsStore } from './settings/settings_store.ts';
 import { outboxFile, OutboxSmsProvider } from './sms/outbox_sms_provider.ts';
 import { OtpService } from './sms/otp_service.ts';
-import { SmsCodeStore } from './sms/sms_code_store.ts';
+import { sendRecordRetentionMs, SmsCodeStore } from './sms/sms_code_store.ts';
 import type { SmsProvider } from './sms/sms_provider.ts';
 import { PackageFiles } from './version/package_files.ts';
 import { registerVersionRoutes } from './version/version_routes.ts';
@@ -39,24 +39,43 @@ import { registerVersionRoutes } from './version/version_routes.ts';
 export const serviceName = 'Wenlo API';
 const { version: serviceVersion } = createRequire(import.meta.url)('../package.json') as { version: string };
 const bodyLimitBytes = 256 * 1024;
-const smsRecordRetentionMs = 30 * 24 * 60 * 60 * 1000;
+
+export type Listeners = { url?: string; tlsUrl?: string };
 
 export type AppOptions = {
   now?: Clock;
   smsProvider?: SmsProvider;
-  /** The port the HTTPS listener got, once it listens (the setting may ask for any free port). */
-  httpsPort?: () => number | undefined;
+  /** The service's own addresses, once it listens (the settings may ask for any free port). */
+  listeners?: () => Listeners;
 };
 
-/** The whole service on one Fastify instance, with its data folder prepared and its database migrated. */
+/**
+ * The whole service on one Fastify instance, with its data folder prepared and its database migrated.
+ * A data folder in use that lacks its database or its token secret is refused, never started afresh.
+ */
 export async function buildApp(config: Config, options: AppOptions = {}): Promise<FastifyInstance> {
-  const now = options.now ?? systemClock;
+  const firstStart = isFirstStart(config.dataDir);
   ensureDataDir(config.dataDir);
+  const tokenSecretFile = path.join(config.dataDir, 'token_secret');
+  const tokenSecret =
+    config.tokenSecret ??
+    (firstStart
+      ? readOrCreateSecret(tokenSecretFile)
+      : readExistingSecret(tokenSecretFile, 'WENLO_TOKEN_SECRET', 'a new one would sign everyone out'));
+  const db = await openDatabase(config.dataDir, { firstStart });
+  try {
+    return await serviceOn(db, tokenSecret, config, options);
+  } catch (error) {
+    await db.destroy();
+    throw error;
+  }
+}
+
+async function serviceOn(db: Db, tokenSecret: string, config: Config, options: AppOptions): Promise<FastifyInstance> {
+  const now = options.now ?? systemClock;
   seedDataFolder(config.dataDir);
-  const tokenSecret = config.tokenSecret ?? readOrCreateSecret(path.join(config.dataDir, 'token_secret'));
   // The app's start script reads the same file, so that the web build and the service agree.
   const gatewayKey = config.gatewayKey ?? readOrCreateGatewayKey(config.dataDir);
-  const db = await openDatabase(config.dataDir);
 
   const app = Fastify({
     logger: { level: config.logLevel, stream: process.stderr, redact: ['req.headers.authorization'] },
@@ -66,11 +85,13 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
     childLoggerFactory: (logger) => logger,
     bodyLimit: bodyLimitBytes,
     trustProxy: false,
+    frameworkErrors,
+    clientErrorHandler: answerClientError,
   });
   app.addHook('onClose', () => db.destroy());
 
   installErrorHandler(app);
-  acceptEmptyJsonBodies(app);
+  installJsonBodies(app);
   await app.register(cors, {
     origin: config.webOrigins,
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
@@ -110,7 +131,12 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
   registerLegalRoutes(app, { dir: legalDir(config.dataDir) });
   registerAuthRoutes(app, { mode: config.mode, users: new UserStore(db), authenticator, otp, now });
   registerSettingsRoutes(app, { authenticator, settings: new SettingsStore(db), now });
-  registerCustomPersonaRoutes(app, { authenticator, personas: new CustomPersonaStore(db), now });
+  registerCustomPersonaRoutes(app, {
+    authenticator,
+    personas: new CustomPersonaStore(db),
+    savesPerMinute: config.personaSavesPerMinute,
+    now,
+  });
   registerChatReplyRoutes(app, { replies, rateLimitPerMinute: config.replyRateLimitPerMinute });
   registerCompletionRoutes(app, {
     replies,
@@ -122,13 +148,16 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
     versionFile: versionFile(config.dataDir),
     packages: new PackageFiles(packagesDir(config.dataDir)),
     publicBaseUrl: config.publicBaseUrl,
-    httpsPort: options.httpsPort ?? (() => config.tlsPort),
+    listeners: options.listeners ?? (() => ({})),
   });
 
-  // Send records only serve the daily caps and abuse checks; older ones are dropped.
-  const purge = () => smsCodes.purgeBefore(now() - smsRecordRetentionMs);
+  // Old send records and dead sessions of people who never come back.
+  const purge = async () => {
+    await smsCodes.purgeBefore(now() - sendRecordRetentionMs);
+    await sessions.purgeExpired(now());
+  };
   await purge();
-  const purgeTimer = setInterval(() => void purge().catch((error: unknown) => app.log.warn({ err: error }, 'sms purge failed')), 6 * 60 * 60 * 1000);
+  const purgeTimer = setInterval(() => void purge().catch((error: unknown) => app.log.warn({ err: error }, 'purge failed')), 6 * 60 * 60 * 1000);
   purgeTimer.unref();
   app.addHook('onClose', async () => clearInterval(purgeTimer));
 

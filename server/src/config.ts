@@ -45,6 +45,7 @@ const settingsSchema = z
     WENLO_TLS_PORT: optionalText.pipe(port.optional()),
     WENLO_CLOUD_ENABLED: z.enum(['true', 'false']).default('true'),
     WENLO_REPLY_RATE_LIMIT: positiveInt.default(120),
+    WENLO_PERSONA_SAVE_RATE_LIMIT: positiveInt.default(20),
     WENLO_SMS_DAILY_PER_NUMBER: positiveInt.default(10),
     WENLO_SMS_DAILY_PER_CLIENT: positiveInt.default(30),
     WENLO_LOG_LEVEL: z.enum(['fatal', 'error', 'warn', 'info', 'debug', 'silent']).default('info'),
@@ -72,6 +73,7 @@ export type Config = {
   tlsPort?: number;
   cloudEnabled: boolean;
   replyRateLimitPerMinute: number;
+  personaSavesPerMinute: number;
   smsDailyPerNumber: number;
   smsDailyPerClient: number;
   logLevel: string;
@@ -114,6 +116,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     tlsPort: s.WENLO_TLS_PORT,
     cloudEnabled: s.WENLO_CLOUD_ENABLED === 'true',
     replyRateLimitPerMinute: s.WENLO_REPLY_RATE_LIMIT,
+    personaSavesPerMinute: s.WENLO_PERSONA_SAVE_RATE_LIMIT,
     smsDailyPerNumber: s.WENLO_SMS_DAILY_PER_NUMBER,
     smsDailyPerClient: s.WENLO_SMS_DAILY_PER_CLIENT,
     logLevel: s.WENLO_LOG_LEVEL,

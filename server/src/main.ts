@@ -1,6 +1,14 @@
 import { loadConfig, SettingsError } from './config.ts';
 import { startServer } from './start_server.ts';
 
+const loopbackHosts = new Set(['127.0.0.1', '::1', 'localhost']);
+
+/** Local mode signs any number in with one tap, so it says so, and says when other machines can reach it. */
+const localModeNotice = (host: string) =>
+  `Local mode: for trying the app on this machine only; one-tap sign-in trusts any number without a code` +
+  (loopbackHosts.has(host) ? '' : `, and ${host} lets other machines reach it`) +
+  ' (WENLO_MODE=production for real users)';
+
 async function main(): Promise<void> {
   let config;
   try {
@@ -14,6 +22,7 @@ async function main(): Promise<void> {
   // Test harnesses of the app and the browser journeys wait for exactly these lines.
   process.stdout.write(`Wenlo API listening on ${server.url}\n`);
   if (server.tlsUrl) process.stdout.write(`Wenlo API listening on ${server.tlsUrl}\n`);
+  if (config.mode === 'local') process.stderr.write(`${localModeNotice(config.host)}\n`);
 
   const stop = () => {
     server.close().then(

@@ -1,7 +1,8 @@
 import https from 'node:https';
 import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
-import { buildApp, type AppOptions } from './app.ts';
+import { buildApp, type AppOptions, type Listeners } from './app.ts';
+import { answerClientError } from './http/error_handler.ts';
 import type { Config } from './config.ts';
 import { loadOrCreateCertificate } from './tls_certificate.ts';
 
@@ -17,26 +18,27 @@ const urlOf = (scheme: string, address: AddressInfo) =>
 
 /** Builds the service and listens: HTTP always, HTTPS as well when a TLS port is set. */
 export async function startServer(config: Config, options: AppOptions = {}): Promise<RunningServer> {
-  let httpsPort: number | undefined;
-  const app = await buildApp(config, { ...options, httpsPort: () => httpsPort });
+  const listeners: Listeners = {};
+  const app = await buildApp(config, { ...options, listeners: () => listeners });
   await app.listen({ port: config.port, host: config.host });
   const url = urlOf('http', app.server.address() as AddressInfo);
+  listeners.url = url;
   if (config.tlsPort === undefined) return { app, url, close: () => app.close() };
 
   // The HTTPS listener routes into the same instance, so both share one database and one set of limits.
   const tls = https.createServer(await loadOrCreateCertificate(config.dataDir, config.host), (req, res) =>
     app.routing(req, res),
   );
+  tls.on('clientError', answerClientError);
   await new Promise<void>((resolve, reject) => {
     tls.once('error', reject);
     tls.listen(config.tlsPort, config.host, () => resolve());
   });
-  const tlsAddress = tls.address() as AddressInfo;
-  httpsPort = tlsAddress.port;
+  listeners.tlsUrl = urlOf('https', tls.address() as AddressInfo);
   return {
     app,
     url,
-    tlsUrl: urlOf('https', tlsAddress),
+    tlsUrl: listeners.tlsUrl,
     close: async () => {
       await new Promise<void>((resolve) => tls.close(() => resolve()));
       await app.close();

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import SqliteDatabase from 'better-sqlite3';
 import type { AppOptions } from '../src/app.ts';
 import { loadConfig, type Config } from '../src/config.ts';
 import { outboxFile } from '../src/sms/outbox_sms_provider.ts';
@@ -88,4 +89,14 @@ export async function signIn(server: TestServer, mobile: string): Promise<string
   const login = await call(server, 'POST', '/api/v1/auth/sms/login', { body: { mobile, code: lastCodeFor(server, mobile) } });
   if (login.body?.code !== 0) throw new Error(`login failed: ${JSON.stringify(login.body)}`);
   return login.body.data.token as string;
+}
+
+/** Counts rows as stored, read from beside the running service (SQLite). */
+export function storedCount(server: { dataDir: string }, table: string, where: string, ...params: unknown[]): number {
+  const db = new SqliteDatabase(path.join(server.dataDir, 'wenlo.sqlite'), { readonly: true });
+  try {
+    return (db.prepare(`select count(*) as n from ${table} where ${where}`).get(...params) as { n: number }).n;
+  } finally {
+    db.close();
+  }
 }

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { outboxFile } from '../sms/outbox_sms_provider.ts';
-import { call, lastCodeFor, startTestServer, type TestServer } from '../../test_support/test_server.ts';
+import { call, lastCodeFor, signIn, startTestServer, storedCount, type TestServer } from '../../test_support/test_server.ts';
 
 const mobile = '13800138000';
 let server: TestServer;
@@ -175,6 +175,32 @@ describe('SMS daily caps', () => {
     server = await startTestServer({ WENLO_SMS_DAILY_PER_CLIENT: '3' });
     for (const number of ['13800000001', '13800000002', '13800000003']) expect((await send(number)).body.code).toBe(0);
     expect((await send('13800000004')).body.code).toBe(1003);
+  });
+});
+
+describe('stored records per account', () => {
+  afterEach(() => server.close());
+
+  it('keeps the newest 20 sessions of a user and signs the oldest out on the next sign-in', async () => {
+    server = await startTestServer({ WENLO_SMS_DAILY_PER_NUMBER: '100' });
+    const tokens: string[] = [];
+    for (let i = 0; i < 21; i++) {
+      tokens.push(await signIn(server, mobile));
+      server.advance(61_000);
+    }
+    const settingsWith = (token: string) => call(server, 'GET', '/api/v1/settings', { token });
+    expect((await settingsWith(tokens[0]!)).status).toBe(401);
+    for (const token of tokens.slice(1)) expect((await settingsWith(token)).status).toBe(200);
+    expect(storedCount(server, 'sessions', '1 = 1')).toBe(20);
+  });
+
+  it('keeps no send record past its 30 days, so a number holds at most its daily cap times 30', async () => {
+    server = await startTestServer({ WENLO_SMS_DAILY_PER_NUMBER: '1' });
+    for (let day = 0; day < 35; day++) {
+      expect((await send()).body.code).toBe(0);
+      server.advance(24 * 60 * 60_000 + 60_000);
+    }
+    expect(storedCount(server, 'sms_codes', 'mobile = ?', mobile)).toBe(30);
   });
 });
 

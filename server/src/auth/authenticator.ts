@@ -35,6 +35,12 @@ export class Authenticator {
     return active ? { userId: claims.sub, sessionId: claims.sid } : undefined;
   }
 
+  /** The user a validly signed, unexpired token names, without the session lookup: enough to key a per-user limit. */
+  claimedUserOf(request: FastifyRequest): string | undefined {
+    const token = bearerToken(request.headers.authorization);
+    return token ? this.signer.verify(token, this.now())?.sub : undefined;
+  }
+
   /** The signed-in user of a request; anything else is a 401. */
   async requireUser(request: FastifyRequest): Promise<SignedInUser> {
     const token = bearerToken(request.headers.authorization);

@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { afterEach, describe, expect, it } from 'vitest';
+import { startTestServer } from '../../test_support/test_server.ts';
 
 const run = promisify(execFile);
 const serverDir = path.resolve(import.meta.dirname, '../..');
@@ -14,11 +15,13 @@ const env = () => ({ ...process.env, WENLO_DATA_DIR: dataDir, WENLO_API_PORT: '0
 afterEach(() => fs.rmSync(dataDir, { recursive: true, force: true }));
 const freshDataDir = () => (dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'wenlo-cli-')));
 
-/** Starts the entry point, answers its stdout lines once it has printed `count` of them, and stops it. */
-function startLines(extraEnv: Record<string, string>, count: number): Promise<string[]> {
+/** Starts the entry point, answers its stdout lines once it has printed `count` of them (and its stderr), and stops it. */
+function startOutput(extraEnv: Record<string, string>, count: number): Promise<{ lines: string[]; stderr: string }> {
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, tsx('main.ts'), { cwd: serverDir, env: { ...env(), ...extraEnv } });
     let out = '';
+    let stderr = '';
+    child.stderr.on('data', (chunk) => (stderr += chunk));
     child.stdout.on('data', (chunk) => {
       out += chunk;
       const lines = out.split('\n').filter(Boolean);
@@ -27,10 +30,11 @@ function startLines(extraEnv: Record<string, string>, count: number): Promise<st
         setTimeout(() => child.kill('SIGTERM'), 300);
       }
     });
-    child.once('exit', () => resolve(out.split('\n').filter(Boolean)));
+    child.once('exit', () => resolve({ lines: out.split('\n').filter(Boolean), stderr }));
     child.once('error', reject);
   });
 }
+const startLines = async (extraEnv: Record<string, string>, count: number) => (await startOutput(extraEnv, count)).lines;
 
 describe('npm run server', () => {
   it('prints exactly one listening line with the port it took', async () => {
@@ -47,12 +51,73 @@ describe('npm run server', () => {
     expect(fs.statSync(path.join(dataDir, 'tls_key.pem')).mode & 0o777).toBe(0o600);
   });
 
+  it.each([
+    ['local', {}, /^Local mode: for trying the app on this machine only; one-tap sign-in trusts any number without a code \(WENLO_MODE=production for real users\)\n$/],
+    ['production', { WENLO_MODE: 'production' }, /^$/],
+  ])('says in %s mode what the mode is for, in one line', async (_mode, settings, notice) => {
+    freshDataDir();
+    const { stderr } = await startOutput({ WENLO_LOG_LEVEL: 'warn', ...settings }, 1);
+    expect(stderr).toMatch(notice);
+  });
+
   it('exits with 1 and names the setting when a setting is bad', async () => {
     freshDataDir();
     const failed = await run(process.execPath, tsx('main.ts'), { cwd: serverDir, env: { ...env(), WENLO_MODE: 'demo' } }).catch((error) => error);
     expect(failed.code).toBe(1);
     expect(failed.stderr).toContain('WENLO_MODE');
     expect(failed.stdout).toBe('');
+  });
+});
+
+describe('npm run server on a data folder', () => {
+  /** A data folder as a first start leaves it: database, secrets and content. */
+  async function usedDataDir(): Promise<void> {
+    freshDataDir();
+    const server = await startTestServer({ WENLO_DATA_DIR: dataDir });
+    await server.app.close();
+  }
+  const inData = (...parts: string[]) => path.join(dataDir, ...parts);
+  const startFailure = () => run(process.execPath, tsx('main.ts'), { cwd: serverDir, env: env() }).then(
+    () => {
+      throw new Error('started');
+    },
+    (error: { code: number; stdout: string; stderr: string }) => error,
+  );
+
+  it('starts afresh when it holds only the gateway key that npm start writes first', async () => {
+    freshDataDir();
+    fs.writeFileSync(inData('gateway_key'), 'k'.repeat(43));
+    expect(await startLines({}, 1)).toEqual([expect.stringMatching(/^Wenlo API listening on /)]);
+  });
+
+  it.each([
+    ['the database deleted', 'wenlo.sqlite', () => fs.rmSync(inData('wenlo.sqlite')), /missing or empty.*restore it from a backup/],
+    ['the database emptied', 'wenlo.sqlite', () => fs.truncateSync(inData('wenlo.sqlite'), 0), /missing or empty/],
+    [
+      'database pages overwritten',
+      'wenlo.sqlite',
+      () => {
+        const file = inData('wenlo.sqlite');
+        const size = fs.statSync(file).size;
+        const fd = fs.openSync(file, 'r+');
+        fs.writeSync(fd, Buffer.alloc(size - 4096, 0xa5), 0, size - 4096, 4096);
+        fs.closeSync(fd);
+      },
+      /damaged/,
+    ],
+    ['the token secret emptied', 'token_secret', () => fs.writeFileSync(inData('token_secret'), '\n'), /sign everyone out/],
+    ['the token secret deleted', 'token_secret', () => fs.rmSync(inData('token_secret')), /missing or empty/],
+    ['a content file cut short', path.join('content', 'personas.json'), () => fs.writeFileSync(inData('content', 'personas.json'), '[{"id": "hi'), /not valid JSON/],
+  ])('refuses %s with one line naming the file', async (_case, file, damage, reason) => {
+    await usedDataDir();
+    damage();
+    const failed = await startFailure();
+    expect(failed.code).toBe(1);
+    expect(failed.stdout).toBe('');
+    const lines = failed.stderr.trim().split('\n');
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toContain(inData(file));
+    expect(lines[0]).toMatch(reason);
   });
 });
 

@@ -76,6 +76,21 @@ describe('published content', () => {
     expect((await call(server, 'GET', '/api/v1/skins')).body.data).toEqual([{ id: 'lemon', name: '柠檬', tone: '#FFF134' }]);
   });
 
+  it.each([
+    ['personas.json', '[{"id": "high_eq", "title": "高情商"', /not valid JSON/],
+    ['skins.json', '', /not valid JSON/],
+    ['announcements.json', '{"title": "公告"}', /the document Expected array/],
+    ['skins.json', '[{"id": "lemon", "name": "柠檬", "tone": "yellow"}]', /0\.tone tone must be written as #RRGGBB/],
+  ])('refuses to start on a broken %s, naming the file', async (file, contents, reason) => {
+    server = await startTestServer();
+    await server.app.close();
+    const broken = path.join(contentDir(server.dataDir), file);
+    fs.writeFileSync(broken, contents);
+    const failure = startTestServer({ WENLO_DATA_DIR: server.dataDir });
+    await expect(failure).rejects.toThrow(broken);
+    await expect(failure).rejects.toThrow(reason);
+  });
+
   it('keeps the operator files of an existing data folder on restart', async () => {
     server = await startTestServer();
     const file = path.join(contentDir(server.dataDir), 'announcements.json');

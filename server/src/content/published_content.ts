@@ -5,6 +5,7 @@ import type { z } from 'zod';
 import type { Clock } from '../clock.ts';
 import { ok } from '../http/envelope.ts';
 import { announcementsSchema, personasSchema, skinsSchema } from './content_schema.ts';
+import { parseJsonFile } from './json_file.ts';
 import { contentFiles } from './seed_data_folder.ts';
 
 export type BootstrapSettings = { apiKey: string; cloudEnabled: boolean; apiBaseUrl?: string };
@@ -13,14 +14,8 @@ export type PublishedDocument = 'bootstrap' | 'personas' | 'skins' | 'announceme
 
 const recheckIntervalMs = 1_000;
 
-function readJson<T extends z.ZodTypeAny>(file: string, schema: T): z.infer<T> {
-  const parsed = schema.safeParse(JSON.parse(fs.readFileSync(file, 'utf8')));
-  if (!parsed.success) {
-    const issue = parsed.error.issues[0];
-    throw new Error(`${path.basename(file)}: ${issue?.path.join('.')} ${issue?.message}`);
-  }
-  return parsed.data;
-}
+const readJson = <T extends z.ZodTypeAny>(file: string, schema: T): z.infer<T> =>
+  parseJsonFile(file, fs.readFileSync(file, 'utf8'), schema);
 
 const envelopeBytes = (data: unknown): Buffer => Buffer.from(JSON.stringify(ok(data)));
 

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { call, signIn, startTestServer, type TestServer } from '../../test_support/test_server.ts';
+import { call, signIn, startTestServer, storedCount, type TestServer } from '../../test_support/test_server.ts';
 
 const wizardPersona = {
   name: '温柔接话派',
@@ -15,7 +15,7 @@ let server: TestServer;
 let alice: string;
 let bob: string;
 beforeAll(async () => {
-  server = await startTestServer();
+  server = await startTestServer({ WENLO_PERSONA_SAVE_RATE_LIMIT: '1000' });
   alice = await signIn(server, '13800000040');
   bob = await signIn(server, '13800000041');
 });
@@ -96,5 +96,38 @@ describe('custom personas', () => {
   it('refuses a persona too long to be one', async () => {
     const answer = await save(alice, { name: 'x', notes: '字'.repeat(20_000) });
     expect(answer.body).toEqual({ code: 3002, msg: '人设内容太长了，请精简后再保存' });
+  });
+});
+
+describe('custom persona bounds', () => {
+  it('keeps at most 50 per user and refuses the next save whole, until one is deleted', async () => {
+    const carol = await signIn(server, '13800000042');
+    const saves = await Promise.all(Array.from({ length: 60 }, (_, i) => save(carol, { ...wizardPersona, name: `人设${i}` })));
+    expect(saves.filter((answer) => answer.body.code === 0)).toHaveLength(50);
+    const refused = saves.filter((answer) => answer.body.code !== 0);
+    expect(refused).toHaveLength(10);
+    for (const answer of refused) expect(answer).toMatchObject({ status: 200, body: { code: 3003, msg: '最多保存50个自定义人设，请先删除不用的再保存' } });
+    const items = await list(carol);
+    expect(items).toHaveLength(50);
+    expect(storedCount(server, 'custom_personas', 'user_id = (select id from users where mobile = ?)', '13800000042')).toBe(50);
+
+    await call(server, 'DELETE', `/api/v1/custom-personas/${encodeURIComponent(items[0].id)}`, { token: carol });
+    expect((await save(carol, wizardPersona)).body.code).toBe(0);
+  });
+});
+
+describe('custom persona save rate', () => {
+  it("limits the saves of one user per minute, and not other users' saves", async () => {
+    const limited = await startTestServer({ WENLO_PERSONA_SAVE_RATE_LIMIT: '3' });
+    try {
+      const dave = await signIn(limited, '13800000043');
+      const erin = await signIn(limited, '13800000044');
+      const saveBy = (token: string) => call(limited, 'POST', '/api/v1/custom-personas', { token, body: wizardPersona });
+      for (let i = 0; i < 3; i++) expect((await saveBy(dave)).body.code).toBe(0);
+      expect(await saveBy(dave)).toMatchObject({ status: 429, body: { code: 42900 } });
+      expect((await saveBy(erin)).body.code).toBe(0);
+    } finally {
+      await limited.close();
+    }
   });
 });

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { Authenticator } from '../auth/authenticator.ts';
 import { beijingTimeText } from '../beijing_time.ts';
@@ -7,7 +7,7 @@ import type { CustomPersonaRow } from '../db/schema.ts';
 import { ApiError } from '../http/api_error.ts';
 import { ok } from '../http/envelope.ts';
 import { parseBody } from '../http/parse_body.ts';
-import type { CustomPersonaStore } from './custom_persona_store.ts';
+import { maxPersonasPerUser, type CustomPersonaStore } from './custom_persona_store.ts';
 
 const personaBody = z.record(z.unknown());
 const maxPayloadLength = 16_000;
@@ -25,14 +25,24 @@ const itemOf = (row: CustomPersonaRow) => ({
 
 export function registerCustomPersonaRoutes(
   app: FastifyInstance,
-  deps: { authenticator: Authenticator; personas: CustomPersonaStore; now: Clock },
+  deps: { authenticator: Authenticator; personas: CustomPersonaStore; savesPerMinute: number; now: Clock },
 ): void {
+  // Keyed by the user the token names, so that one account cannot save from many addresses at once.
+  const saveLimit = {
+    max: deps.savesPerMinute,
+    timeWindow: 60_000,
+    keyGenerator: (request: FastifyRequest) => {
+      const userId = deps.authenticator.claimedUserOf(request);
+      return userId ? `persona-save:${userId}` : `persona-save:${request.ip}`;
+    },
+  };
+
   app.get('/api/v1/custom-personas', async (request) => {
     const { userId } = await deps.authenticator.requireUser(request);
     return ok((await deps.personas.listOf(userId)).map(itemOf));
   });
 
-  app.post('/api/v1/custom-personas', async (request) => {
+  app.post('/api/v1/custom-personas', { config: { rateLimit: saveLimit } }, async (request) => {
     const { userId } = await deps.authenticator.requireUser(request);
     const persona = parseBody(personaBody, request.body);
     const payload = JSON.stringify(persona);
@@ -42,6 +52,7 @@ export function registerCustomPersonaRoutes(
       { name: textOr(persona.name, '未命名'), style: textOr(persona.style, ''), payload },
       deps.now(),
     );
+    if (!row) throw new ApiError(3003, `最多保存${maxPersonasPerUser}个自定义人设，请先删除不用的再保存`);
     return ok(itemOf(row));
   });
 

@@ -1,8 +1,10 @@
 import { createRequire } from 'node:module';
+import fs from 'node:fs';
 import path from 'node:path';
 import { Worker } from 'node:worker_threads';
 import SqliteDatabase from 'better-sqlite3';
 import { Kysely, SqliteDialect } from 'kysely';
+import { DamagedDataError } from '../data_dir.ts';
 import { migrateToLatest } from './migrations.ts';
 import type { Database } from './schema.ts';
 
@@ -50,11 +52,36 @@ function sqliteHandle(sqlite: SqliteDatabase.Database, checkpointer: Worker) {
   };
 }
 
-/** Opens (creating when needed) the SQLite file in the data folder and brings its schema up to date. */
-export async function openDatabase(dataDir: string): Promise<Db> {
+const restoreAdvice = 'restore it from a backup, or move the data folder away to start afresh';
+
+/**
+ * Opens the SQLite file of a data folder in use, refusing one that is gone, empty or damaged rather
+ * than starting on an empty database; on a first start the file is created.
+ */
+function openSqlite(file: string, firstStart: boolean): SqliteDatabase.Database {
+  const size = fs.statSync(file, { throwIfNoEntry: false })?.size ?? 0;
+  if (!firstStart && size === 0) {
+    throw new DamagedDataError(`${file} is missing or empty in a data folder in use: ${restoreAdvice}`);
+  }
+  let sqlite: SqliteDatabase.Database | undefined;
+  try {
+    sqlite = new SqliteDatabase(file);
+    sqlite.pragma('journal_mode = WAL');
+    // Reads every page once, without the index cross-checks of a full integrity check.
+    const [verdict] = sqlite.pragma('quick_check(1)', { simple: false }) as Array<{ quick_check: string }>;
+    if (verdict?.quick_check !== 'ok') throw new Error(verdict?.quick_check ?? 'no answer to quick_check');
+  } catch (error) {
+    sqlite?.close();
+    const reason = (error instanceof Error ? error.message : String(error)).replace(/\s+/g, ' ');
+    throw new DamagedDataError(`${file} is damaged (${reason}): ${restoreAdvice}`);
+  }
+  return sqlite;
+}
+
+/** Opens the SQLite file in the data folder, checked as above, and brings its schema up to date. */
+export async function openDatabase(dataDir: string, { firstStart = false } = {}): Promise<Db> {
   const file = path.join(dataDir, 'wenlo.sqlite');
-  const sqlite = new SqliteDatabase(file);
-  sqlite.pragma('journal_mode = WAL');
+  const sqlite = openSqlite(file, firstStart);
   sqlite.pragma('wal_autocheckpoint = 0');
   sqlite.pragma('synchronous = NORMAL');
   sqlite.pragma('foreign_keys = ON');

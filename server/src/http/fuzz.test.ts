@@ -45,8 +45,17 @@ const nearValid = fc.record(
   { requiredKeys: [] },
 );
 
+// Arrays and objects nested around the bound and far past it, inside a body that is otherwise near valid.
+const nesting = fc
+  .tuple(fc.oneof(fc.integer({ min: 1, max: 40 }), fc.integer({ min: 41, max: 5_000 })), fc.constantFrom(['[', ']'], ['{"a":', '}']))
+  .map(([depth, [open, close]]) => `${open!.repeat(depth)}1${close!.repeat(depth)}`);
+const deeplyNested = fc
+  .tuple(nearValid, fc.constantFrom('customPersona', 'messages', 'traits', 'x'), nesting)
+  .map(([body, key, nested]) => JSON.stringify({ ...body, [key]: 0 }).replace(`"${key}":0`, `"${key}":${nested}`));
+
 const anyBody = fc.oneof(
   nearValid.map((body) => JSON.stringify(body)),
+  deeplyNested,
   fc.jsonValue().map((value) => JSON.stringify(value)),
   fc.string(),
   fc.string({ unit: 'binary' }),

@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { ok } from '../http/envelope.ts';
 import { parseBody } from '../http/parse_body.ts';
 import { personaFields, personaOf } from './persona_request.ts';
-import { checkedQuote, replyRateLimit } from './reply_limits.ts';
+import { checkedQuote, quoteCap, replyBodyLimitBytes, replyRateLimit } from './reply_limits.ts';
 import type { ReplyService } from './reply_service.ts';
 
 const replyBody = z.object({ quote: z.string(), mode: z.string().max(32).optional(), ...personaFields });
@@ -12,13 +12,17 @@ export function registerChatReplyRoutes(
   app: FastifyInstance,
   deps: { replies: ReplyService; rateLimitPerMinute: number },
 ): void {
-  app.post('/api/v1/chat/reply', { config: replyRateLimit(deps.rateLimitPerMinute) }, async (request) => {
-    const body = parseBody(replyBody, request.body);
-    const candidates = await deps.replies.candidates({
-      quote: checkedQuote(body.quote),
-      analyze: body.mode === 'analyze',
-      ...personaOf(body),
-    });
-    return ok({ candidates });
-  });
+  app.post(
+    '/api/v1/chat/reply',
+    { bodyLimit: replyBodyLimitBytes, config: { ...replyRateLimit(deps.rateLimitPerMinute), textCap: quoteCap } },
+    async (request) => {
+      const body = parseBody(replyBody, request.body);
+      const candidates = await deps.replies.candidates({
+        quote: checkedQuote(body.quote),
+        analyze: body.mode === 'analyze',
+        ...personaOf(body),
+      });
+      return ok({ candidates });
+    },
+  );
 }

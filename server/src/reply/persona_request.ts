@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { maxCustomPersonaLength } from './reply_limits.ts';
 import { intimacyOf, stageOf } from './stage.ts';
 
 /** The body keys that choose how a reply is written, shared by the reply and completion routes. */
@@ -6,7 +7,7 @@ export const personaFields = {
   personaId: z.string().max(64).optional(),
   affinity: z.string().max(32).optional(),
   intimacy: z.number().finite().optional(),
-  customPersona: z.union([z.string().max(16_000), z.record(z.unknown())]).optional(),
+  customPersona: z.union([z.string().max(maxCustomPersonaLength), z.record(z.unknown())]).optional(),
 };
 
 type PersonaBody = { personaId?: string; affinity?: string; intimacy?: number; customPersona?: string | Record<string, unknown> };

@@ -10,12 +10,9 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 describe('cloud settings', () => {
-  it('gives a new account the defaults', async () => {
+  it('answers a new account an empty object, so that nothing chosen on the device is overwritten', async () => {
     const token = await signIn(server, '13800000010');
-    expect((await call(server, 'GET', '/api/v1/settings', { token })).body).toEqual({
-      code: 0,
-      data: { affinity: '初识', intimacy: 30, personaId: 'high_eq', skinId: 'brand', keyboardLayout: 'nine' },
-    });
+    expect((await call(server, 'GET', '/api/v1/settings', { token })).body).toEqual({ code: 0, data: {} });
   });
 
   it('merges only the keys that were sent and keeps the rest', async () => {
@@ -27,7 +24,6 @@ describe('cloud settings', () => {
       intimacy: 75,
       personaId: 'humor',
       skinId: 'night',
-      keyboardLayout: 'nine',
     });
   });
 
@@ -36,7 +32,7 @@ describe('cloud settings', () => {
     const saved = await call(server, 'PUT', '/api/v1/settings', { token, body: { intimacy: 72.6, keyboardLayout: 'full' } });
     expect(saved.body).toEqual({
       code: 0,
-      data: { affinity: '初识', intimacy: 72.6, personaId: 'high_eq', skinId: 'brand', keyboardLayout: 'full' },
+      data: { intimacy: 72.6, keyboardLayout: 'full' },
     });
   });
 
@@ -46,7 +42,7 @@ describe('cloud settings', () => {
       token,
       body: { intimacy: '80', affinity: 3, personaId: null, skinId: ['rose'], keyboardLayout: 'x'.repeat(500), admin: true },
     });
-    expect(answer.body.data).toEqual({ affinity: '初识', intimacy: 30, personaId: 'high_eq', skinId: 'brand', keyboardLayout: 'nine' });
+    expect(answer.body.data).toEqual({});
     expect(answer.body.data).not.toHaveProperty('admin');
   });
 
@@ -64,6 +60,6 @@ describe('cloud settings', () => {
     const first = await signIn(server, '13800000030');
     const second = await signIn(server, '13800000031');
     await call(server, 'PUT', '/api/v1/settings', { token: first, body: { personaId: 'cool' } });
-    expect((await call(server, 'GET', '/api/v1/settings', { token: second })).body.data.personaId).toBe('high_eq');
+    expect((await call(server, 'GET', '/api/v1/settings', { token: second })).body.data).toEqual({});
   });
 });

@@ -45,13 +45,13 @@ export class SettingsStore {
     );
   }
 
-  async get(userId: string): Promise<UserSettings> {
+  async get(userId: string): Promise<Partial<UserSettings>> {
     const [row] = await this.find({ userId });
     return settingsFromRow(row);
   }
 
   /** Writes only the given keys, in one statement, and answers the settings as stored. */
-  async merge(userId: string, changes: Partial<UserSettings>, nowMs: number): Promise<UserSettings> {
+  async merge(userId: string, changes: Partial<UserSettings>, nowMs: number): Promise<Partial<UserSettings>> {
     const [row] = await this.upsert({
       userId,
       nowMs,

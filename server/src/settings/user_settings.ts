@@ -8,14 +8,6 @@ export type UserSettings = {
   keyboardLayout: string;
 };
 
-export const defaultSettings: UserSettings = {
-  affinity: '初识',
-  intimacy: 30,
-  personaId: 'high_eq',
-  skinId: 'brand',
-  keyboardLayout: 'nine',
-};
-
 const isShortText = (value: unknown, max: number): value is string => typeof value === 'string' && value.length <= max;
 
 /** The known keys of a posted object that carry the right type; everything else is left out. */
@@ -29,13 +21,16 @@ export function knownSettingsOf(body: Record<string, unknown>): Partial<UserSett
   return picked;
 }
 
-/** A stored row with defaults for the keys the user has never set. */
-export function settingsFromRow(row: UserSettingsRow | undefined): UserSettings {
-  return {
-    affinity: row?.affinity ?? defaultSettings.affinity,
-    intimacy: row?.intimacy ?? defaultSettings.intimacy,
-    personaId: row?.persona_id ?? defaultSettings.personaId,
-    skinId: row?.skin_id ?? defaultSettings.skinId,
-    keyboardLayout: row?.keyboard_layout ?? defaultSettings.keyboardLayout,
-  };
+/**
+ * The keys the user has stored, and only those: a key never saved is left out rather than given a
+ * default, so that a first sign-in does not overwrite what was chosen on the device.
+ */
+export function settingsFromRow(row: UserSettingsRow | undefined): Partial<UserSettings> {
+  const stored: Partial<UserSettings> = {};
+  if (row?.affinity != null) stored.affinity = row.affinity;
+  if (row?.intimacy != null) stored.intimacy = row.intimacy;
+  if (row?.persona_id != null) stored.personaId = row.persona_id;
+  if (row?.skin_id != null) stored.skinId = row.skin_id;
+  if (row?.keyboard_layout != null) stored.keyboardLayout = row.keyboard_layout;
+  return stored;
 }

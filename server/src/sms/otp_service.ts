@@ -4,7 +4,7 @@ import { newId } from '../db/ids.ts';
 import { ApiError } from '../http/api_error.ts';
 import { maskMobile } from '../mobile.ts';
 import type { Clock } from '../clock.ts';
-import { maxWrongTries, type SmsCodeStore } from './sms_code_store.ts';
+import { maxWrongTries, sendRecordRetentionMs, type SmsCodeStore } from './sms_code_store.ts';
 import type { SmsProvider } from './sms_provider.ts';
 
 const codeLifetimeMs = 5 * 60 * 1000;
@@ -32,6 +32,8 @@ export class OtpService {
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     const id = newId('c');
     await this.codes.exclusive(async (codes) => {
+      // With this, the records of a number or an address never exceed its daily cap times the retention.
+      await codes.purgeBefore(nowMs - sendRecordRetentionMs, { mobile, clientIp });
       const latest = await codes.latestSentTo(mobile);
       if (latest && nowMs - latest.created_at < resendIntervalMs) {
         const wait = Math.ceil((resendIntervalMs - (nowMs - latest.created_at)) / 1000);

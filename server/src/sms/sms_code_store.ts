@@ -2,6 +2,8 @@ import type { Db } from '../db/database.ts';
 import type { NewSmsCode, SmsCodeRow } from '../db/schema.ts';
 
 export const maxWrongTries = 5;
+/** Send records only serve the daily caps and abuse checks; older ones are dropped. */
+export const sendRecordRetentionMs = 30 * 24 * 60 * 60 * 1000;
 
 /** One-time codes, kept only as keyed hashes. */
 export class SmsCodeStore {
@@ -50,8 +52,11 @@ export class SmsCodeStore {
     await this.db.deleteFrom('sms_codes').where('id', '=', id).execute();
   }
 
-  async purgeBefore(ms: number): Promise<void> {
-    await this.db.deleteFrom('sms_codes').where('created_at', '<', ms).execute();
+  /** Drops the records past their retention: of one number and one client address, or with neither, of all. */
+  async purgeBefore(ms: number, of?: { mobile: string; clientIp: string }): Promise<void> {
+    let query = this.db.deleteFrom('sms_codes').where('created_at', '<', ms);
+    if (of) query = query.where((eb) => eb.or([eb('mobile', '=', of.mobile), eb('client_ip', '=', of.clientIp)]));
+    await query.execute();
   }
 
   liveCodeOf(mobile: string, nowMs: number): Promise<SmsCodeRow | undefined> {

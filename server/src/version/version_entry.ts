@@ -1,5 +1,6 @@
 import fs from 'node:fs/promises';
 import { z } from 'zod';
+import { parseJsonFile } from '../content/json_file.ts';
 
 export const versionEntrySchema = z
   .object({
@@ -16,6 +17,6 @@ export const versionEntrySchema = z
 export type VersionEntry = z.infer<typeof versionEntrySchema>;
 
 export const readVersionEntry = async (file: string): Promise<VersionEntry> =>
-  versionEntrySchema.parse(JSON.parse(await fs.readFile(file, 'utf8')));
+  parseJsonFile(file, await fs.readFile(file, 'utf8'), versionEntrySchema);
 
 export const isAbsoluteUrl = (value: string): boolean => /^https?:\/\//i.test(value);

@@ -1,10 +1,12 @@
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
+import http from 'node:http';
 import https from 'node:https';
 import os from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { versionFile } from '../content/seed_data_folder.ts';
+import { buildApp } from '../app.ts';
 import { offerUpdate } from './offer_update.ts';
 import { call, startTestServer, type TestServer } from '../../test_support/test_server.ts';
 
@@ -18,6 +20,18 @@ function packageFixture(bytes = 70_000): { file: string; contents: Buffer } {
   fs.writeFileSync(file, contents);
   return { file, contents };
 }
+
+// fetch always sends the real Host, so the forged one goes through node:http.
+const versionCheckWithHost = (host: string): Promise<{ data: { apk_url: string } }> =>
+  new Promise((resolve, reject) => {
+    http
+      .get(`${server.url}/api/v1/version/check`, { headers: { host } }, (res) => {
+        let text = '';
+        res.on('data', (chunk: Buffer) => (text += chunk));
+        res.on('end', () => resolve(JSON.parse(text)));
+      })
+      .on('error', reject);
+  });
 
 describe('version check', () => {
   it('offers no update until the operator switches one on', async () => {
@@ -44,6 +58,29 @@ describe('version check', () => {
       sha256: createHash('sha256').update(contents).digest('hex'),
       size: contents.length,
     });
+  });
+
+  it.each([
+    ['the HTTPS listener', { WENLO_TLS_PORT: '0' }, (server: TestServer) => server.tlsUrl!],
+    ['the HTTP listener without one', {}, (server: TestServer) => server.url],
+    ['the public address', { WENLO_PUBLIC_BASE_URL: 'https://api.example.cn' }, () => 'https://api.example.cn'],
+  ])('links a local package from %s, whatever Host the request names', async (_case, settings, base) => {
+    server = await startTestServer(settings);
+    offerUpdate(server.dataDir, packageFixture().file, { versionCode: 2, versionName: '1.1', force: false });
+    expect((await versionCheckWithHost('evil.example:8443')).data.apk_url).toBe(`${base(server)}/packages/wenlo-1.1.apk`);
+  });
+
+  it('offers no local package when the service listens on every interface without a public address', async () => {
+    server = await startTestServer();
+    offerUpdate(server.dataDir, packageFixture().file, { versionCode: 2, versionName: '1.1', force: false });
+    await server.app.close();
+    const wildcard = await buildApp({ ...server.config, logLevel: 'silent' }, { listeners: () => ({ url: 'http://0.0.0.0:8787', tlsUrl: 'https://[::]:8443' }) });
+    try {
+      const answer = await wildcard.inject({ method: 'GET', url: '/api/v1/version/check', headers: { host: 'evil.example' } });
+      expect(answer.json().data).toMatchObject({ enabled: false, apk_url: '' });
+    } finally {
+      await wildcard.close();
+    }
   });
 
   it('prefers the public address for package links', async () => {

@@ -5,7 +5,9 @@ import { HostError, isHostError } from '../host_error';
 import { ImeBridge } from '../ime_bridge';
 import type { ImeChannel } from '../ime_channel';
 import { SimulatedHost } from '../simulated_host';
-import { configMethods } from '../simulated_host/config_methods';
+import * as SecureStore from 'expo-secure-store';
+
+import { configMethods, reloadConfigForTests } from '../simulated_host/config_methods';
 
 const bridge = () => new ImeBridge();
 
@@ -42,6 +44,26 @@ describe('syncConfig', () => {
     await configMethods.resetForTests?.();
     await AsyncStorage.setItem('wenlo_sim_host_config', JSON.stringify({ apiBaseUrl: 'http://127.0.0.1:9' }));
     expect(await bridge().getConfig()).toEqual({ apiBaseUrl: 'http://127.0.0.1:9' });
+  });
+
+  it('keeps the token and the key out of the plain map, sealed, and gives them back after a reload', async () => {
+    await bridge().syncConfig({ authToken: 'tok-secret', apiKey: 'key-secret', apiBaseUrl: 'http://127.0.0.1:9' });
+    expect(await AsyncStorage.getItem('wenlo_sim_host_config')).toBe(JSON.stringify({ apiBaseUrl: 'http://127.0.0.1:9' }));
+    expect(await SecureStore.getItemAsync('wenlo_sim_host_authToken')).toBe('"tok-secret"');
+
+    await reloadConfigForTests();
+    expect(await bridge().getConfig()).toEqual({ apiBaseUrl: 'http://127.0.0.1:9', authToken: 'tok-secret', apiKey: 'key-secret' });
+    await bridge().syncConfig({ authToken: '' });
+    await reloadConfigForTests();
+    expect(await bridge().getConfig()).toEqual({ apiBaseUrl: 'http://127.0.0.1:9', authToken: '', apiKey: 'key-secret' });
+  });
+
+  it('seals a token that an earlier version stored in the plain map', async () => {
+    await AsyncStorage.setItem('wenlo_sim_host_config', JSON.stringify({ authToken: 'old-token', skinId: 'mint' }));
+    expect(await bridge().getConfig()).toEqual({ skinId: 'mint', authToken: 'old-token' });
+    expect(await AsyncStorage.getItem('wenlo_sim_host_config')).toBe(JSON.stringify({ skinId: 'mint' }));
+    await reloadConfigForTests();
+    expect(await bridge().getConfig()).toEqual({ skinId: 'mint', authToken: 'old-token' });
   });
 
   it('starts from an empty map when the stored text is not a JSON object', async () => {

@@ -2,12 +2,13 @@ import { notifyReturnedToForeground } from '../../platform/app_lifecycle';
 import { Prefs } from '../../platform/prefs';
 import { isJsonObject, type JsonObject } from '../../lib/json';
 import { HostError } from '../host_error';
+import { loadSecrets, plainPart, removeSecrets, storeSecrets } from './config_secrets';
 import type { HostMethodGroup } from './host_method_group';
 
 export const SIM_HOST_CONFIG_KEY = 'wenlo_sim_host_config';
 export const SIM_HOST_ENABLED_KEY = 'wenlo_sim_host_enabled';
 
-async function loadStoredConfig(): Promise<JsonObject> {
+async function loadPlainConfig(): Promise<JsonObject> {
   const text = await Prefs.getString(SIM_HOST_CONFIG_KEY);
   if (text === undefined) return {};
   try {
@@ -17,6 +18,17 @@ async function loadStoredConfig(): Promise<JsonObject> {
     // A damaged stored map starts the host afresh, as a reinstalled keyboard would.
     return {};
   }
+}
+
+async function loadStoredConfig(): Promise<JsonObject> {
+  const stored = await loadPlainConfig();
+  const plain = plainPart(stored);
+  if (Object.keys(plain).length < Object.keys(stored).length) {
+    // A map written before the secrets were sealed: seal them now and drop the plain copy.
+    await storeSecrets(stored);
+    await Prefs.setString(SIM_HOST_CONFIG_KEY, JSON.stringify(plain));
+  }
+  return { ...plain, ...(await loadSecrets()) };
 }
 
 /**
@@ -33,8 +45,11 @@ function currentConfig(): Promise<JsonObject> {
 
 async function mergeConfig(keys: JsonObject): Promise<void> {
   const merged = Object.assign(await currentConfig(), keys);
-  const text = JSON.stringify(merged);
-  const write = lastWrite.then(() => Prefs.setString(SIM_HOST_CONFIG_KEY, text));
+  const text = JSON.stringify(plainPart(merged));
+  const write = lastWrite.then(async () => {
+    await storeSecrets(keys);
+    await Prefs.setString(SIM_HOST_CONFIG_KEY, text);
+  });
   lastWrite = write.catch(() => undefined);
   await write;
 }
@@ -70,5 +85,12 @@ export const configMethods: HostMethodGroup = {
     config = undefined;
     await Prefs.remove(SIM_HOST_CONFIG_KEY);
     await Prefs.remove(SIM_HOST_ENABLED_KEY);
+    await removeSecrets();
   },
 };
+
+// Drops the map held in memory, as a restart of the host would, keeping what is stored (for tests).
+export async function reloadConfigForTests(): Promise<void> {
+  await lastWrite;
+  config = undefined;
+}

@@ -95,6 +95,18 @@ describe('applyLogin', () => {
     expect(JSON.parse(server().requests[1].body)).toEqual({ affinity: '熟悉', intimacy: 50 });
     expect(notified).toHaveBeenCalledTimes(2);
   });
+
+  it("keeps the guest's choices when the account has stored none, and stores the intimacy state", async () => {
+    await IntimacySession.get().ensureReady();
+    await IntimacySession.get().applyPercent(0.95);
+    await new ImeBridge().syncConfig({ personaId: 'humor', skinId: 'mint' });
+    await signIn();
+    answerSettings({});
+    await auth().applyLogin({ token: 'tok-1', user: { phone: '13812345678' } });
+    expect([IntimacySession.get().relation, IntimacySession.get().percent]).toEqual(['热恋', 95]);
+    expect(await new ImeBridge().getConfig()).toMatchObject({ personaId: 'humor', skinId: 'mint', affinity: '热恋', intimacy: 95 });
+    expect(JSON.parse(server().requests[1].body)).toEqual({ affinity: '热恋', intimacy: 95 });
+  });
 });
 
 describe('pullSettings', () => {

@@ -39,8 +39,7 @@ async function startResponse(url: string, controller: AbortController) {
     controller.abort();
   }, RESPONSE_START_LIMIT_MS);
   try {
-    // A package is read once: kept out of the HTTP cache, it costs the browser no memory or disk.
-    return await fetch(url, { signal: controller.signal, credentials: 'omit', cache: 'no-store' });
+    return await fetch(url, { signal: controller.signal, credentials: 'omit' });
   } catch (error) {
     if (timedOut) throw new UpdateFailure(`下载超时：${RESPONSE_START_LIMIT_MS / 1000} 秒内没有响应`);
     throw error;

@@ -1,0 +1,81 @@
+// A guest sets the keyboard up, then signs in with a new number: the choices made on the device
+// stay, and the sign-in stores the intimacy state in the cloud settings.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { hostConfig, openApp, screenshot, startStack, waitForShell } from '../support/index.mjs';
+
+const JOURNEY = 'first_sign_in';
+
+let stack;
+let app;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await app?.close();
+  await stack?.stop();
+});
+
+const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+const inPage = (page, testId, text) => page.getByTestId(testId).getByText(text, { exact: true });
+const tab = (page, label) => page.getByRole('tab', { name: label, exact: true });
+
+async function assertGuestChoicesKept(page) {
+  await tab(page, '首页').click();
+  await visibleText(page, '95%').waitFor();
+  const config = await hostConfig(page);
+  assert.deepEqual(
+    [config.affinity, config.intimacy, config.personaId, config.skinId],
+    ['热恋', 95, 'humor', 'mint'],
+  );
+}
+
+test('a first sign-in keeps what the guest chose on the device', async () => {
+  app = await openApp(stack, { guideDone: true });
+  const { page } = app;
+  await waitForShell(page);
+
+  await visibleText(page, '设置亲密度  ›').click();
+  await visibleText(page, '热恋').click();
+  await visibleText(page, '95%').waitFor();
+  await visibleText(page, '保存亲密度').click();
+  await visibleText(page, '设置亲密度  ›').waitFor();
+
+  const humor = inPage(page, 'home-page', '😆 幽默');
+  await humor.scrollIntoViewIfNeeded();
+  await humor.click();
+  await visibleText(page, '已切换人设，打开键盘即可使用').waitFor();
+
+  await tab(page, '首页').click();
+  const skinTile = inPage(page, 'home-page', '键盘皮肤');
+  await skinTile.scrollIntoViewIfNeeded();
+  await skinTile.click();
+  await visibleText(page, '薄荷苏打').click();
+  await visibleText(page, '已应用「薄荷苏打」，打开键盘即可看到').waitFor();
+  // Every choice is kept by the device (the simulated host and the preferences store) over a reload.
+  await page.reload();
+  await waitForShell(page);
+  await assertGuestChoicesKept(page);
+  await screenshot(page, JOURNEY, '1_guest_choices');
+
+  await tab(page, '我的').click();
+  await visibleText(page, '立即登录 ›').click();
+  await visibleText(page, '登录Wenlo').waitFor();
+  await page.getByRole('checkbox').click();
+  const signedIn = page.waitForResponse((response) => response.url().endsWith('/api/v1/auth/phone/login'));
+  await visibleText(page, '本机号码一键登录').click();
+  const { token } = (await (await signedIn).json()).data;
+  await page.getByText(/^你好，用户\d{4}$/).filter({ visible: true }).first().waitFor();
+
+  await assertGuestChoicesKept(page);
+  await screenshot(page, JOURNEY, '2_signed_in');
+  const cloud = await fetch(`${stack.apiUrl}/api/v1/settings`, { headers: { authorization: `Bearer ${token}` } });
+  assert.deepEqual((await cloud.json()).data, { affinity: '热恋', intimacy: 95 });
+
+  await page.reload();
+  await waitForShell(page);
+  await assertGuestChoicesKept(page);
+});
