@@ -35,9 +35,13 @@ export function hostConfig(page) {
  */
 export function storedTexts(page) {
   return page.evaluate(async () => {
+    /** @type {string[]} */
     const texts = [document.cookie];
     for (const storage of [window.localStorage, window.sessionStorage]) {
-      for (let i = 0; i < storage.length; i += 1) texts.push(storage.key(i), storage.getItem(storage.key(i)));
+      for (let i = 0; i < storage.length; i += 1) {
+        const key = storage.key(i) ?? '';
+        texts.push(key, storage.getItem(key) ?? '');
+      }
     }
     const collect = (value) => {
       if (typeof value === 'string') texts.push(value);
@@ -53,6 +57,7 @@ export function storedTexts(page) {
         request.onerror = () => reject(request.error);
       });
     for (const { name } of await indexedDB.databases()) {
+      if (name === undefined) continue;
       const database = await result(indexedDB.open(name));
       for (const store of database.objectStoreNames) {
         const objects = database.transaction(store).objectStore(store);
