@@ -55,3 +55,13 @@ export async function openApp(stack, { guideDone = false, storage = {}, path = '
   await page.goto(new URL(path, stack.webUrl).href);
   return { browser, context, page, close: () => browser.close() };
 }
+
+/** The text the page's localStorage holds under `key`, or null. */
+export function storedText(page, key) {
+  return page.evaluate((name) => window.localStorage.getItem(name), key);
+}
+
+/** The simulated keyboard host's config map as the page has stored it. */
+export async function hostConfig(page) {
+  return JSON.parse((await storedText(page, SIM_HOST_CONFIG_KEY)) ?? '{}');
+}
