@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '../lib/json';
+import { isJsonObject } from '../lib/json';
 import type { HostAnswer } from './host_methods';
 import { imeChannel, type ImeChannel } from './ime_channel';
 import { orderedConfigKeys, type ImeConfigKeys } from './ime_config_keys';
