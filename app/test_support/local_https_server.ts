@@ -109,3 +109,23 @@ export async function startLocalHttpsServer(): Promise<LocalHttpsServer> {
     },
   };
 }
+
+/**
+ * Registers the hooks that run one local HTTPS server for a test file, its request log cleared
+ * before each test; gives access to the running server.
+ */
+export function useLocalHttpsServer(): () => LocalHttpsServer {
+  let server: LocalHttpsServer | undefined;
+  beforeAll(async () => {
+    server = await startLocalHttpsServer();
+  });
+  afterAll(() => server?.close());
+  beforeEach(() => {
+    current().requests.length = 0;
+  });
+  function current(): LocalHttpsServer {
+    if (!server) throw new Error('the local HTTPS server is not running');
+    return server;
+  }
+  return current;
+}

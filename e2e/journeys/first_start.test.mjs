@@ -1,9 +1,9 @@
 // A new user's first start: splash, the three guide slides, the shell; a reload goes straight
 // to the shell, and the app keeps one guest id throughout.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openApp, screenshot, startStack, waitForShell } from '../support/index.mjs';
+import { journeyStack, screenshot, waitForShell } from '../support/index.mjs';
 
 const JOURNEY = 'first_start';
 const SLIDES = [
@@ -20,22 +20,12 @@ function pagerSettledOn(page, index) {
   }, index);
 }
 
-let stack;
-let app;
+const journey = journeyStack();
+/** @type {string[]} */
 const bootstrapGuestIds = [];
 
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await app?.close();
-  await stack?.stop();
-});
-
 test('first start, then a reload', async () => {
-  app = await openApp(stack);
-  const { page } = app;
+  const { page } = await journey.open();
   page.on('request', (request) => {
     if (new URL(request.url()).pathname === '/api/v1/bootstrap' && request.method() === 'GET') {
       bootstrapGuestIds.push(request.headers()['x-guest-id']);

@@ -2,46 +2,29 @@
 // persona and hands it to the keyboard, and a chat screenshot gives replies, one of which goes
 // to the keyboard's candidate bar.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { chatScreens } from '../support/chat_screens.mjs';
-import { openApp, screenshot, SIM_HOST_CONFIG_KEY, startStack, waitForShell } from '../support/index.mjs';
+import { hostConfig, journeyStack, screenshot, selectTab } from '../support/index.mjs';
 import { analyzeScreenshot, pickScreenshot } from '../support/scan_page.mjs';
 
 const JOURNEY = 'reply_assistance';
 
-let stack;
-let app;
-
-before(async () => {
-  stack = await startStack();
-});
-
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-
-after(async () => {
-  await stack?.stop();
-});
+const journey = journeyStack();
 
 async function openShell() {
-  app = await openApp(stack, { guideDone: true });
-  await waitForShell(app.page);
-  return app.page;
+  return (await journey.openShell()).page;
 }
 
 // Taps a tab of the shell and waits for a text of its page.
 async function openTab(page, label, shown) {
-  await page.getByRole('tab', { name: label, exact: true }).click();
+  await selectTab(page, label);
   await page.getByText(shown, { exact: true }).waitFor();
 }
 
 // What the keyboard would offer to insert: the simulated host keeps it in its config map.
 async function pendingCommit(page) {
-  const text = await page.evaluate((key) => window.localStorage.getItem(key), SIM_HOST_CONFIG_KEY);
-  return JSON.parse(text ?? '{}').pendingCommit;
+  return (await hostConfig(page)).pendingCommit;
 }
 
 test('a pasted chat is analysed and read in the result sheet', async () => {

@@ -2,37 +2,19 @@
 // home page into the keyboard tab, the keyboard tab's two modes, a market persona confirmed in its
 // dialog, and a skin; the simulated host keeps every choice after a reload.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openApp, screenshot, SIM_HOST_CONFIG_KEY, startStack, waitForShell } from '../support/index.mjs';
+import { hostConfig, journeyStack, screenshot, selectTab, visibleText, waitForShell } from '../support/index.mjs';
 
 const JOURNEY = 'setup_screens';
 
-let stack;
-let app;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await app?.close();
-  await stack?.stop();
-});
+const journey = journeyStack();
 
 // All five tab pages stay mounted, so a text can also sit in a hidden tab: look inside one page.
-const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const inPage = (page, testId, text) => page.getByTestId(testId).getByText(text, { exact: true });
-const tab = (page, label) => page.getByRole('tab', { name: label, exact: true });
-
-async function hostConfig(page) {
-  return page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? '{}'), SIM_HOST_CONFIG_KEY);
-}
 
 test('intimacy, persona, keyboard modes, market persona and skin, kept after a reload', async () => {
-  app = await openApp(stack, { guideDone: true });
-  const { page } = app;
-  await waitForShell(page);
+  const { page } = await journey.openShell();
 
   // Home, as a new user sees it.
   await visibleText(page, '30%').waitFor();
@@ -70,7 +52,7 @@ test('intimacy, persona, keyboard modes, market persona and skin, kept after a r
   await inPage(page, 'keyboard-page', '♻️ 复合顾问').waitFor();
 
   // The market: confirm "情场高手" in its dialog; the check mark moves.
-  await tab(page, '人设').click();
+  await selectTab(page, '人设');
   await visibleText(page, '心动告白季').waitFor();
   const checkOf = (id) => page.locator(`[data-testid="rank-check-${id}"]`).filter({ visible: true });
   await page.waitForFunction(() => document.querySelector('[data-testid="rank-check-high_eq"]')?.textContent === '✓');
@@ -88,7 +70,7 @@ test('intimacy, persona, keyboard modes, market persona and skin, kept after a r
   await screenshot(page, JOURNEY, '8_persona_market_after_confirm');
 
   // A skin from the home page's "键盘皮肤".
-  await tab(page, '首页').click();
+  await selectTab(page, '首页');
   const skinTile = inPage(page, 'home-page', '键盘皮肤');
   await skinTile.scrollIntoViewIfNeeded();
   await skinTile.click();

@@ -3,10 +3,10 @@
 // files (the app and its /ocr/ runtime and models) and sends only text to our backend: no
 // request carries the picture.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { chatScreens } from '../support/chat_screens.mjs';
-import { openApp, screenshot, startStack, waitForShell } from '../support/index.mjs';
+import { journeyStack, screenshot, waitForShell } from '../support/index.mjs';
 import { analyzeScreenshot, openScanPage, pickScreenshot } from '../support/scan_page.mjs';
 
 const JOURNEY = 'text_recognition';
@@ -16,22 +16,12 @@ const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0
 const PNG_BASE64 = 'iVBORw0KGgo';
 const SMALLEST_FIXTURE_BYTES = 20_000;
 
-let stack;
-let app;
+const journey = journeyStack();
+/** @type {{ url: string; method: string; body: Buffer }[]} */
 const requests = [];
 
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await app?.close();
-  await stack?.stop();
-});
-
 test('recognises each chat screenshot on the device and sends only text', async () => {
-  app = await openApp(stack, { guideDone: true });
-  const { context, page } = app;
+  const { context, page } = await journey.open({ guideDone: true });
   // Every request of the context: the page's, its workers' and the runtime's.
   context.on('request', (request) => {
     requests.push({ url: request.url(), method: request.method(), body: request.postDataBuffer() ?? Buffer.alloc(0) });
@@ -48,9 +38,9 @@ test('recognises each chat screenshot on the device and sends only text', async 
 
   const network = requests.filter(({ url }) => url.startsWith('http'));
   const origins = new Set(network.map(({ url }) => new URL(url).origin));
-  assert.deepEqual([...origins].sort(), [stack.apiUrl, stack.webUrl].map((url) => new URL(url).origin).sort(), 'only the app and our backend are reached');
+  assert.deepEqual([...origins].sort(), [journey.stack.apiUrl, journey.stack.webUrl].map((url) => new URL(url).origin).sort(), 'only the app and our backend are reached');
 
-  const appPaths = network.filter(({ url }) => url.startsWith(stack.webUrl)).map(({ url, method }) => `${method} ${new URL(url).pathname}`);
+  const appPaths = network.filter(({ url }) => url.startsWith(journey.stack.webUrl)).map(({ url, method }) => `${method} ${new URL(url).pathname}`);
   for (const file of OCR_FILES) assert.ok(appPaths.includes(`GET ${file}`), `${file} comes from the app's own build`);
   assert.deepEqual(appPaths.filter((path) => !path.startsWith('GET ')), [], 'the app is only read from');
   const modelFiles = appPaths.filter((path) => /\.(onnx|wasm)$/.test(path));

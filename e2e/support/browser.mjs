@@ -55,3 +55,8 @@ export async function openApp(stack, { guideDone = false, storage = {}, path = '
   await page.goto(new URL(path, stack.webUrl).href);
   return { browser, context, page, close: () => browser.close() };
 }
+
+/** The text the page's localStorage holds under `key`, or null. */
+export function storedText(page, key) {
+  return page.evaluate((name) => window.localStorage.getItem(name), key);
+}

@@ -48,7 +48,10 @@ export function storedTexts(page) {
       else if (value instanceof ArrayBuffer || ArrayBuffer.isView(value)) texts.push(new TextDecoder().decode(value));
       else if (Array.isArray(value)) value.forEach(collect);
       else if (value && typeof value === 'object' && !(value instanceof CryptoKey)) {
-        for (const [key, inner] of Object.entries(value)) texts.push(key), collect(inner);
+        for (const [key, inner] of Object.entries(value)) {
+          texts.push(key);
+          collect(inner);
+        }
       } else if (value !== undefined && value !== null) texts.push(String(value));
     };
     const result = (request) =>

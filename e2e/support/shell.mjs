@@ -2,6 +2,12 @@
 
 const SHELL_TABS = ['首页', '人设', 'AI分析', '键盘', '我的'];
 
+/** The first of the locator's elements that is shown: all five tab pages stay mounted. */
+export const visible = (locator) => locator.filter({ visible: true }).first();
+
+/** The shown element whose whole text is `text`. */
+export const visibleText = (page, text) => visible(page.getByText(text, { exact: true }));
+
 /** Waits until the five-tab shell is drawn (past the splash, and the guide if it shows). */
 export async function waitForShell(page, { timeout = 20_000 } = {}) {
   await page.getByRole('tab', { name: '首页', exact: true }).waitFor({ timeout });

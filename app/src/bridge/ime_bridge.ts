@@ -1,4 +1,5 @@
-import { isJsonObject, type JsonObject } from '../lib/json';
+import { isJsonObject } from '../lib/json';
+import type { HostAnswer } from './host_methods';
 import { imeChannel, type ImeChannel } from './ime_channel';
 import { orderedConfigKeys, type ImeConfigKeys } from './ime_config_keys';
 
@@ -15,7 +16,7 @@ function malformed(method: string): Error {
 export class ImeBridge {
   constructor(private readonly channel: ImeChannel = imeChannel()) {}
 
-  async getConfig(): Promise<JsonObject> {
+  async getConfig(): Promise<HostAnswer<'getConfig'>> {
     const reply = await this.channel.invoke('getConfig');
     if (reply === null || reply === undefined) return {};
     if (!isJsonObject(reply)) throw malformed('getConfig');
@@ -26,7 +27,7 @@ export class ImeBridge {
     await this.channel.invoke('syncConfig', orderedConfigKeys(keys));
   }
 
-  async isOurImeEnabled(): Promise<boolean> {
+  async isOurImeEnabled(): Promise<HostAnswer<'isOurImeEnabled'>> {
     const reply = await this.channel.invoke('isOurImeEnabled');
     if (reply === null || reply === undefined) return false;
     if (typeof reply !== 'boolean') throw malformed('isOurImeEnabled');
@@ -42,7 +43,7 @@ export class ImeBridge {
   }
 
   /** "pure_harmony_next", "huawei_ime_missing" or "": "" also on any failure. */
-  async deviceImeHint(): Promise<string> {
+  async deviceImeHint(): Promise<HostAnswer<'deviceImeHint'>> {
     try {
       const reply = await this.channel.invoke('deviceImeHint');
       return typeof reply === 'string' ? reply : '';
@@ -52,7 +53,7 @@ export class ImeBridge {
   }
 
   /** Only a plain "no" forbids: an absent answer and any failure both count as allowed. */
-  async canInstallPackages(): Promise<boolean> {
+  async canInstallPackages(): Promise<HostAnswer<'canInstallPackages'>> {
     try {
       return (await this.channel.invoke('canInstallPackages')) !== false;
     } catch {

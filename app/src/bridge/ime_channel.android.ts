@@ -15,7 +15,7 @@ function codeOf(error: unknown): string | undefined {
 
 /** The keyboard host's native module; its coded errors become host errors. */
 const nativeChannel: ImeChannel = {
-  async invoke(method, argument) {
+  async invoke(method, ...[argument]) {
     const module = requireOptionalNativeModule<NativeImeModule>(IME_CHANNEL_NAME);
     const call = module?.[method];
     if (typeof call !== 'function') throw new HostMissingError(method);

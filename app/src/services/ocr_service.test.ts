@@ -7,8 +7,8 @@ function hostAnswering(answer: () => Promise<unknown>): { channel: ImeChannel; c
   return {
     calls,
     channel: {
-      invoke: (method, argument) => {
-        calls.push([method, argument]);
+      invoke: (method, ...argument) => {
+        calls.push([method, ...argument]);
         return answer();
       },
     },

@@ -1,9 +1,10 @@
 import { imeChannel, type ImeChannel } from '../bridge/ime_channel';
+import type { RecognizedText } from '../bridge/host_methods';
 import { isJsonObject, type JsonObject } from '../lib/json';
 import { singleton } from '../lib/singleton';
 
 /** The recognised text of one screenshot and the passage the keyboard host picked to answer. */
-export type OcrResult = { fullText: string; quote: string };
+export type OcrResult = Pick<RecognizedText, 'fullText' | 'quote'>;
 
 function malformed(field: string): Error {
   return new Error(`text recognition gave a malformed ${field}`);

@@ -51,6 +51,6 @@ describe('installApk', () => {
   });
 
   it.each([[''], [42], [undefined]])('refuses the argument %p', async (argument) => {
-    await expect(SimulatedHost.invoke('installApk', argument)).rejects.toMatchObject({ code: 'BAD_ARGUMENT' });
+    await expect(SimulatedHost.invoke('installApk', argument as string)).rejects.toMatchObject({ code: 'BAD_ARGUMENT' });
   });
 });

@@ -1,8 +1,9 @@
 import { HostError } from '../host_error';
 import type { ImeChannel } from '../ime_channel_type';
+import type { HostCallArguments, HostMethodName } from '../host_methods';
 import type { HostMethod, HostMethodGroup } from './host_method_group';
 
-export type HostCall = { method: string; argument: unknown };
+export type HostCall = { method: HostMethodName; argument: unknown };
 
 /** Enough for any one test; keeps a long browser session from growing the log without end. */
 const CALL_LOG_LIMIT = 500;
@@ -12,13 +13,13 @@ const CALL_LOG_LIMIT = 500;
  * registered the method.
  */
 export class SimulatedKeyboardHost implements ImeChannel {
-  private readonly methods = new Map<string, HostMethod>();
-  private readonly failures = new Map<string, HostError>();
+  private readonly methods = new Map<HostMethodName, HostMethod>();
+  private readonly failures = new Map<HostMethodName, HostError>();
   private readonly log: HostCall[] = [];
 
   constructor(private readonly groups: readonly HostMethodGroup[]) {
     for (const group of groups) {
-      for (const [name, method] of Object.entries(group.methods)) this.methods.set(name, method);
+      for (const [name, method] of Object.entries(group.methods)) this.methods.set(name as HostMethodName, method);
     }
   }
 
@@ -27,7 +28,7 @@ export class SimulatedKeyboardHost implements ImeChannel {
     return this.log;
   }
 
-  async invoke(method: string, argument?: unknown): Promise<unknown> {
+  async invoke<M extends HostMethodName>(method: M, ...[argument]: HostCallArguments<M>): Promise<unknown> {
     this.log.push({ method, argument });
     if (this.log.length > CALL_LOG_LIMIT) this.log.shift();
     const failure = this.failures.get(method);
@@ -38,7 +39,7 @@ export class SimulatedKeyboardHost implements ImeChannel {
   }
 
   /** Makes every later call of `method` answer a host error, until the next reset (for tests). */
-  failMethod(method: string, code = 'SIMULATED_FAILURE', message?: string): void {
+  failMethod(method: HostMethodName, code = 'SIMULATED_FAILURE', message?: string): void {
     this.failures.set(method, new HostError(code, message));
   }
 

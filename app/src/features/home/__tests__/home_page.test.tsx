@@ -81,7 +81,7 @@ describe('activation button and hint', () => {
     expect(SimulatedHost.calls.map((call) => call.method)).not.toContain('openImeSettings');
   });
 
-  it.each(['openImeSettings', 'isOurImeEnabled'])('explains where to enable the keyboard when %s answers a host error', async (method) => {
+  it.each(['openImeSettings', 'isOurImeEnabled'] as const)('explains where to enable the keyboard when %s answers a host error', async (method) => {
     renderHome();
     await screen.findByText(ENABLE_IN_SETTINGS_HINT);
     SimulatedHost.failMethod(method);

@@ -8,6 +8,7 @@ import { useLocalHttpServer, type RecordedRequest } from '../../../../test_suppo
 import { renderPage } from '../../../../test_support/render_page';
 import { ImeBridge } from '../../../bridge/ime_bridge';
 import { HostMissingError } from '../../../bridge/host_error';
+import type { HostMethodName } from '../../../bridge/host_methods';
 import { SimulatedHost } from '../../../bridge/simulated_host';
 import { NavKey } from '../../../config/nav_key';
 import { readClipboardText, writeClipboardText } from '../../../platform/clipboard';
@@ -208,8 +209,8 @@ describe('sending', () => {
       'is missing',
       () => {
         const invoke = SimulatedHost.invoke.bind(SimulatedHost);
-        jest.spyOn(SimulatedHost, 'invoke').mockImplementation((method, argument) =>
-          method === 'syncConfig' ? Promise.reject(new HostMissingError(method)) : invoke(method, argument),
+        jest.spyOn(SimulatedHost, 'invoke').mockImplementation((method, ...argument) =>
+          method === 'syncConfig' ? Promise.reject(new HostMissingError(method)) : invoke<HostMethodName>(method, ...argument),
         );
       },
     ],
@@ -227,8 +228,8 @@ describe('sending', () => {
   it('reads "发送中…" while the keyboard takes the text', async () => {
     let release: () => void = () => undefined;
     const invoke = SimulatedHost.invoke.bind(SimulatedHost);
-    jest.spyOn(SimulatedHost, 'invoke').mockImplementation((method, argument) =>
-      method === 'syncConfig' ? new Promise((resolve) => (release = () => resolve(0))) : invoke(method, argument),
+    jest.spyOn(SimulatedHost, 'invoke').mockImplementation((method, ...argument) =>
+      method === 'syncConfig' ? new Promise((resolve) => (release = () => resolve(0))) : invoke<HostMethodName>(method, ...argument),
     );
     openDemo();
     tap('键盘面板');

@@ -127,7 +127,7 @@ it.each([
   expect(SimulatedHost.calls.at(-2)?.method).toBe('isOurImeEnabled');
 });
 
-it.each(['isOurImeEnabled', 'openImeSettings'])('a host error from %s shows "请到系统设置开启「Wenlo」"', async (method) => {
+it.each(['isOurImeEnabled', 'openImeSettings'] as const)('a host error from %s shows "请到系统设置开启「Wenlo」"', async (method) => {
   await renderKeyboardPage();
   SimulatedHost.failMethod(method);
   fireEvent.press(screen.getByText('启用键盘'));

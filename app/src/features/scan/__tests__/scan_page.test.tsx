@@ -24,8 +24,8 @@ function answerCandidates(candidates: unknown) {
 /** The keyboard host recognises the picture as the test says; every other method as usual. */
 function hostRecognises(answer: () => Promise<unknown>) {
   const invoke = SimulatedHost.invoke.bind(SimulatedHost);
-  return jest.spyOn(SimulatedHost, 'invoke').mockImplementation((method, argument) =>
-    method === 'recognizeChineseText' ? answer() : invoke(method, argument),
+  return jest.spyOn(SimulatedHost, 'invoke').mockImplementation((method, ...argument) =>
+    method === 'recognizeChineseText' ? answer() : invoke(method, ...argument),
   );
 }
 

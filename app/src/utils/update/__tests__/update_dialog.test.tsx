@@ -3,22 +3,16 @@ import { Text } from 'react-native';
 
 import { SimulatedHost } from '../../../bridge/simulated_host';
 import { overlayRegistry } from '../../../ui/overlay_registry';
-import { startLocalHttpsServer, type LocalHttpsServer } from '../../../../test_support/local_https_server';
+import { type LocalHttpsServer, useLocalHttpsServer } from '../../../../test_support/local_https_server';
 import { renderPage } from '../../../../test_support/render_page';
 import { showUpdateDialog } from '../show_update_dialog';
 import { readVersionInfo } from '../version_info';
 
-let mockFetch: LocalHttpsServer['fetch'];
+const server = useLocalHttpsServer();
+const mockFetch: LocalHttpsServer['fetch'] = (url, init) => server().fetch(url, init);
 jest.mock('expo/fetch', () => ({ fetch: (url: string, init?: { signal?: AbortSignal }) => mockFetch(url, init) }));
 
 const MB = 1048576;
-let server: LocalHttpsServer;
-
-beforeAll(async () => {
-  server = await startLocalHttpsServer();
-  mockFetch = server.fetch;
-});
-afterAll(() => server.close());
 
 const settle = () => act(async () => undefined);
 /** Every chunk redraws the dialog, so a download takes a while in the test renderer. */
@@ -63,8 +57,8 @@ test('an address error shows in the line under the bar and the dialog stays clos
 
 describe('while downloading', () => {
   test('nothing closes the dialog', async () => {
-    server.serve('/held.apk', { body: new Uint8Array(3 * MB), stallAfter: MB });
-    const dialog = open({ apk_url: `${server.url}/held.apk` });
+    server().serve('/held.apk', { body: new Uint8Array(3 * MB), stallAfter: MB });
+    const dialog = open({ apk_url: `${server().url}/held.apk` });
     fireEvent.press(screen.getByRole('button', { name: '立即升级' }));
 
     expect(await screen.findByText('下载中 1.0/3.0 MB', {}, DOWNLOAD_WAIT)).toBeOnTheScreen();
@@ -80,8 +74,8 @@ describe('while downloading', () => {
   });
 
   test('a download without a length draws a moving bar', async () => {
-    server.serve('/unsized.apk', { body: new Uint8Array(2 * MB), declareLength: false, stallAfter: MB });
-    open({ apk_url: `${server.url}/unsized.apk` });
+    server().serve('/unsized.apk', { body: new Uint8Array(2 * MB), declareLength: false, stallAfter: MB });
+    open({ apk_url: `${server().url}/unsized.apk` });
     fireEvent.press(screen.getByRole('button', { name: '立即升级' }));
     expect(await screen.findByText('下载中 1.0 MB', {}, DOWNLOAD_WAIT)).toBeOnTheScreen();
     expect(screen.getByTestId('progress-sweep')).toBeOnTheScreen();
@@ -89,9 +83,9 @@ describe('while downloading', () => {
   });
 
   test('closing the dialog stops the download and installs nothing', async () => {
-    server.serve('/stop.apk', { body: new Uint8Array(3 * MB), stallAfter: MB });
-    const left = server.clientLeft('/stop.apk');
-    const dialog = open({ apk_url: `${server.url}/stop.apk` });
+    server().serve('/stop.apk', { body: new Uint8Array(3 * MB), stallAfter: MB });
+    const left = server().clientLeft('/stop.apk');
+    const dialog = open({ apk_url: `${server().url}/stop.apk` });
     fireEvent.press(screen.getByRole('button', { name: '立即升级' }));
     await screen.findByText('下载中 1.0/3.0 MB', {}, DOWNLOAD_WAIT);
     await act(() => overlayRegistry.dismissAll());
@@ -106,8 +100,8 @@ test.each([
   [false, true],
   [true, false],
 ])('after the hand-over (forced %p) the close button is there: %p', async (force, closable) => {
-  server.serve('/whole.apk', { body: new Uint8Array(2 * MB) });
-  open({ apk_url: `${server.url}/whole.apk`, force });
+  server().serve('/whole.apk', { body: new Uint8Array(2 * MB) });
+  open({ apk_url: `${server().url}/whole.apk`, force });
   fireEvent.press(screen.getByRole('button', { name: '立即升级' }));
   expect(await screen.findByText('已调起系统安装，请按提示完成', {}, DOWNLOAD_WAIT)).toBeOnTheScreen();
   expect(screen.getByRole('progressbar')).toHaveProp('accessibilityValue', { min: 0, max: 100, now: 100 });
@@ -117,26 +111,26 @@ test.each([
 });
 
 test('a second press before the download has started runs no second upgrade', async () => {
-  server.serve('/once.apk', { body: new Uint8Array(2 * MB) });
-  open({ apk_url: `${server.url}/once.apk` });
+  server().serve('/once.apk', { body: new Uint8Array(2 * MB) });
+  open({ apk_url: `${server().url}/once.apk` });
   const upgradeButton = screen.getByRole('button', { name: '立即升级' });
   fireEvent.press(upgradeButton);
   fireEvent.press(upgradeButton);
   expect(await screen.findByText('已调起系统安装，请按提示完成', {}, DOWNLOAD_WAIT)).toBeOnTheScreen();
   await settle();
-  expect(server.requests.filter((path) => path === '/once.apk')).toHaveLength(1);
+  expect(server().requests.filter((path) => path === '/once.apk')).toHaveLength(1);
   expect(installCalls()).toHaveLength(1);
 });
 
 test('a failed download keeps its last status and bar under the red error line', async () => {
-  server.serve('/tiny.apk', { body: new Uint8Array(500) });
-  open({ apk_url: `${server.url}/tiny.apk` });
+  server().serve('/tiny.apk', { body: new Uint8Array(500) });
+  open({ apk_url: `${server().url}/tiny.apk` });
   fireEvent.press(screen.getByRole('button', { name: '立即升级' }));
   expect(await screen.findByText('安装包不完整，请重试', {}, DOWNLOAD_WAIT)).toHaveStyle({ color: '#E5484D' });
   expect(screen.getByText('下载中 0.0/0.0 MB')).toBeOnTheScreen();
   expect(closeButton()).toBeOnTheScreen();
 
-  server.serve('/tiny.apk', { body: new Uint8Array(4096) });
+  server().serve('/tiny.apk', { body: new Uint8Array(4096) });
   fireEvent.press(screen.getByRole('button', { name: '立即升级' }));
   expect(await screen.findByText('已调起系统安装，请按提示完成', {}, DOWNLOAD_WAIT)).toBeOnTheScreen();
   expect(screen.queryByText('安装包不完整，请重试')).toBeNull();

@@ -4,26 +4,17 @@ import { bytesToHex } from '@noble/hashes/utils';
 import { SimulatedHost } from '../../../bridge/simulated_host';
 import { lastPackageHandOver, setSimulatedInstallPermission } from '../../../bridge/simulated_host/package_installer';
 import { fileExists, fileSize, tempFilePath } from '../../../platform/files';
-import { startLocalHttpsServer, type LocalHttpsServer, type ServedFile } from '../../../../test_support/local_https_server';
+import { startLocalHttpsServer, type LocalHttpsServer, useLocalHttpsServer, type ServedFile } from '../../../../test_support/local_https_server';
 import { RESPONSE_START_LIMIT_MS } from '../package_download';
 import { initialUpdateDialogState, type UpdateDialogState } from '../update_dialog_state';
 import { PACKAGE_FILE_NAME, upgrade } from '../upgrade';
 import { readVersionInfo } from '../version_info';
 
-let mockFetch: LocalHttpsServer['fetch'];
+const server = useLocalHttpsServer();
+let mockFetch: LocalHttpsServer['fetch'] = (url, init) => server().fetch(url, init);
 jest.mock('expo/fetch', () => ({ fetch: (url: string, init?: { signal?: AbortSignal }) => mockFetch(url, init) }));
 
 const MB = 1048576;
-let server: LocalHttpsServer;
-
-beforeAll(async () => {
-  server = await startLocalHttpsServer();
-  mockFetch = server.fetch;
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-});
 
 function packageOf(length: number): Uint8Array {
   const bytes = new Uint8Array(length);
@@ -62,7 +53,7 @@ const installCalls = () => SimulatedHost.calls.filter((call) => call.method === 
 
 async function upgradeFrom(path: string, extra: Record<string, unknown> = {}) {
   const recorder = recordingView();
-  await upgrade(readVersionInfo({ apk_url: `${server.url}${path}`, ...extra }), recorder.view);
+  await upgrade(readVersionInfo({ apk_url: `${server().url}${path}`, ...extra }), recorder.view);
   return recorder;
 }
 
@@ -70,7 +61,7 @@ describe('a package with a declared length', () => {
   const body = packageOf(3 * MB);
 
   it('downloads with progress, checks the hash and hands the file over', async () => {
-    server.serve('/three.apk', { body });
+    server().serve('/three.apk', { body });
     const run = await upgradeFrom('/three.apk', { sha256: hashOf(body) });
 
     const statuses = run.statuses();
@@ -86,7 +77,7 @@ describe('a package with a declared length', () => {
   });
 
   it('redraws once per chunk with a growing bar', async () => {
-    server.serve('/chunks.apk', { body, chunkSize: MB });
+    server().serve('/chunks.apk', { body, chunkSize: MB });
     const run = await upgradeFrom('/chunks.apk');
     const fills = run.states.filter((s) => s.status.startsWith('下载中')).map((s) => s.progress);
     expect(fills.length).toBeGreaterThanOrEqual(3);
@@ -95,15 +86,15 @@ describe('a package with a declared length', () => {
   });
 
   it('accepts the published hash in capitals', async () => {
-    server.serve('/upper.apk', { body });
+    server().serve('/upper.apk', { body });
     const run = await upgradeFrom('/upper.apk', { sha256: hashOf(body).toUpperCase() });
     expect(run.last().status).toBe('已调起系统安装，请按提示完成');
   });
 
   it('starts again from an empty file after a failure', async () => {
-    server.serve('/short.apk', { body: packageOf(500) });
+    server().serve('/short.apk', { body: packageOf(500) });
     await upgradeFrom('/short.apk');
-    server.serve('/full.apk', { body: packageOf(2048) });
+    server().serve('/full.apk', { body: packageOf(2048) });
     const run = await upgradeFrom('/full.apk');
     expect(run.last().error).toBeUndefined();
     expect(await fileSize(tempFilePath(PACKAGE_FILE_NAME))).toBe(2048);
@@ -111,7 +102,7 @@ describe('a package with a declared length', () => {
 });
 
 it('without a declared length shows only the received megabytes and a bar without a value', async () => {
-  server.serve('/unsized.apk', { body: packageOf(2 * MB), declareLength: false });
+  server().serve('/unsized.apk', { body: packageOf(2 * MB), declareLength: false });
   const run = await upgradeFrom('/unsized.apk');
   const downloading = run.states.filter((s) => s.status.startsWith('下载中'));
   expect(downloading.every((s) => s.progress === 0 && /^下载中 \d+\.\d MB$/.test(s.status))).toBe(true);
@@ -128,14 +119,14 @@ describe('failures of the download', () => {
     ['a status 204', { status: 204, body: new Uint8Array(0) }, '安装包不完整，请重试'],
   ])('%s', async (name, served, error) => {
     const path = `/${name.replace(/\W+/g, '-')}.apk`;
-    if (served) server.serve(path, served);
+    if (served) server().serve(path, served);
     const run = await upgradeFrom(path);
     expect(run.last()).toMatchObject({ downloading: false, error });
     expect(installCalls()).toEqual([]);
   });
 
   it('deletes a package whose hash does not match and installs nothing', async () => {
-    server.serve('/tampered.apk', { body: packageOf(4096) });
+    server().serve('/tampered.apk', { body: packageOf(4096) });
     const run = await upgradeFrom('/tampered.apk', { sha256: hashOf(packageOf(4095)) });
     expect(run.last()).toMatchObject({ downloading: false, error: '安装包校验失败，请重试' });
     expect(await fileExists(tempFilePath(PACKAGE_FILE_NAME))).toBe(false);
@@ -154,10 +145,10 @@ describe('failures of the download', () => {
 });
 
 it('stops when the dialog closes mid-download and installs nothing', async () => {
-  server.serve('/stalls.apk', { body: packageOf(3 * MB), stallAfter: MB });
+  server().serve('/stalls.apk', { body: packageOf(3 * MB), stallAfter: MB });
   const recorder = recordingView();
-  const running = upgrade(readVersionInfo({ apk_url: `${server.url}/stalls.apk` }), recorder.view);
-  const left = server.clientLeft('/stalls.apk');
+  const running = upgrade(readVersionInfo({ apk_url: `${server().url}/stalls.apk` }), recorder.view);
+  const left = server().clientLeft('/stalls.apk');
   await waitUntil(() => recorder.last().status === '下载中 1.0/3.0 MB');
   const updatesBeforeClose = recorder.states.length;
   recorder.close();
@@ -172,13 +163,13 @@ describe('the time limit on the response start', () => {
 
   it('fails after 300 s without a response', async () => {
     jest.useFakeTimers();
-    server.serve('/never.apk', { body: new Uint8Array(0) });
+    server().serve('/never.apk', { body: new Uint8Array(0) });
     const hanging = mockFetch;
     mockFetch = (url, init) =>
       new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))));
     try {
       const recorder = recordingView();
-      const running = upgrade(readVersionInfo({ apk_url: `${server.url}/never.apk` }), recorder.view);
+      const running = upgrade(readVersionInfo({ apk_url: `${server().url}/never.apk` }), recorder.view);
       await jest.advanceTimersByTimeAsync(RESPONSE_START_LIMIT_MS - 1);
       expect(recorder.last().downloading).toBe(true);
       await jest.advanceTimersByTimeAsync(1);
@@ -200,16 +191,16 @@ describe('checks before the download', () => {
     const recorder = recordingView();
     await upgrade(readVersionInfo({ apk_url: address }), recorder.view);
     expect(recorder.states).toEqual([{ ...initialUpdateDialogState, error }]);
-    expect(server.requests).toEqual([]);
+    expect(server().requests).toEqual([]);
   });
 
   it('sends the user to the permission page when the app may not install packages', async () => {
     await setSimulatedInstallPermission(false);
-    server.serve('/p.apk', { body: packageOf(2048) });
+    server().serve('/p.apk', { body: packageOf(2048) });
     const run = await upgradeFrom('/p.apk');
     expect(run.states).toEqual([{ ...initialUpdateDialogState, error: '请先允许「安装未知应用」，再点立即升级' }]);
     expect(SimulatedHost.calls.map((call) => call.method)).toEqual(['canInstallPackages', 'openInstallPermissionSettings']);
-    expect(server.requests).toEqual([]);
+    expect(server().requests).toEqual([]);
   });
 });
 
@@ -220,7 +211,7 @@ describe('failures of the hand-over', () => {
     ['install_failed', undefined, '安装失败', false],
   ])('%s / %p shows %p', async (code, message, error, opensPermissionPage) => {
     SimulatedHost.failMethod('installApk', code, message);
-    server.serve('/p.apk', { body: packageOf(2048) });
+    server().serve('/p.apk', { body: packageOf(2048) });
     const run = await upgradeFrom('/p.apk');
     expect(run.last()).toMatchObject({ downloading: false, progress: 1, status: '准备安装…', error });
     const methods = SimulatedHost.calls.map((call) => call.method);
