@@ -1,30 +1,17 @@
 // A guest sets the keyboard up, then signs in with a new number: the choices made on the device
 // stay, and the sign-in stores the intimacy state in the cloud settings.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { hostConfig, openApp, screenshot, startStack, waitForShell } from '../support/index.mjs';
+import { hostConfig, journeyStack, screenshot, selectTab, visibleText, waitForShell } from '../support/index.mjs';
 
 const JOURNEY = 'first_sign_in';
+const journey = journeyStack();
 
-let stack;
-let app;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await app?.close();
-  await stack?.stop();
-});
-
-const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const inPage = (page, testId, text) => page.getByTestId(testId).getByText(text, { exact: true });
-const tab = (page, label) => page.getByRole('tab', { name: label, exact: true });
 
 async function assertGuestChoicesKept(page) {
-  await tab(page, '首页').click();
+  await selectTab(page, '首页');
   await visibleText(page, '95%').waitFor();
   const config = await hostConfig(page);
   assert.deepEqual(
@@ -34,9 +21,7 @@ async function assertGuestChoicesKept(page) {
 }
 
 test('a first sign-in keeps what the guest chose on the device', async () => {
-  app = await openApp(stack, { guideDone: true });
-  const { page } = app;
-  await waitForShell(page);
+  const { page } = await journey.openShell();
 
   await visibleText(page, '设置亲密度  ›').click();
   await visibleText(page, '热恋').click();
@@ -49,7 +34,7 @@ test('a first sign-in keeps what the guest chose on the device', async () => {
   await humor.click();
   await visibleText(page, '已切换人设，打开键盘即可使用').waitFor();
 
-  await tab(page, '首页').click();
+  await selectTab(page, '首页');
   const skinTile = inPage(page, 'home-page', '键盘皮肤');
   await skinTile.scrollIntoViewIfNeeded();
   await skinTile.click();
@@ -61,7 +46,7 @@ test('a first sign-in keeps what the guest chose on the device', async () => {
   await assertGuestChoicesKept(page);
   await screenshot(page, JOURNEY, '1_guest_choices');
 
-  await tab(page, '我的').click();
+  await selectTab(page, '我的');
   await visibleText(page, '立即登录 ›').click();
   await visibleText(page, '登录Wenlo').waitFor();
   await page.getByRole('checkbox').click();
@@ -72,7 +57,7 @@ test('a first sign-in keeps what the guest chose on the device', async () => {
 
   await assertGuestChoicesKept(page);
   await screenshot(page, JOURNEY, '2_signed_in');
-  const cloud = await fetch(`${stack.apiUrl}/api/v1/settings`, { headers: { authorization: `Bearer ${token}` } });
+  const cloud = await fetch(`${journey.stack.apiUrl}/api/v1/settings`, { headers: { authorization: `Bearer ${token}` } });
   assert.deepEqual((await cloud.json()).data, { affinity: '热恋', intimacy: 95 });
 
   await page.reload();
