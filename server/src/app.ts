@@ -21,11 +21,13 @@ import { ensureDataDir, readOrCreateSecret } from './data_dir.ts';
 import { openDatabase } from './db/database.ts';
 import { ApiError } from './http/api_error.ts';
 import { installErrorHandler } from './http/error_handler.ts';
+import { purgeRateLimitHits, sharedRateLimitStore } from './http/shared_rate_limit_store.ts';
 import { acceptEmptyJsonBodies } from './http/json_body.ts';
 import { registerChatReplyRoutes } from './reply/chat_reply_routes.ts';
 import { CompletionCaller } from './reply/completion_caller.ts';
 import { registerCompletionRoutes } from './reply/completion_routes.ts';
 import { LlmClient } from './reply/llm_client.ts';
+import { rateLimitWindowMs } from './reply/reply_limits.ts';
 import { ReplyService } from './reply/reply_service.ts';
 import { registerSettingsRoutes } from './settings/settings_routes.ts';
 import { SettingsStore } from './settings/settings_store.ts';
@@ -56,8 +58,6 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
   const tokenSecret = config.tokenSecret ?? readOrCreateSecret(path.join(config.dataDir, 'token_secret'));
   // The app's start script reads the same file, so that the web build and the service agree.
   const gatewayKey = config.gatewayKey ?? readOrCreateSecret(path.join(config.dataDir, 'gateway_key'));
-  const db = await openDatabase(config.dataDir);
-
   const app = Fastify({
     logger: { level: config.logLevel, stream: process.stderr, redact: ['req.headers.authorization'] },
     // Per-request lines would carry addresses and ids of every user; failures are logged where they happen.
@@ -67,6 +67,7 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
     bodyLimit: bodyLimitBytes,
     trustProxy: false,
   });
+  const db = await openDatabase(config, (error) => app.log.warn({ err: error }, 'idle database connection failed'));
   app.addHook('onClose', () => db.destroy());
 
   installErrorHandler(app);
@@ -83,6 +84,8 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
     addHeadersOnExceeding: { 'x-ratelimit-limit': false, 'x-ratelimit-remaining': false, 'x-ratelimit-reset': false },
     addHeaders: { 'x-ratelimit-limit': false, 'x-ratelimit-remaining': false, 'x-ratelimit-reset': false, 'retry-after': true },
     errorResponseBuilder: () => new ApiError(42900, '请求太频繁，请稍后再试', 429),
+    // A SQLite file serves one instance, whose own memory counts exactly; on PostgreSQL every instance counts in the database.
+    ...(config.postgres && { store: sharedRateLimitStore(db, now, rateLimitWindowMs) }),
   });
 
   const sessions = new SessionStore(db);
@@ -125,10 +128,13 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
     httpsPort: options.httpsPort ?? (() => config.tlsPort),
   });
 
-  // Send records only serve the daily caps and abuse checks; older ones are dropped.
-  const purge = () => smsCodes.purgeBefore(now() - smsRecordRetentionMs);
+  // Send records only serve the daily caps and abuse checks, rate-limit counts only their window; older ones are dropped.
+  const purge = async () => {
+    await smsCodes.purgeBefore(now() - smsRecordRetentionMs);
+    if (config.postgres) await purgeRateLimitHits(db, now() - rateLimitWindowMs);
+  };
   await purge();
-  const purgeTimer = setInterval(() => void purge().catch((error: unknown) => app.log.warn({ err: error }, 'sms purge failed')), 6 * 60 * 60 * 1000);
+  const purgeTimer = setInterval(() => void purge().catch((error: unknown) => app.log.warn({ err: error }, 'purge failed')), 10 * 60 * 1000);
   purgeTimer.unref();
   app.addHook('onClose', async () => clearInterval(purgeTimer));
 

@@ -28,6 +28,15 @@ describe('settings', () => {
     expect(config.llm).toEqual({ baseUrl: 'http://127.0.0.1:9/v1', model: 'm', apiKey: 'k', timeoutMs: 8_000 });
   });
 
+  it('selects PostgreSQL by its address, with a bounded pool and a statement time limit', () => {
+    expect(loadConfig({}).postgres).toBeUndefined();
+    expect(loadConfig({ WENLO_DATABASE_URL: 'postgres://wenlo@db.internal:5432/wenlo' }).postgres).toEqual({
+      url: 'postgres://wenlo@db.internal:5432/wenlo',
+      poolSize: 10,
+      statementTimeoutMs: 5_000,
+    });
+  });
+
   it('treats empty values as unset', () => {
     expect(loadConfig({ WENLO_API_PORT: '', WENLO_PUBLIC_BASE_URL: '', WENLO_TLS_PORT: '' })).toMatchObject({ port: 8787, publicBaseUrl: undefined, tlsPort: undefined });
   });
@@ -43,6 +52,8 @@ describe('settings', () => {
     ['WENLO_TLS_PORT', '-1'],
     ['WENLO_CLOUD_ENABLED', 'yes'],
     ['WENLO_REPLY_RATE_LIMIT', '0'],
+    ['WENLO_DATABASE_URL', 'mysql://db.internal/wenlo'],
+    ['WENLO_DATABASE_POOL_SIZE', '0'],
   ])('refuses %s=%s with a message naming it', (name, value) => {
     expect(() => loadConfig({ [name]: value })).toThrow(SettingsError);
     expect(() => loadConfig({ [name]: value })).toThrow(name);

@@ -20,6 +20,19 @@ const httpUrl = z
   .refine((value) => /^https?:\/\//i.test(value), 'must start with http:// or https://')
   .transform((value) => value.replace(/\/+$/, ''));
 
+const postgresUrl = z
+  .string()
+  .trim()
+  .optional()
+  .transform((value) => (value ? value : undefined))
+  .pipe(
+    z
+      .string()
+      .url()
+      .refine((value) => /^postgres(ql)?:\/\//i.test(value), 'must start with postgres:// or postgresql://')
+      .optional(),
+  );
+
 const optionalUrl = z
   .string()
   .trim()
@@ -32,6 +45,9 @@ const settingsSchema = z
     WENLO_API_PORT: port.default(8787),
     WENLO_API_HOST: z.string().trim().min(1).default('127.0.0.1'),
     WENLO_DATA_DIR: optionalText,
+    WENLO_DATABASE_URL: postgresUrl,
+    WENLO_DATABASE_POOL_SIZE: positiveInt.max(1_000).default(10),
+    WENLO_DATABASE_STATEMENT_TIMEOUT_MS: positiveInt.default(5_000),
     WENLO_MODE: z.enum(['local', 'production']).default('local'),
     WENLO_WEB_PORT: port.default(8081),
     WENLO_WEB_ORIGIN: optionalText,
@@ -57,12 +73,16 @@ const settingsSchema = z
 
 export type Mode = 'local' | 'production';
 
+export type PostgresConfig = { url: string; poolSize: number; statementTimeoutMs: number };
+
 export type LlmConfig = { baseUrl: string; apiKey?: string; model: string; timeoutMs: number };
 
 export type Config = {
   port: number;
   host: string;
   dataDir: string;
+  /** Set when the service runs on PostgreSQL; else the SQLite file in the data folder holds everything. */
+  postgres?: PostgresConfig;
   mode: Mode;
   webOrigins: string[];
   publicBaseUrl?: string;
@@ -95,6 +115,13 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     port: s.WENLO_API_PORT,
     host: s.WENLO_API_HOST,
     dataDir: path.resolve(s.WENLO_DATA_DIR ?? path.join(repoRoot, '.data')),
+    postgres: s.WENLO_DATABASE_URL
+      ? {
+          url: s.WENLO_DATABASE_URL,
+          poolSize: s.WENLO_DATABASE_POOL_SIZE,
+          statementTimeoutMs: s.WENLO_DATABASE_STATEMENT_TIMEOUT_MS,
+        }
+      : undefined,
     mode: s.WENLO_MODE,
     webOrigins: origins
       .split(',')

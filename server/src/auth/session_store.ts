@@ -1,44 +1,100 @@
+import { LruMap } from 'toad-cache';
 import { newId } from '../db/ids.ts';
 import type { Db } from '../db/database.ts';
 import { preparedQuery } from '../db/prepared_query.ts';
 
 export const sessionLifetimeMs = 30 * 24 * 60 * 60 * 1000;
 
-/** Server-side record of every issued token, so that a token can be revoked before it expires. */
+/** Room for every session of well over 20,000 active users; the least recently used fall out first. */
+export const maxCachedSessions = 50_000;
+
+/** How long a revocation made elsewhere (another instance, the operator command) may go unnoticed. */
+export const revocationCheckMs = 1_000;
+
+type LiveSession = { userId: string; expiresAt: number };
+
+/**
+ * Server-side record of every issued token, so that a token can be revoked before it expires.
+ * Live sessions are cached in the process; every revocation grows one shared generation, which each
+ * instance reads at most once a second and which empties its cache when it has moved.
+ */
 export class SessionStore {
-  // Checked on every signed-in request.
-  private readonly findActive;
+  private readonly live = new LruMap<LiveSession>(maxCachedSessions);
+  private generation: number | undefined;
+  private checkedAt = Number.NEGATIVE_INFINITY;
+  private check: Promise<void> | undefined;
+  // Moves with every emptying, so that a lookup that read the database before it cannot refill the cache after it.
+  private epoch = 0;
+  private readonly findSession;
+  private readonly readGeneration;
 
   constructor(private readonly db: Db) {
-    this.findActive = preparedQuery<{ id: string; userId: string; nowMs: number }, { id: string }>(db, (param) =>
-      db
-        .selectFrom('sessions')
-        .select('id')
-        .where('id', '=', param('id'))
-        .where('user_id', '=', param('userId'))
-        .where('revoked_at', 'is', null)
-        .where('expires_at', '>', param('nowMs')),
+    this.findSession = preparedQuery<{ id: string }, { user_id: string; expires_at: number }>(db, (param) =>
+      db.selectFrom('sessions').select(['user_id', 'expires_at']).where('id', '=', param('id')).where('revoked_at', 'is', null),
+    );
+    this.readGeneration = preparedQuery<Record<string, never>, { generation: number }>(db, () =>
+      db.selectFrom('session_revocations').select('generation').where('id', '=', 'all'),
     );
   }
 
   async create(userId: string, nowMs: number): Promise<{ id: string; expiresAt: number }> {
     const session = { id: newId('s'), user_id: userId, created_at: nowMs, expires_at: nowMs + sessionLifetimeMs };
     await this.db.insertInto('sessions').values(session).execute();
+    this.live.set(session.id, { userId, expiresAt: session.expires_at });
     return { id: session.id, expiresAt: session.expires_at };
   }
 
   async isActive(sessionId: string, userId: string, nowMs: number): Promise<boolean> {
-    return (await this.findActive({ id: sessionId, userId, nowMs })).length > 0;
+    await this.forgetRevokedWhenDue(nowMs);
+    let session = this.live.get(sessionId);
+    if (!session) {
+      const epoch = this.epoch;
+      const [row] = await this.findSession({ id: sessionId });
+      if (!row) return false;
+      session = { userId: row.user_id, expiresAt: row.expires_at };
+      if (epoch === this.epoch) this.live.set(sessionId, session);
+    }
+    return session.userId === userId && session.expiresAt > nowMs;
   }
 
   /** Revokes every live session of a user; answers how many were live. */
   async revokeAllOf(userId: string, nowMs: number): Promise<number> {
-    const result = await this.db
-      .updateTable('sessions')
-      .set({ revoked_at: nowMs })
-      .where('user_id', '=', userId)
-      .where('revoked_at', 'is', null)
-      .executeTakeFirst();
-    return Number(result.numUpdatedRows);
+    const revoked = await this.db.transaction().execute(async (trx) => {
+      const result = await trx
+        .updateTable('sessions')
+        .set({ revoked_at: nowMs })
+        .where('user_id', '=', userId)
+        .where('revoked_at', 'is', null)
+        .executeTakeFirst();
+      await trx
+        .updateTable('session_revocations')
+        .set((eb) => ({ generation: eb('generation', '+', 1) }))
+        .where('id', '=', 'all')
+        .execute();
+      return Number(result.numUpdatedRows);
+    });
+    this.forgetAll();
+    return revoked;
+  }
+
+  private forgetAll(): void {
+    this.live.clear();
+    this.epoch++;
+  }
+
+  /** One read of the shared generation per interval, however many requests arrive meanwhile. */
+  private forgetRevokedWhenDue(nowMs: number): Promise<void> | undefined {
+    if (nowMs - this.checkedAt < revocationCheckMs) return undefined;
+    this.check ??= this.readGeneration({})
+      .then(([row]) => {
+        const generation = row?.generation ?? 0;
+        if (generation !== this.generation) this.forgetAll();
+        this.generation = generation;
+        this.checkedAt = nowMs;
+      })
+      .finally(() => {
+        this.check = undefined;
+      });
+    return this.check;
   }
 }

@@ -9,5 +9,7 @@ export function checkedQuote(quote: string): string {
   return quote;
 }
 
+export const rateLimitWindowMs = 60_000;
+
 /** A per-client limit for the routes that generate text. */
-export const replyRateLimit = (perMinute: number) => ({ rateLimit: { max: perMinute, timeWindow: 60_000 } });
+export const replyRateLimit = (perMinute: number) => ({ rateLimit: { max: perMinute, timeWindow: rateLimitWindowMs } });

@@ -1,4 +1,5 @@
 import type { Db } from '../db/database.ts';
+import { retryOnConflict } from '../db/retry.ts';
 import type { NewSmsCode, SmsCodeRow } from '../db/schema.ts';
 
 export const maxWrongTries = 5;
@@ -7,12 +8,17 @@ export const maxWrongTries = 5;
 export class SmsCodeStore {
   constructor(private readonly db: Db) {}
 
-  /** Runs `work` so that no other send of any number interleaves with its checks and its insert. */
+  /**
+   * Runs `work` so that no other send of any number interleaves with its checks and its insert, on
+   * any instance: the database aborts one of two overlapping runs, which then runs again.
+   */
   exclusive<T>(work: (store: SmsCodeStore) => Promise<T>): Promise<T> {
-    return this.db
-      .transaction()
-      .setIsolationLevel('serializable')
-      .execute((trx) => work(new SmsCodeStore(trx)));
+    return retryOnConflict(() =>
+      this.db
+        .transaction()
+        .setIsolationLevel('serializable')
+        .execute((trx) => work(new SmsCodeStore(trx))),
+    );
   }
 
   latestSentTo(mobile: string): Promise<Pick<SmsCodeRow, 'created_at'> | undefined> {

@@ -1,0 +1,60 @@
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { Worker } from 'node:worker_threads';
+import SqliteDatabase from 'better-sqlite3';
+import { Kysely, SqliteDialect } from 'kysely';
+import type { Database } from './schema.ts';
+
+const maxCachedStatements = 256;
+const checkpointIntervalMs = 1_000;
+
+const checkpointerSource = `
+const { workerData } = require('node:worker_threads');
+const db = new (require(workerData.driver))(workerData.file, { timeout: 5000 });
+setInterval(() => db.pragma('wal_checkpoint(PASSIVE)'), workerData.intervalMs);
+`;
+
+/**
+ * Folds the write-ahead log back into the database from a connection of its own on another thread,
+ * once a second: the request thread never waits for a checkpoint's copying and fsync, and the few
+ * pages that change on every request are copied once a second instead of every thousand pages.
+ */
+function startCheckpointer(file: string): Worker {
+  const driver = createRequire(import.meta.url).resolve('better-sqlite3');
+  const worker = new Worker(checkpointerSource, { eval: true, workerData: { driver, file, intervalMs: checkpointIntervalMs } });
+  worker.unref();
+  return worker;
+}
+
+/** The SQLite handle Kysely talks to. Kysely prepares every query afresh; these stay prepared. */
+function sqliteHandle(sqlite: SqliteDatabase.Database, checkpointer: Worker) {
+  const statements = new Map<string, SqliteDatabase.Statement>();
+  return {
+    close: () => {
+      void checkpointer.terminate();
+      sqlite.pragma('wal_checkpoint(TRUNCATE)');
+      sqlite.close();
+    },
+    prepare(sql: string) {
+      let statement = statements.get(sql);
+      if (!statement) {
+        if (statements.size >= maxCachedStatements) statements.clear();
+        statement = sqlite.prepare(sql);
+        statements.set(sql, statement);
+      }
+      return statement;
+    },
+  };
+}
+
+/** Opens (creating when needed) the SQLite file in the data folder. */
+export function openSqlite(dataDir: string): Kysely<Database> {
+  const file = path.join(dataDir, 'wenlo.sqlite');
+  const sqlite = new SqliteDatabase(file);
+  sqlite.pragma('journal_mode = WAL');
+  sqlite.pragma('wal_autocheckpoint = 0');
+  sqlite.pragma('synchronous = NORMAL');
+  sqlite.pragma('foreign_keys = ON');
+  sqlite.pragma('busy_timeout = 5000');
+  return new Kysely<Database>({ dialect: new SqliteDialect({ database: sqliteHandle(sqlite, startCheckpointer(file)) }) });
+}
