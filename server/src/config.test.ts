@@ -30,7 +30,8 @@ describe('settings', () => {
 
   it('selects PostgreSQL by its address, with a bounded pool and a statement time limit', () => {
     expect(loadConfig({}).postgres).toBeUndefined();
-    expect(loadConfig({ WENLO_DATABASE_URL: 'postgres://wenlo@db.internal:5432/wenlo' }).postgres).toEqual({
+    const secrets = { WENLO_TOKEN_SECRET: 't'.repeat(32), WENLO_GATEWAY_KEY: 'g'.repeat(16) };
+    expect(loadConfig({ ...secrets, WENLO_DATABASE_URL: 'postgres://wenlo@db.internal:5432/wenlo' }).postgres).toEqual({
       url: 'postgres://wenlo@db.internal:5432/wenlo',
       poolSize: 10,
       statementTimeoutMs: 5_000,
@@ -61,5 +62,11 @@ describe('settings', () => {
 
   it('asks for a model with an upstream address', () => {
     expect(() => loadConfig({ WENLO_LLM_BASE_URL: 'http://127.0.0.1:9/v1' })).toThrow('WENLO_LLM_MODEL');
+  });
+
+  it('asks for both shared secrets with a PostgreSQL address', () => {
+    const failure = () => loadConfig({ WENLO_DATABASE_URL: 'postgres://db.internal/wenlo', WENLO_GATEWAY_KEY: 'g'.repeat(16) });
+    expect(failure).toThrow('WENLO_TOKEN_SECRET');
+    expect(failure).not.toThrow('WENLO_GATEWAY_KEY');
   });
 });

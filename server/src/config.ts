@@ -69,6 +69,12 @@ const settingsSchema = z
     if (settings.WENLO_LLM_BASE_URL && !settings.WENLO_LLM_MODEL) {
       ctx.addIssue({ code: 'custom', path: ['WENLO_LLM_MODEL'], message: 'is required with WENLO_LLM_BASE_URL' });
     }
+    // Instances sharing a database must sign and check with the same secrets, so none is generated per data folder.
+    for (const secret of ['WENLO_TOKEN_SECRET', 'WENLO_GATEWAY_KEY'] as const) {
+      if (settings.WENLO_DATABASE_URL && !settings[secret]) {
+        ctx.addIssue({ code: 'custom', path: [secret], message: 'is required with WENLO_DATABASE_URL (the same on every instance)' });
+      }
+    }
   });
 
 export type Mode = 'local' | 'production';

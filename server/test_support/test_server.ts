@@ -1,10 +1,13 @@
+import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { inject } from 'vitest';
 import type { AppOptions } from '../src/app.ts';
 import { loadConfig, type Config } from '../src/config.ts';
 import { outboxFile } from '../src/sms/outbox_sms_provider.ts';
 import { startServer, type RunningServer } from '../src/start_server.ts';
+import { freshSchemaUrl } from './postgres_server.ts';
 
 export type TestServer = RunningServer & {
   dataDir: string;
@@ -13,7 +16,26 @@ export type TestServer = RunningServer & {
   advance(ms: number): void;
 };
 
-/** The real service on a free loopback port, with its own throwaway data folder and a fake clock. */
+export const onPostgres = inject('postgresAdminUrl') !== undefined;
+
+/**
+ * A database of its own for a test server: on PostgreSQL an empty schema and the secrets every
+ * instance on it shares; on SQLite nothing to set.
+ */
+export async function freshDatabaseSettings(): Promise<Record<string, string>> {
+  const adminUrl = inject('postgresAdminUrl');
+  if (!adminUrl) return {};
+  return {
+    WENLO_DATABASE_URL: await freshSchemaUrl(adminUrl),
+    WENLO_TOKEN_SECRET: randomBytes(32).toString('base64url'),
+    WENLO_GATEWAY_KEY: randomBytes(24).toString('base64url'),
+  };
+}
+
+/**
+ * The real service on a free loopback port, with its own throwaway data folder and a fake clock; on
+ * the suite's PostgreSQL server, with a schema of its own unless the settings name a database.
+ */
 export async function startTestServer(
   settings: Record<string, string> = {},
   options: AppOptions = {},
@@ -23,6 +45,7 @@ export async function startTestServer(
     WENLO_DATA_DIR: dataDir,
     WENLO_API_PORT: '0',
     WENLO_LOG_LEVEL: 'silent',
+    ...('WENLO_DATABASE_URL' in settings ? {} : await freshDatabaseSettings()),
     ...settings,
   });
   let nowMs = Date.now();

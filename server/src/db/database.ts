@@ -1,4 +1,4 @@
-import type { Kysely } from 'kysely';
+import { type Kysely, sql } from 'kysely';
 import type { PostgresConfig } from '../config.ts';
 import { migrateToLatest } from './migrations.ts';
 import { openPostgres } from './postgres_database.ts';
@@ -16,7 +16,11 @@ export async function openDatabase(
 ): Promise<Db> {
   const db = settings.postgres ? openPostgres(settings.postgres, onIdleError) : openSqlite(settings.dataDir);
   try {
-    await migrateToLatest(db as Kysely<unknown>);
+    // The migration records sit beside the tables, in the schema the connection works in.
+    const schema = settings.postgres
+      ? (await sql<{ schema: string }>`select current_schema() as schema`.execute(db)).rows[0]?.schema
+      : undefined;
+    await migrateToLatest(db as Kysely<unknown>, schema);
   } catch (error) {
     await db.destroy();
     throw error;
