@@ -14,7 +14,11 @@ import type { Config } from './config.ts';
 import { registerContentRoutes } from './content/content_routes.ts';
 import { registerLegalRoutes } from './content/legal_routes.ts';
 import { PublishedContent } from './content/published_content.ts';
-import { contentDir, legalDir, packagesDir, seedDataFolder, versionFile } from './content/seed_data_folder.ts';
+import type { ContentSource } from './content/content_source.ts';
+import { DatabaseContentSource } from './content/database_content_source.ts';
+import { FolderContentSource } from './content/folder_content_source.ts';
+import { publishContent } from './content/publish_content.ts';
+import { seedDataFolder } from './content/seed_data_folder.ts';
 import { CustomPersonaStore } from './custom_personas/custom_persona_store.ts';
 import { registerCustomPersonaRoutes } from './custom_personas/custom_persona_routes.ts';
 import { ensureDataDir, readOrCreateSecret } from './data_dir.ts';
@@ -54,7 +58,7 @@ export type AppOptions = {
 export async function buildApp(config: Config, options: AppOptions = {}): Promise<FastifyInstance> {
   const now = options.now ?? systemClock;
   ensureDataDir(config.dataDir);
-  seedDataFolder(config.dataDir);
+  seedDataFolder(config.dataDir, config.packagesDir);
   const tokenSecret = config.tokenSecret ?? readOrCreateSecret(path.join(config.dataDir, 'token_secret'));
   // The app's start script reads the same file, so that the web build and the service agree.
   const gatewayKey = config.gatewayKey ?? readOrCreateSecret(path.join(config.dataDir, 'gateway_key'));
@@ -101,16 +105,23 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
   );
   const replies = new ReplyService(app.log, config.llm && new LlmClient(config.llm));
 
+  // One instance serves the operator's files as they are; instances sharing a database serve what was
+  // published into it (seeded from the data folder by whichever instance starts first).
+  let content: ContentSource = new FolderContentSource(config.dataDir);
+  if (config.postgres) {
+    await publishContent(db, config.dataDir, now(), true);
+    content = new DatabaseContentSource(db);
+  }
   registerContentRoutes(app, {
-    content: new PublishedContent(
-      contentDir(config.dataDir),
+    content: await PublishedContent.open(
+      content,
       { apiKey: gatewayKey, cloudEnabled: config.cloudEnabled, apiBaseUrl: config.publicBaseUrl },
       app.log,
       now,
     ),
     meta: { name: serviceName, version: serviceVersion, llm: replies.usesLlm },
   });
-  registerLegalRoutes(app, { dir: legalDir(config.dataDir) });
+  registerLegalRoutes(app, { content });
   registerAuthRoutes(app, { mode: config.mode, users: new UserStore(db), authenticator, otp, now });
   registerSettingsRoutes(app, { authenticator, settings: new SettingsStore(db), now });
   registerCustomPersonaRoutes(app, { authenticator, personas: new CustomPersonaStore(db), now });
@@ -122,8 +133,8 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
     now,
   });
   registerVersionRoutes(app, {
-    versionFile: versionFile(config.dataDir),
-    packages: new PackageFiles(packagesDir(config.dataDir)),
+    content,
+    packages: new PackageFiles(config.packagesDir),
     publicBaseUrl: config.publicBaseUrl,
     httpsPort: options.httpsPort ?? (() => config.tlsPort),
   });

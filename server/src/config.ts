@@ -45,6 +45,7 @@ const settingsSchema = z
     WENLO_API_PORT: port.default(8787),
     WENLO_API_HOST: z.string().trim().min(1).default('127.0.0.1'),
     WENLO_DATA_DIR: optionalText,
+    WENLO_PACKAGES_DIR: optionalText,
     WENLO_DATABASE_URL: postgresUrl,
     WENLO_DATABASE_POOL_SIZE: positiveInt.max(1_000).default(10),
     WENLO_DATABASE_STATEMENT_TIMEOUT_MS: positiveInt.default(5_000),
@@ -87,6 +88,8 @@ export type Config = {
   port: number;
   host: string;
   dataDir: string;
+  /** Where update packages are kept and served from; one shared folder for every instance. */
+  packagesDir: string;
   /** Set when the service runs on PostgreSQL; else the SQLite file in the data folder holds everything. */
   postgres?: PostgresConfig;
   mode: Mode;
@@ -117,10 +120,12 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
   }
   const s = parsed.data;
   const origins = s.WENLO_WEB_ORIGIN ?? `http://127.0.0.1:${s.WENLO_WEB_PORT}`;
+  const dataDir = path.resolve(s.WENLO_DATA_DIR ?? path.join(repoRoot, '.data'));
   return {
     port: s.WENLO_API_PORT,
     host: s.WENLO_API_HOST,
-    dataDir: path.resolve(s.WENLO_DATA_DIR ?? path.join(repoRoot, '.data')),
+    dataDir,
+    packagesDir: path.resolve(s.WENLO_PACKAGES_DIR ?? path.join(dataDir, 'packages')),
     postgres: s.WENLO_DATABASE_URL
       ? {
           url: s.WENLO_DATABASE_URL,

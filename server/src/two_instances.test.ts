@@ -1,5 +1,8 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, inject } from 'vitest';
 import { revocationCheckMs, SessionStore } from './auth/session_store.ts';
+import { contentDir, versionFile } from './content/seed_data_folder.ts';
 import { openDatabase } from './db/database.ts';
 import { call, freshDatabaseSettings, lastCodeFor, signIn, startTestServer, type TestServer } from '../test_support/test_server.ts';
 
@@ -70,6 +73,18 @@ describe.skipIf(!inject('postgresAdminUrl'))('two instances on one database', ()
     }
     advance(revocationCheckMs);
     for (const server of [first, second]) expect((await call(server, 'GET', '/api/v1/settings', { token })).status).toBe(401);
+  });
+
+  it('serves content and the update offer published once through every instance', async () => {
+    const skins = [{ id: 'lemon', name: '柠檬', tone: '#FFF134' }];
+    fs.writeFileSync(path.join(contentDir(first.dataDir), 'skins.json'), JSON.stringify(skins));
+    fs.writeFileSync(versionFile(first.dataDir), JSON.stringify({ enabled: true, version_code: 7, apk_url: 'https://cdn.example.cn/w.apk' }));
+    await first.publish();
+    advance(1_000);
+    for (const server of [first, second]) {
+      expect((await call(server, 'GET', '/api/v1/skins')).body.data).toEqual(skins);
+      expect((await call(server, 'GET', '/api/v1/version/check')).body.data).toMatchObject({ enabled: true, version_code: 7 });
+    }
   });
 
   it('counts the reply rate limit over both instances', async () => {

@@ -7,6 +7,7 @@ import type { AppOptions } from '../src/app.ts';
 import { loadConfig, type Config } from '../src/config.ts';
 import { outboxFile } from '../src/sms/outbox_sms_provider.ts';
 import { startServer, type RunningServer } from '../src/start_server.ts';
+import { publishFromDataFolder } from '../src/cli/publish.ts';
 import { freshSchemaUrl } from './postgres_server.ts';
 
 export type TestServer = RunningServer & {
@@ -14,6 +15,8 @@ export type TestServer = RunningServer & {
   config: Config;
   /** The fake clock, in milliseconds; tests move it forward with `advance`. */
   advance(ms: number): void;
+  /** Makes the operator's edits of the data folder live: on PostgreSQL through the load-content command's publishing. */
+  publish(): Promise<void>;
 };
 
 export const onPostgres = inject('postgresAdminUrl') !== undefined;
@@ -56,6 +59,9 @@ export async function startTestServer(
     config,
     advance: (ms) => {
       nowMs += ms;
+    },
+    publish: async () => {
+      if (config.postgres) await publishFromDataFolder(config);
     },
     close: async () => {
       await server.close();

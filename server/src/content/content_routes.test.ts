@@ -72,11 +72,14 @@ describe('published content', () => {
     server = await startTestServer();
     const file = path.join(contentDir(server.dataDir), 'skins.json');
     fs.writeFileSync(file, JSON.stringify([{ id: 'lemon', name: '柠檬', tone: '#FFF134' }]));
+    await server.publish();
     server.advance(1_500);
     expect((await call(server, 'GET', '/api/v1/skins')).body.data).toEqual([{ id: 'lemon', name: '柠檬', tone: '#FFF134' }]);
     expect((await call(server, 'GET', '/api/v1/bootstrap')).body.data.skins).toEqual([{ id: 'lemon', name: '柠檬', tone: '#FFF134' }]);
 
     fs.writeFileSync(file, '[{"id": "half-written"');
+    // Publishing into a database refuses the broken file outright; the folder keeps it and the service keeps the last good one.
+    if (onPostgres) await expect(server.publish()).rejects.toThrow('content/skins.json');
     server.advance(1_500);
     expect((await call(server, 'GET', '/api/v1/skins')).body.data).toEqual([{ id: 'lemon', name: '柠檬', tone: '#FFF134' }]);
   });

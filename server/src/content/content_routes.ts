@@ -8,8 +8,8 @@ export function registerContentRoutes(
   app: FastifyInstance,
   deps: { content: PublishedContent; meta: ServiceMeta },
 ): void {
-  const sendDocument = (reply: FastifyReply, document: PublishedDocument) =>
-    reply.type('application/json; charset=utf-8').send(deps.content.bytes(document));
+  const sendDocument = async (reply: FastifyReply, document: PublishedDocument) =>
+    reply.type('application/json; charset=utf-8').send(await deps.content.bytes(document));
 
   app.get('/api/v1/bootstrap', (_request, reply) => sendDocument(reply, 'bootstrap'));
   app.get('/api/v1/personas', (_request, reply) => sendDocument(reply, 'personas'));

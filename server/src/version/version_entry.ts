@@ -1,4 +1,3 @@
-import fs from 'node:fs/promises';
 import { z } from 'zod';
 
 export const versionEntrySchema = z
@@ -15,7 +14,6 @@ export const versionEntrySchema = z
 
 export type VersionEntry = z.infer<typeof versionEntrySchema>;
 
-export const readVersionEntry = async (file: string): Promise<VersionEntry> =>
-  versionEntrySchema.parse(JSON.parse(await fs.readFile(file, 'utf8')));
+export const parseVersionEntry = (text: string): VersionEntry => versionEntrySchema.parse(JSON.parse(text));
 
 export const isAbsoluteUrl = (value: string): boolean => /^https?:\/\//i.test(value);

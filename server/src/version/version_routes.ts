@@ -1,10 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { notFound } from '../http/api_error.ts';
 import { ok } from '../http/envelope.ts';
+import { versionDocument, type ContentSource } from '../content/content_source.ts';
 import type { PackageFiles } from './package_files.ts';
-import { isAbsoluteUrl, readVersionEntry } from './version_entry.ts';
+import { isAbsoluteUrl, parseVersionEntry } from './version_entry.ts';
 
-export type VersionDeps = { versionFile: string; packages: PackageFiles; publicBaseUrl?: string; httpsPort: () => number | undefined };
+export type VersionDeps = { content: ContentSource; packages: PackageFiles; publicBaseUrl?: string; httpsPort: () => number | undefined };
 
 export function registerVersionRoutes(app: FastifyInstance, deps: VersionDeps): void {
   // Local packages are offered from the public address, else from the HTTPS listener, which is
@@ -15,7 +16,7 @@ export function registerVersionRoutes(app: FastifyInstance, deps: VersionDeps): 
   };
 
   app.get('/api/v1/version/check', async (request) => {
-    const entry = await readVersionEntry(deps.versionFile).catch((error: unknown) => {
+    const entry = await deps.content.read(versionDocument).then((text) => parseVersionEntry(text ?? '')).catch((error: unknown) => {
       request.log.warn({ err: error }, 'version.json is unreadable; no update is offered');
       return undefined;
     });
