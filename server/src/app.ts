@@ -69,7 +69,8 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
     // With request lines off, a child logger per request would only cost time; failures log through the root.
     childLoggerFactory: (logger) => logger,
     bodyLimit: bodyLimitBytes,
-    trustProxy: false,
+    // Only the operator's own load balancers may name the client; anyone else could pick an address to dodge the limits.
+    trustProxy: config.trustedProxies.length > 0 ? config.trustedProxies : false,
   });
   const db = await openDatabase(config, (error) => app.log.warn({ err: error }, 'idle database connection failed'));
   app.addHook('onClose', () => db.destroy());

@@ -38,6 +38,11 @@ describe('settings', () => {
     });
   });
 
+  it('trusts the forwarded client address only from the listed load balancers', () => {
+    expect(loadConfig({}).trustedProxies).toEqual([]);
+    expect(loadConfig({ WENLO_TRUSTED_PROXIES: '10.0.0.5, 10.1.0.0/16' }).trustedProxies).toEqual(['10.0.0.5', '10.1.0.0/16']);
+  });
+
   it('treats empty values as unset', () => {
     expect(loadConfig({ WENLO_API_PORT: '', WENLO_PUBLIC_BASE_URL: '', WENLO_TLS_PORT: '' })).toMatchObject({ port: 8787, publicBaseUrl: undefined, tlsPort: undefined });
   });

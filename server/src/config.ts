@@ -64,6 +64,7 @@ const settingsSchema = z
     WENLO_REPLY_RATE_LIMIT: positiveInt.default(120),
     WENLO_SMS_DAILY_PER_NUMBER: positiveInt.default(10),
     WENLO_SMS_DAILY_PER_CLIENT: positiveInt.default(30),
+    WENLO_TRUSTED_PROXIES: optionalText,
     WENLO_LOG_LEVEL: z.enum(['fatal', 'error', 'warn', 'info', 'debug', 'silent']).default('info'),
   })
   .superRefine((settings, ctx) => {
@@ -104,6 +105,8 @@ export type Config = {
   smsDailyPerNumber: number;
   smsDailyPerClient: number;
   logLevel: string;
+  /** Addresses (or CIDR ranges) of the load balancers whose X-Forwarded-For names the client. */
+  trustedProxies: string[];
 };
 
 export class SettingsError extends Error {}
@@ -155,5 +158,9 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     smsDailyPerNumber: s.WENLO_SMS_DAILY_PER_NUMBER,
     smsDailyPerClient: s.WENLO_SMS_DAILY_PER_CLIENT,
     logLevel: s.WENLO_LOG_LEVEL,
+    trustedProxies: (s.WENLO_TRUSTED_PROXIES ?? '')
+      .split(',')
+      .map((entry) => entry.trim())
+      .filter(Boolean),
   };
 }
