@@ -23,6 +23,15 @@ afterEach(async () => {
   fs.rmSync(dataDir, { recursive: true, force: true });
 });
 
+describe('stored times', () => {
+  it('read back as the same numbers on every engine, counts too', async () => {
+    const { id, expiresAt } = await new SessionStore(db).create('u1', start);
+    const row = await db.selectFrom('sessions').select(['created_at', 'expires_at']).where('id', '=', id).executeTakeFirstOrThrow();
+    const { count } = await db.selectFrom('sessions').select((eb) => eb.fn.countAll().as('count')).executeTakeFirstOrThrow();
+    expect([row.created_at, row.expires_at, count]).toStrictEqual([start, expiresAt, 1]);
+  });
+});
+
 describe('live session cache', () => {
   it('refuses a session revoked through the same store at once', async () => {
     const sessions = new SessionStore(db);
