@@ -95,4 +95,12 @@ describe.skipIf(!inject('postgresAdminUrl'))('two instances on one database', ()
     advance(60_000);
     expect((await reply(second)).status).toBe(200);
   });
+
+  it('admits exactly the limit of many replies at once over both instances', async () => {
+    const answers = await Promise.all(
+      Array.from({ length: 20 }, (_, i) => call(i % 2 ? first : second, 'POST', '/api/v1/chat/reply', { body: { quote: '在吗' } })),
+    );
+    expect(answers.filter((answer) => answer.status === 200)).toHaveLength(4);
+    expect(answers.filter((answer) => answer.status === 429)).toHaveLength(16);
+  });
 });
