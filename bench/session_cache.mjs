@@ -1,14 +1,23 @@
-// Signed-in requests with many users: settings GET throughput when every request carries one of
-// 20,000 users' tokens, against the same load with one user's token, so that a session cache that
-// loses users shows as a drop. Runs alternate (one, many, many, one); each figure is the mean of two.
-import { mkdtempSync, rmSync } from 'node:fs';
+// Signed-in requests with many users: the backend's CPU time per settings GET when every request
+// carries one of 20,000 users' tokens, against the same load with one user's token, so that a session
+// cache that loses users shows as a rise (CPU time, because the one load generator that can vary the
+// token per request is slower than the backend). Runs alternate (one, many, many, one); each figure
+// is the mean of two.
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import { join } from 'node:path';
 
 const USERS = 20_000;
 const DURATION_S = 4;
 const CONNECTIONS = 50;
-const TARGET = 0.85;
+const TARGET = 1.15;
+const TICK_US = 10_000;
+
+/** User and system CPU time of a process so far, in microseconds (Linux). */
+const cpuMicros = (pid) => {
+  const fields = readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1].split(' ');
+  return (Number(fields[11]) + Number(fields[12])) * TICK_US;
+};
 
 const { default: autocannon } = await import('autocannon');
 const { startBackend } = await import('../scripts/backend.mjs');
@@ -35,9 +44,17 @@ try {
   const tokens = [];
   for (let i = 0; i < USERS; i += 100) tokens.push(...(await Promise.all(Array.from({ length: 100 }, (_, j) => signIn(i + j)))));
 
+  // Active users: each has been seen once before the measured runs.
+  for (let i = 0; i < USERS; i += 100) {
+    await Promise.all(
+      tokens.slice(i, i + 100).map((token) => fetch(`${backend.url}/api/v1/settings`, { headers: { authorization: `Bearer ${token}` } }).then((response) => response.arrayBuffer())),
+    );
+  }
+
   // Both loads pick their token per request in the same way, so that only the number of users differs.
   const load = async (users) => {
     let next = 0;
+    const cpuBefore = cpuMicros(backend.child.pid);
     const result = await autocannon({
       url: `${backend.url}/api/v1/settings`,
       connections: CONNECTIONS,
@@ -51,20 +68,21 @@ try {
     });
     const failed = result.non2xx + result.errors;
     if (failed > 0) throw new Error(`${failed} failed requests with ${users} users`);
-    return result.requests.average;
+    return { rate: result.requests.average, cpuPerRequest: (cpuMicros(backend.child.pid) - cpuBefore) / result.requests.total };
   };
 
-  let one = 0;
-  let many = 0;
+  const sums = { 1: { rate: 0, cpuPerRequest: 0 }, [USERS]: { rate: 0, cpuPerRequest: 0 } };
   for (const users of [1, USERS, USERS, 1]) {
-    const rate = (await load(users)) / 2;
-    if (users === 1) one += rate;
-    else many += rate;
+    const { rate, cpuPerRequest } = await load(users);
+    sums[users].rate += rate / 2;
+    sums[users].cpuPerRequest += cpuPerRequest / 2;
   }
-  const ratio = many / one;
-  const ok = ratio >= TARGET;
-  console.log(`settings GET, ${CONNECTIONS} connections: 1 user ${Math.round(one)} req/s, ${USERS} users ${Math.round(many)} req/s`);
-  console.log(`ratio ${ratio.toFixed(2)} (≥ ${TARGET}) ${ok ? 'ok' : 'MISSED'}`);
+  const ratio = sums[USERS].cpuPerRequest / sums[1].cpuPerRequest;
+  const ok = ratio <= TARGET;
+  for (const users of [1, USERS]) {
+    console.log(`settings GET, ${users} user(s): ${Math.round(sums[users].rate)} req/s, backend CPU ${sums[users].cpuPerRequest.toFixed(1)} µs a request`);
+  }
+  console.log(`CPU a request, ${USERS} users against 1: ${ratio.toFixed(2)} (≤ ${TARGET}) ${ok ? 'ok' : 'MISSED'}`);
   process.exitCode = ok ? 0 : 1;
 } finally {
   await backend.stop();

@@ -38,6 +38,8 @@ export class SessionStore {
   }
 
   async create(userId: string, nowMs: number): Promise<{ id: string; expiresAt: number }> {
+    // A session is cached only once the generation it must be checked against is known.
+    await this.forgetRevokedWhenDue(nowMs);
     const session = { id: newId('s'), user_id: userId, created_at: nowMs, expires_at: nowMs + sessionLifetimeMs };
     await this.db.insertInto('sessions').values(session).execute();
     this.live.set(session.id, { userId, expiresAt: session.expires_at });
