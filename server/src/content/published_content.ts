@@ -39,9 +39,10 @@ export class PublishedContent {
     return content;
   }
 
-  async bytes(document: PublishedDocument): Promise<Buffer> {
-    if (this.now() - this.checkedAt >= recheckIntervalMs) await (this.check ??= this.reloadWhenChanged());
-    return this.documents[document];
+  /** The ready bytes; only a request that finds the last check a second old waits for the next. */
+  bytes(document: PublishedDocument): Buffer | Promise<Buffer> {
+    if (this.now() - this.checkedAt < recheckIntervalMs) return this.documents[document];
+    return (this.check ??= this.reloadWhenChanged()).then(() => this.documents[document]);
   }
 
   private async load(): Promise<Record<PublishedDocument, Buffer>> {
