@@ -46,9 +46,10 @@ try {
 
   // Active users: each has been seen once before the measured runs.
   for (let i = 0; i < USERS; i += 100) {
-    await Promise.all(
-      tokens.slice(i, i + 100).map((token) => fetch(`${backend.url}/api/v1/settings`, { headers: { authorization: `Bearer ${token}` } }).then((response) => response.arrayBuffer())),
+    const seen = tokens.slice(i, i + 100).map((token) =>
+      fetch(`${backend.url}/api/v1/settings`, { headers: { authorization: `Bearer ${token}` } }).then((response) => response.arrayBuffer()),
     );
+    await Promise.all(seen);
   }
 
   // Both loads pick their token per request in the same way, so that only the number of users differs.
