@@ -24,7 +24,7 @@ describe.skipIf(!inject('postgresAdminUrl'))('two instances on one database', ()
   beforeEach(async () => {
     // Mid-minute, so that a rate-limit window does not end during a test.
     nowMs = Math.floor(Date.now() / 60_000) * 60_000 + 20_000;
-    const settings = { ...(await freshDatabaseSettings()), WENLO_REPLY_RATE_LIMIT: '4' };
+    const settings = { ...(await freshDatabaseSettings()), WENLO_REPLY_RATE_LIMIT: '4', WENLO_SMS_DAILY_PER_CLIENT: '30' };
     first = await startTestServer(settings, { now: () => nowMs });
     second = await startTestServer(settings, { now: () => nowMs });
   });
@@ -47,6 +47,14 @@ describe.skipIf(!inject('postgresAdminUrl'))('two instances on one database', ()
     const codes = answers.map((answer) => answer.body.code);
     expect(codes.filter((code) => code === 0)).toHaveLength(1);
     expect(codes.filter((code) => code !== 0).every((code) => code === 1002)).toBe(true);
+  });
+
+  it("keeps a client's daily cap exactly over sends of many numbers at once to both instances", async () => {
+    const numbers = Array.from({ length: 40 }, (_, i) => `1390000${String(i).padStart(4, '0')}`);
+    const answers = await Promise.all(numbers.map((number, i) => send(i % 2 ? first : second, number)));
+    const codes = answers.map((answer) => answer.body.code);
+    expect(codes.filter((code) => code === 0)).toHaveLength(30);
+    expect(codes.filter((code) => code === 1003)).toHaveLength(10);
   });
 
   it('evaluates at most five of 50 wrong codes sent at once to both instances', async () => {

@@ -1,7 +1,8 @@
 // A serializable transaction that lost to a concurrent one (PostgreSQL: serialization failure,
 // deadlock; SQLite: another connection holds the write lock) did nothing and can run again.
 const conflictCodes = new Set(['40001', '40P01', 'SQLITE_BUSY', 'SQLITE_BUSY_SNAPSHOT']);
-const maxAttempts = 5;
+const maxAttempts = 10;
+const maxPauseMs = 200;
 
 const isConflict = (error: unknown): boolean =>
   typeof error === 'object' && error !== null && conflictCodes.has(String((error as { code?: unknown }).code));
@@ -15,7 +16,7 @@ export async function retryOnConflict<T>(transaction: () => Promise<T>): Promise
       return await transaction();
     } catch (error) {
       if (attempt >= maxAttempts || !isConflict(error)) throw error;
-      await pause(Math.random() * 5 * 2 ** attempt);
+      await pause(Math.random() * Math.min(maxPauseMs, 5 * 2 ** attempt));
     }
   }
 }

@@ -6,6 +6,9 @@ export const maxWrongTries = 5;
 
 /** One-time codes, kept only as keyed hashes. */
 export class SmsCodeStore {
+  // Sends through this instance wait for each other, so that only sends of different instances can collide.
+  private queue: Promise<unknown> = Promise.resolve();
+
   constructor(private readonly db: Db) {}
 
   /**
@@ -13,12 +16,16 @@ export class SmsCodeStore {
    * any instance: the database aborts one of two overlapping runs, which then runs again.
    */
   exclusive<T>(work: (store: SmsCodeStore) => Promise<T>): Promise<T> {
-    return retryOnConflict(() =>
-      this.db
-        .transaction()
-        .setIsolationLevel('serializable')
-        .execute((trx) => work(new SmsCodeStore(trx))),
+    const run = this.queue.then(() =>
+      retryOnConflict(() =>
+        this.db
+          .transaction()
+          .setIsolationLevel('serializable')
+          .execute((trx) => work(new SmsCodeStore(trx))),
+      ),
     );
+    this.queue = run.catch(() => undefined);
+    return run;
   }
 
   latestSentTo(mobile: string): Promise<Pick<SmsCodeRow, 'created_at'> | undefined> {
