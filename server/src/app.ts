@@ -14,7 +14,11 @@ import type { Config } from './config.ts';
 import { registerContentRoutes } from './content/content_routes.ts';
 import { registerLegalRoutes } from './content/legal_routes.ts';
 import { PublishedContent } from './content/published_content.ts';
-import { contentDir, legalDir, packagesDir, seedDataFolder, versionFile } from './content/seed_data_folder.ts';
+import type { ContentSource } from './content/content_source.ts';
+import { DatabaseContentSource } from './content/database_content_source.ts';
+import { FolderContentSource } from './content/folder_content_source.ts';
+import { publishContent } from './content/publish_content.ts';
+import { seedDataFolder } from './content/seed_data_folder.ts';
 import { CustomPersonaStore } from './custom_personas/custom_persona_store.ts';
 import { registerCustomPersonaRoutes } from './custom_personas/custom_persona_routes.ts';
 import { ensureDataDir, isFirstStart, readExistingSecret, readOrCreateGatewayKey, readOrCreateSecret } from './data_dir.ts';
@@ -22,10 +26,12 @@ import { openDatabase, type Db } from './db/database.ts';
 import { ApiError } from './http/api_error.ts';
 import { answerClientError, frameworkErrors, installErrorHandler } from './http/error_handler.ts';
 import { installJsonBodies } from './http/json_body.ts';
+import { purgeRateLimitHits, sharedRateLimitStore } from './http/shared_rate_limit_store.ts';
 import { registerChatReplyRoutes } from './reply/chat_reply_routes.ts';
 import { CompletionCaller } from './reply/completion_caller.ts';
 import { registerCompletionRoutes } from './reply/completion_routes.ts';
 import { LlmClient } from './reply/llm_client.ts';
+import { rateLimitWindowMs } from './reply/reply_limits.ts';
 import { ReplyService } from './reply/reply_service.ts';
 import { registerSettingsRoutes } from './settings/settings_routes.ts';
 import { SettingsStore } from './settings/settings_store.ts';
@@ -62,21 +68,9 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
     (firstStart
       ? readOrCreateSecret(tokenSecretFile)
       : readExistingSecret(tokenSecretFile, 'WENLO_TOKEN_SECRET', 'a new one would sign everyone out'));
-  const db = await openDatabase(config.dataDir, { firstStart });
-  try {
-    return await serviceOn(db, tokenSecret, config, options);
-  } catch (error) {
-    await db.destroy();
-    throw error;
-  }
-}
-
-async function serviceOn(db: Db, tokenSecret: string, config: Config, options: AppOptions): Promise<FastifyInstance> {
-  const now = options.now ?? systemClock;
-  seedDataFolder(config.dataDir);
+  seedDataFolder(config.dataDir, config.packagesDir);
   // The app's start script reads the same file, so that the web build and the service agree.
   const gatewayKey = config.gatewayKey ?? readOrCreateGatewayKey(config.dataDir);
-
   const app = Fastify({
     logger: { level: config.logLevel, stream: process.stderr, redact: ['req.headers.authorization'] },
     // Per-request lines would carry addresses and ids of every user; failures are logged where they happen.
@@ -84,11 +78,28 @@ async function serviceOn(db: Db, tokenSecret: string, config: Config, options: A
     // With request lines off, a child logger per request would only cost time; failures log through the root.
     childLoggerFactory: (logger) => logger,
     bodyLimit: bodyLimitBytes,
-    trustProxy: false,
     frameworkErrors,
     clientErrorHandler: answerClientError,
+    // Only the operator's own load balancers may name the client; anyone else could pick an address to dodge the limits.
+    trustProxy: config.trustedProxies.length > 0 ? config.trustedProxies : false,
   });
+  const db = await openDatabase({ ...config, firstStart }, (error) =>
+    app.log.warn({ err: error }, 'idle database connection failed'),
+  );
   app.addHook('onClose', () => db.destroy());
+  try {
+    return await serviceOn(app, db, { tokenSecret, gatewayKey, config, options });
+  } catch (error) {
+    // A start that fails half-way leaves no database connection open.
+    await app.close();
+    throw error;
+  }
+}
+
+type ServiceParts = { tokenSecret: string; gatewayKey: string; config: Config; options: AppOptions };
+
+async function serviceOn(app: FastifyInstance, db: Db, { tokenSecret, gatewayKey, config, options }: ServiceParts) {
+  const now = options.now ?? systemClock;
 
   installErrorHandler(app);
   installJsonBodies(app);
@@ -104,6 +115,8 @@ async function serviceOn(db: Db, tokenSecret: string, config: Config, options: A
     addHeadersOnExceeding: { 'x-ratelimit-limit': false, 'x-ratelimit-remaining': false, 'x-ratelimit-reset': false },
     addHeaders: { 'x-ratelimit-limit': false, 'x-ratelimit-remaining': false, 'x-ratelimit-reset': false, 'retry-after': true },
     errorResponseBuilder: () => new ApiError(42900, '请求太频繁，请稍后再试', 429),
+    // A SQLite file serves one instance, whose own memory counts exactly; on PostgreSQL every instance counts in the database.
+    ...(config.postgres && { store: sharedRateLimitStore(db, now, rateLimitWindowMs) }),
   });
 
   const sessions = new SessionStore(db);
@@ -119,16 +132,23 @@ async function serviceOn(db: Db, tokenSecret: string, config: Config, options: A
   );
   const replies = new ReplyService(app.log, config.llm && new LlmClient(config.llm));
 
+  // One instance serves the operator's files as they are; instances sharing a database serve what was
+  // published into it (seeded from the data folder by whichever instance starts first).
+  let content: ContentSource = new FolderContentSource(config.dataDir);
+  if (config.postgres) {
+    await publishContent(db, config.dataDir, now(), true);
+    content = new DatabaseContentSource(db);
+  }
   registerContentRoutes(app, {
-    content: new PublishedContent(
-      contentDir(config.dataDir),
+    content: await PublishedContent.open(
+      content,
       { apiKey: gatewayKey, cloudEnabled: config.cloudEnabled, apiBaseUrl: config.publicBaseUrl },
       app.log,
       now,
     ),
     meta: { name: serviceName, version: serviceVersion, llm: replies.usesLlm },
   });
-  registerLegalRoutes(app, { dir: legalDir(config.dataDir) });
+  registerLegalRoutes(app, { content });
   registerAuthRoutes(app, { mode: config.mode, users: new UserStore(db), authenticator, otp, now });
   registerSettingsRoutes(app, { authenticator, settings: new SettingsStore(db), now });
   registerCustomPersonaRoutes(app, {
@@ -145,19 +165,21 @@ async function serviceOn(db: Db, tokenSecret: string, config: Config, options: A
     now,
   });
   registerVersionRoutes(app, {
-    versionFile: versionFile(config.dataDir),
-    packages: new PackageFiles(packagesDir(config.dataDir)),
+    content,
+    packages: new PackageFiles(config.packagesDir),
     publicBaseUrl: config.publicBaseUrl,
     listeners: options.listeners ?? (() => ({})),
   });
 
-  // Old send records and dead sessions of people who never come back.
+  // Send records only serve the daily caps and abuse checks, rate-limit counts only their window, and
+  // sessions of people who never come back nothing at all; older ones are dropped.
   const purge = async () => {
     await smsCodes.purgeBefore(now() - sendRecordRetentionMs);
     await sessions.purgeExpired(now());
+    if (config.postgres) await purgeRateLimitHits(db, now() - rateLimitWindowMs);
   };
   await purge();
-  const purgeTimer = setInterval(() => void purge().catch((error: unknown) => app.log.warn({ err: error }, 'purge failed')), 6 * 60 * 60 * 1000);
+  const purgeTimer = setInterval(() => void purge().catch((error: unknown) => app.log.warn({ err: error }, 'purge failed')), 10 * 60 * 1000);
   purgeTimer.unref();
   app.addHook('onClose', async () => clearInterval(purgeTimer));
 

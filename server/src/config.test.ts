@@ -28,6 +28,21 @@ describe('settings', () => {
     expect(config.llm).toEqual({ baseUrl: 'http://127.0.0.1:9/v1', model: 'm', apiKey: 'k', timeoutMs: 8_000 });
   });
 
+  it('selects PostgreSQL by its address, with a bounded pool and a statement time limit', () => {
+    expect(loadConfig({}).postgres).toBeUndefined();
+    const secrets = { WENLO_TOKEN_SECRET: 't'.repeat(32), WENLO_GATEWAY_KEY: 'g'.repeat(16) };
+    expect(loadConfig({ ...secrets, WENLO_DATABASE_URL: 'postgres://wenlo@db.internal:5432/wenlo' }).postgres).toEqual({
+      url: 'postgres://wenlo@db.internal:5432/wenlo',
+      poolSize: 10,
+      statementTimeoutMs: 5_000,
+    });
+  });
+
+  it('trusts the forwarded client address only from the listed load balancers', () => {
+    expect(loadConfig({}).trustedProxies).toEqual([]);
+    expect(loadConfig({ WENLO_TRUSTED_PROXIES: '10.0.0.5, 10.1.0.0/16' }).trustedProxies).toEqual(['10.0.0.5', '10.1.0.0/16']);
+  });
+
   it('treats empty values as unset', () => {
     expect(loadConfig({ WENLO_API_PORT: '', WENLO_PUBLIC_BASE_URL: '', WENLO_TLS_PORT: '' })).toMatchObject({ port: 8787, publicBaseUrl: undefined, tlsPort: undefined });
   });
@@ -43,6 +58,8 @@ describe('settings', () => {
     ['WENLO_TLS_PORT', '-1'],
     ['WENLO_CLOUD_ENABLED', 'yes'],
     ['WENLO_REPLY_RATE_LIMIT', '0'],
+    ['WENLO_DATABASE_URL', 'mysql://db.internal/wenlo'],
+    ['WENLO_DATABASE_POOL_SIZE', '0'],
   ])('refuses %s=%s with a message naming it', (name, value) => {
     expect(() => loadConfig({ [name]: value })).toThrow(SettingsError);
     expect(() => loadConfig({ [name]: value })).toThrow(name);
@@ -50,5 +67,11 @@ describe('settings', () => {
 
   it('asks for a model with an upstream address', () => {
     expect(() => loadConfig({ WENLO_LLM_BASE_URL: 'http://127.0.0.1:9/v1' })).toThrow('WENLO_LLM_MODEL');
+  });
+
+  it('asks for both shared secrets with a PostgreSQL address', () => {
+    const failure = () => loadConfig({ WENLO_DATABASE_URL: 'postgres://db.internal/wenlo', WENLO_GATEWAY_KEY: 'g'.repeat(16) });
+    expect(failure).toThrow('WENLO_TOKEN_SECRET');
+    expect(failure).not.toThrow('WENLO_GATEWAY_KEY');
   });
 });

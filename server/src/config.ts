@@ -20,6 +20,19 @@ const httpUrl = z
   .refine((value) => /^https?:\/\//i.test(value), 'must start with http:// or https://')
   .transform((value) => value.replace(/\/+$/, ''));
 
+const postgresUrl = z
+  .string()
+  .trim()
+  .optional()
+  .transform((value) => (value ? value : undefined))
+  .pipe(
+    z
+      .string()
+      .url()
+      .refine((value) => /^postgres(ql)?:\/\//i.test(value), 'must start with postgres:// or postgresql://')
+      .optional(),
+  );
+
 const optionalUrl = z
   .string()
   .trim()
@@ -32,6 +45,10 @@ const settingsSchema = z
     WENLO_API_PORT: port.default(8787),
     WENLO_API_HOST: z.string().trim().min(1).default('127.0.0.1'),
     WENLO_DATA_DIR: optionalText,
+    WENLO_PACKAGES_DIR: optionalText,
+    WENLO_DATABASE_URL: postgresUrl,
+    WENLO_DATABASE_POOL_SIZE: positiveInt.max(1_000).default(10),
+    WENLO_DATABASE_STATEMENT_TIMEOUT_MS: positiveInt.default(5_000),
     WENLO_MODE: z.enum(['local', 'production']).default('local'),
     WENLO_WEB_PORT: port.default(8081),
     WENLO_WEB_ORIGIN: optionalText,
@@ -48,15 +65,24 @@ const settingsSchema = z
     WENLO_PERSONA_SAVE_RATE_LIMIT: positiveInt.default(20),
     WENLO_SMS_DAILY_PER_NUMBER: positiveInt.default(10),
     WENLO_SMS_DAILY_PER_CLIENT: positiveInt.default(30),
+    WENLO_TRUSTED_PROXIES: optionalText,
     WENLO_LOG_LEVEL: z.enum(['fatal', 'error', 'warn', 'info', 'debug', 'silent']).default('info'),
   })
   .superRefine((settings, ctx) => {
     if (settings.WENLO_LLM_BASE_URL && !settings.WENLO_LLM_MODEL) {
       ctx.addIssue({ code: 'custom', path: ['WENLO_LLM_MODEL'], message: 'is required with WENLO_LLM_BASE_URL' });
     }
+    // Instances sharing a database must sign and check with the same secrets, so none is generated per data folder.
+    for (const secret of ['WENLO_TOKEN_SECRET', 'WENLO_GATEWAY_KEY'] as const) {
+      if (settings.WENLO_DATABASE_URL && !settings[secret]) {
+        ctx.addIssue({ code: 'custom', path: [secret], message: 'is required with WENLO_DATABASE_URL (the same on every instance)' });
+      }
+    }
   });
 
 export type Mode = 'local' | 'production';
+
+export type PostgresConfig = { url: string; poolSize: number; statementTimeoutMs: number };
 
 export type LlmConfig = { baseUrl: string; apiKey?: string; model: string; timeoutMs: number };
 
@@ -64,6 +90,10 @@ export type Config = {
   port: number;
   host: string;
   dataDir: string;
+  /** Where update packages are kept and served from; one shared folder for every instance. */
+  packagesDir: string;
+  /** Set when the service runs on PostgreSQL; else the SQLite file in the data folder holds everything. */
+  postgres?: PostgresConfig;
   mode: Mode;
   webOrigins: string[];
   publicBaseUrl?: string;
@@ -77,6 +107,8 @@ export type Config = {
   smsDailyPerNumber: number;
   smsDailyPerClient: number;
   logLevel: string;
+  /** Addresses (or CIDR ranges) of the load balancers whose X-Forwarded-For names the client. */
+  trustedProxies: string[];
 };
 
 export class SettingsError extends Error {}
@@ -93,10 +125,19 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
   }
   const s = parsed.data;
   const origins = s.WENLO_WEB_ORIGIN ?? `http://127.0.0.1:${s.WENLO_WEB_PORT}`;
+  const dataDir = path.resolve(s.WENLO_DATA_DIR ?? path.join(repoRoot, '.data'));
   return {
     port: s.WENLO_API_PORT,
     host: s.WENLO_API_HOST,
-    dataDir: path.resolve(s.WENLO_DATA_DIR ?? path.join(repoRoot, '.data')),
+    dataDir,
+    packagesDir: path.resolve(s.WENLO_PACKAGES_DIR ?? path.join(dataDir, 'packages')),
+    postgres: s.WENLO_DATABASE_URL
+      ? {
+          url: s.WENLO_DATABASE_URL,
+          poolSize: s.WENLO_DATABASE_POOL_SIZE,
+          statementTimeoutMs: s.WENLO_DATABASE_STATEMENT_TIMEOUT_MS,
+        }
+      : undefined,
     mode: s.WENLO_MODE,
     webOrigins: origins
       .split(',')
@@ -120,5 +161,9 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     smsDailyPerNumber: s.WENLO_SMS_DAILY_PER_NUMBER,
     smsDailyPerClient: s.WENLO_SMS_DAILY_PER_CLIENT,
     logLevel: s.WENLO_LOG_LEVEL,
+    trustedProxies: (s.WENLO_TRUSTED_PROXIES ?? '')
+      .split(',')
+      .map((entry) => entry.trim())
+      .filter(Boolean),
   };
 }

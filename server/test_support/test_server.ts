@@ -1,20 +1,46 @@
+import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import SqliteDatabase from 'better-sqlite3';
+import type { RawBuilder } from 'kysely';
+import { inject } from 'vitest';
 import type { AppOptions } from '../src/app.ts';
 import { loadConfig, type Config } from '../src/config.ts';
+import { openDatabase } from '../src/db/database.ts';
 import { outboxFile } from '../src/sms/outbox_sms_provider.ts';
 import { startServer, type RunningServer } from '../src/start_server.ts';
+import { publishFromDataFolder } from '../src/cli/publish.ts';
+import { freshSchemaUrl } from './postgres_server.ts';
 
 export type TestServer = RunningServer & {
   dataDir: string;
   config: Config;
   /** The fake clock, in milliseconds; tests move it forward with `advance`. */
   advance(ms: number): void;
+  /** Makes the operator's edits of the data folder live: on PostgreSQL through the load-content command's publishing. */
+  publish(): Promise<void>;
 };
 
-/** The real service on a free loopback port, with its own throwaway data folder and a fake clock. */
+export const onPostgres = inject('postgresAdminUrl') !== undefined;
+
+/**
+ * A database of its own for a test server: on PostgreSQL an empty schema and the secrets every
+ * instance on it shares; on SQLite nothing to set.
+ */
+export async function freshDatabaseSettings(): Promise<Record<string, string>> {
+  const adminUrl = inject('postgresAdminUrl');
+  if (!adminUrl) return {};
+  return {
+    WENLO_DATABASE_URL: await freshSchemaUrl(adminUrl),
+    WENLO_TOKEN_SECRET: randomBytes(32).toString('base64url'),
+    WENLO_GATEWAY_KEY: randomBytes(24).toString('base64url'),
+  };
+}
+
+/**
+ * The real service on a free loopback port, with its own throwaway data folder and a fake clock; on
+ * the suite's PostgreSQL server, with a schema of its own unless the settings name a database.
+ */
 export async function startTestServer(
   settings: Record<string, string> = {},
   options: AppOptions = {},
@@ -24,6 +50,7 @@ export async function startTestServer(
     WENLO_DATA_DIR: dataDir,
     WENLO_API_PORT: '0',
     WENLO_LOG_LEVEL: 'silent',
+    ...('WENLO_DATABASE_URL' in settings ? {} : await freshDatabaseSettings()),
     ...settings,
   });
   let nowMs = Date.now();
@@ -34,6 +61,9 @@ export async function startTestServer(
     config,
     advance: (ms) => {
       nowMs += ms;
+    },
+    publish: async () => {
+      if (config.postgres) await publishFromDataFolder(config);
     },
     close: async () => {
       await server.close();
@@ -91,12 +121,13 @@ export async function signIn(server: TestServer, mobile: string): Promise<string
   return login.body.data.token as string;
 }
 
-/** Counts rows as stored, read from beside the running service (SQLite). */
-export function storedCount(server: { dataDir: string }, table: string, where: string, ...params: unknown[]): number {
-  const db = new SqliteDatabase(path.join(server.dataDir, 'wenlo.sqlite'), { readonly: true });
+/** Counts rows as stored, read beside the running service on its own database (SQLite or PostgreSQL). */
+export async function storedCount(server: TestServer, count: RawBuilder<{ n: number | string }>): Promise<number> {
+  const db = await openDatabase({ dataDir: server.dataDir, postgres: server.config.postgres }, () => undefined);
   try {
-    return (db.prepare(`select count(*) as n from ${table} where ${where}`).get(...params) as { n: number }).n;
+    const [row] = (await count.execute(db)).rows;
+    return Number(row?.n ?? 0);
   } finally {
-    db.close();
+    await db.destroy();
   }
 }

@@ -1,3 +1,4 @@
+import { sql } from 'kysely';
 import fs from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { outboxFile } from '../sms/outbox_sms_provider.ts';
@@ -191,7 +192,7 @@ describe('stored records per account', () => {
     const settingsWith = (token: string) => call(server, 'GET', '/api/v1/settings', { token });
     expect((await settingsWith(tokens[0]!)).status).toBe(401);
     for (const token of tokens.slice(1)) expect((await settingsWith(token)).status).toBe(200);
-    expect(storedCount(server, 'sessions', '1 = 1')).toBe(20);
+    expect(await storedCount(server, sql`select count(*) as n from sessions`)).toBe(20);
   });
 
   it('keeps no send record past its 30 days, so a number holds at most its daily cap times 30', async () => {
@@ -200,7 +201,7 @@ describe('stored records per account', () => {
       expect((await send()).body.code).toBe(0);
       server.advance(24 * 60 * 60_000 + 60_000);
     }
-    expect(storedCount(server, 'sms_codes', 'mobile = ?', mobile)).toBe(30);
+    expect(await storedCount(server, sql`select count(*) as n from sms_codes where mobile = ${mobile}`)).toBe(30);
   });
 });
 

@@ -1,7 +1,7 @@
 import { createHmac } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openDatabase } from '../db/database.ts';
-import { SessionStore, sessionLifetimeMs } from './session_store.ts';
+import { revocationCheckMs, SessionStore, sessionLifetimeMs } from './session_store.ts';
 import { TokenSigner, type TokenClaims } from './token_signer.ts';
 import { call, signIn, startTestServer, type TestServer } from '../../test_support/test_server.ts';
 
@@ -83,16 +83,20 @@ describe('token lifetime', () => {
     expect((await call(server, 'GET', '/api/v1/settings', { token })).status).toBe(401);
   });
 
-  it('stops working once its session is revoked, while other users stay signed in', async () => {
+  it('stops working within a second once its session is revoked elsewhere, while other users stay signed in', async () => {
     const revokedToken = await signIn(server, '13800138002');
     const otherToken = await signIn(server, '13800138003');
-    const db = await openDatabase(server.dataDir);
+    expect((await call(server, 'GET', '/api/v1/settings', { token: revokedToken })).status).toBe(200);
+    const db = await openDatabase(server.config, (error) => {
+      throw error;
+    });
     try {
       const user = await db.selectFrom('users').select('id').where('mobile', '=', '13800138002').executeTakeFirstOrThrow();
       expect(await new SessionStore(db).revokeAllOf(user.id, Date.now())).toBe(1);
     } finally {
       await db.destroy();
     }
+    server.advance(revocationCheckMs);
     expect((await call(server, 'GET', '/api/v1/settings', { token: revokedToken })).status).toBe(401);
     expect((await call(server, 'GET', '/api/v1/settings', { token: otherToken })).status).toBe(200);
   });

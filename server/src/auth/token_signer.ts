@@ -1,4 +1,6 @@
 import { createHmac, createSecretKey, type KeyObject, timingSafeEqual } from 'node:crypto';
+import { LruMap } from 'toad-cache';
+import { maxCachedSessions } from './session_store.ts';
 
 export type TokenClaims = { sub: string; sid: string; iat: number; exp: number };
 
@@ -6,13 +8,11 @@ export type TokenClaims = { sub: string; sid: string; iat: number; exp: number }
 // cannot be chosen by whoever presents the token.
 const header = Buffer.from(JSON.stringify({ alg: 'HS256', typ: 'JWT' })).toString('base64url');
 
-const maxRememberedTokens = 10_000;
-
 /** Signs and checks HS256 JSON Web Tokens. */
 export class TokenSigner {
   private readonly key: KeyObject;
   // A token's signature and claims never change, so each is checked once; expiry is checked every time.
-  private readonly checked = new Map<string, TokenClaims>();
+  private readonly checked = new LruMap<TokenClaims>(maxCachedSessions);
 
   constructor(secret: string) {
     this.key = createSecretKey(Buffer.from(secret));
@@ -38,7 +38,6 @@ export class TokenSigner {
     if (given.length !== expected.length || !timingSafeEqual(given, expected)) return undefined;
     const claims = parseClaims(payload);
     if (!claims) return undefined;
-    if (this.checked.size >= maxRememberedTokens) this.checked.delete(this.checked.keys().next().value!);
     this.checked.set(token, claims);
     return claims;
   }

@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { afterEach, describe, expect, it } from 'vitest';
-import { startTestServer } from '../../test_support/test_server.ts';
+import { onPostgres, startTestServer } from '../../test_support/test_server.ts';
 
 const run = promisify(execFile);
 const serverDir = path.resolve(import.meta.dirname, '../..');
@@ -69,7 +69,8 @@ describe('npm run server', () => {
   });
 });
 
-describe('npm run server on a data folder', () => {
+// The data folder's own database and secrets; on PostgreSQL both are the operator's, kept elsewhere.
+describe.skipIf(onPostgres)('npm run server on a data folder', () => {
   /** A data folder as a first start leaves it: database, secrets and content. */
   async function usedDataDir(): Promise<void> {
     freshDataDir();

@@ -1,6 +1,7 @@
 import { parseArgs } from 'node:util';
 import { loadConfig } from '../config.ts';
 import { seedDataFolder } from '../content/seed_data_folder.ts';
+import { publishVersionEntry } from './publish.ts';
 import { offerUpdate } from '../version/offer_update.ts';
 
 // npm run -w server offer-update -- <file.apk> --version-code 2 --version-name 1.1 [--force] [--title ..] [--changelog ..]
@@ -19,15 +20,16 @@ try {
   if (positionals.length !== 1 || !Number.isInteger(versionCode) || versionCode < 1 || !values['version-name']) {
     throw new Error('usage: offer-update <file.apk> --version-code <n ≥ 1> --version-name <name> [--force] [--title <text>] [--changelog <text>]');
   }
-  const { dataDir } = loadConfig();
-  seedDataFolder(dataDir);
-  const entry = offerUpdate(dataDir, positionals[0]!, {
+  const config = loadConfig();
+  seedDataFolder(config.dataDir, config.packagesDir);
+  const entry = offerUpdate(config, positionals[0]!, {
     versionCode,
     versionName: values['version-name'],
     force: values.force ?? false,
     title: values.title,
     changelog: values.changelog,
   });
+  if (config.postgres) await publishVersionEntry(config);
   process.stdout.write(`Offering ${entry.apk_url} as version ${entry.version_name} (${entry.version_code})${entry.force ? ', forced' : ''}\n`);
 } catch (error) {
   process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);

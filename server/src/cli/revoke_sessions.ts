@@ -9,7 +9,7 @@ if (!mobile) {
   process.stderr.write('usage: revoke-sessions <mobile>\n');
   process.exit(1);
 }
-const db = await openDatabase(loadConfig().dataDir);
+const db = await openDatabase(loadConfig(), (error) => process.stderr.write(`database connection failed: ${error.message}\n`));
 try {
   const user = await new UserStore(db).findByMobile(mobile);
   const revoked = user ? await new SessionStore(db).revokeAllOf(user.id, Date.now()) : 0;

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { contentDir } from './seed_data_folder.ts';
-import { call, startTestServer, type TestServer } from '../../test_support/test_server.ts';
+import { call, onPostgres, startTestServer, type TestServer } from '../../test_support/test_server.ts';
 
 const personaIds = ['high_eq', 'humor', 'flirty', 'gentle', 'direct', 'mature', 'sweet', 'cool', 'repair', 'date', 'long', 'resume'];
 const shippedSkinIds = ['brand', 'rose', 'peach', 'mint', 'night', 'aurora'];
@@ -17,9 +17,14 @@ describe('published content', () => {
     expect(status).toBe(200);
     expect(body.code).toBe(0);
     expect(body.data.personas.map((persona: { id: string }) => persona.id)).toEqual(personaIds);
-    expect(body.data.apiKey).toBe(fs.readFileSync(path.join(server.dataDir, 'gateway_key'), 'utf8').trim());
+    expect(body.data.apiKey).toBe(server.config.gatewayKey ?? fs.readFileSync(path.join(server.dataDir, 'gateway_key'), 'utf8').trim());
     expect(body.data.cloudEnabled).toBe(true);
     expect(body.data).not.toHaveProperty('apiBaseUrl');
+  });
+
+  // On PostgreSQL the key is a setting every instance shares.
+  it.skipIf(onPostgres)('generates the gateway key into the data folder, readable by the operator only', async () => {
+    server = await startTestServer();
     expect(fs.statSync(path.join(server.dataDir, 'gateway_key')).mode & 0o777).toBe(0o600);
   });
 
@@ -67,11 +72,14 @@ describe('published content', () => {
     server = await startTestServer();
     const file = path.join(contentDir(server.dataDir), 'skins.json');
     fs.writeFileSync(file, JSON.stringify([{ id: 'lemon', name: '柠檬', tone: '#FFF134' }]));
+    await server.publish();
     server.advance(1_500);
     expect((await call(server, 'GET', '/api/v1/skins')).body.data).toEqual([{ id: 'lemon', name: '柠檬', tone: '#FFF134' }]);
     expect((await call(server, 'GET', '/api/v1/bootstrap')).body.data.skins).toEqual([{ id: 'lemon', name: '柠檬', tone: '#FFF134' }]);
 
     fs.writeFileSync(file, '[{"id": "half-written"');
+    // Publishing into a database refuses the broken file outright; the folder keeps it and the service keeps the last good one.
+    if (onPostgres) await expect(server.publish()).rejects.toThrow('content/skins.json');
     server.advance(1_500);
     expect((await call(server, 'GET', '/api/v1/skins')).body.data).toEqual([{ id: 'lemon', name: '柠檬', tone: '#FFF134' }]);
   });

@@ -8,8 +8,11 @@ export function registerContentRoutes(
   app: FastifyInstance,
   deps: { content: PublishedContent; meta: ServiceMeta },
 ): void {
-  const sendDocument = (reply: FastifyReply, document: PublishedDocument) =>
-    reply.type('application/json; charset=utf-8').send(deps.content.bytes(document));
+  const send = (reply: FastifyReply, bytes: Buffer) => reply.type('application/json; charset=utf-8').send(bytes);
+  const sendDocument = (reply: FastifyReply, document: PublishedDocument) => {
+    const bytes = deps.content.bytes(document);
+    return Buffer.isBuffer(bytes) ? send(reply, bytes) : bytes.then((ready) => send(reply, ready));
+  };
 
   app.get('/api/v1/bootstrap', (_request, reply) => sendDocument(reply, 'bootstrap'));
   app.get('/api/v1/personas', (_request, reply) => sendDocument(reply, 'personas'));

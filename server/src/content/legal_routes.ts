@@ -1,7 +1,6 @@
-import fs from 'node:fs/promises';
-import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { notFound } from '../http/api_error.ts';
+import { legalDocument, type ContentSource } from './content_source.ts';
 import { legalPages, legalStylesheet } from './seed_data_folder.ts';
 
 const contentTypes = new Map<string, string>([
@@ -9,12 +8,13 @@ const contentTypes = new Map<string, string>([
   [legalStylesheet, 'text/css; charset=utf-8'],
 ]);
 
-/** The legal pages and their stylesheet, from the operator's copies in the data folder; only the known names are served. */
-export function registerLegalRoutes(app: FastifyInstance, deps: { dir: string }): void {
+/** The legal pages and their stylesheet as the operator published them; only the known names are served. */
+export function registerLegalRoutes(app: FastifyInstance, deps: { content: ContentSource }): void {
   app.get<{ Params: { page: string } }>('/legal/:page', async (request, reply) => {
     const type = contentTypes.get(request.params.page);
     if (!type) throw notFound();
-    const file = await fs.readFile(path.join(deps.dir, request.params.page));
-    return reply.type(type).send(file);
+    const page = await deps.content.read(legalDocument(request.params.page));
+    if (page === undefined) throw notFound();
+    return reply.type(type).send(page);
   });
 }

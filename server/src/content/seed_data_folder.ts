@@ -11,14 +11,13 @@ export const legalStylesheet = 'legal.css';
 
 export const contentDir = (dataDir: string) => path.join(dataDir, 'content');
 export const legalDir = (dataDir: string) => path.join(dataDir, 'legal');
-export const packagesDir = (dataDir: string) => path.join(dataDir, 'packages');
 export const versionFile = (dataDir: string) => path.join(dataDir, 'version.json');
 
 /**
  * Copies the shipped content into the data folder on first start. Files already there are the
  * operator's and are never overwritten.
  */
-export function seedDataFolder(dataDir: string): void {
+export function seedDataFolder(dataDir: string, packagesDir: string): void {
   const copies: Array<[string, string]> = [
     ...contentFiles.map((file): [string, string] => [path.join(seedDir, file), path.join(contentDir(dataDir), file)]),
     ...[...legalPages.map((page) => `${page}.html`), legalStylesheet].map((file): [string, string] => [
@@ -35,5 +34,5 @@ export function seedDataFolder(dataDir: string): void {
       if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
     }
   }
-  fs.mkdirSync(packagesDir(dataDir), { recursive: true });
+  fs.mkdirSync(packagesDir, { recursive: true });
 }

@@ -1,3 +1,4 @@
+import { sql } from 'kysely';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { call, signIn, startTestServer, storedCount, type TestServer } from '../../test_support/test_server.ts';
 
@@ -109,7 +110,7 @@ describe('custom persona bounds', () => {
     for (const answer of refused) expect(answer).toMatchObject({ status: 200, body: { code: 3003, msg: '最多保存50个自定义人设，请先删除不用的再保存' } });
     const items = await list(carol);
     expect(items).toHaveLength(50);
-    expect(storedCount(server, 'custom_personas', 'user_id = (select id from users where mobile = ?)', '13800000042')).toBe(50);
+    expect(await storedCount(server, sql`select count(*) as n from custom_personas where user_id = (select id from users where mobile = ${'13800000042'})`)).toBe(50);
 
     await call(server, 'DELETE', `/api/v1/custom-personas/${encodeURIComponent(items[0].id)}`, { token: carol });
     expect((await save(carol, wizardPersona)).body.code).toBe(0);

@@ -46,12 +46,35 @@ export type CustomPersonasTable = {
   created_at: number;
 };
 
+/** One row whose generation grows with every revocation, so that every instance can drop its cached sessions. */
+export type SessionRevocationsTable = {
+  id: string;
+  generation: number;
+};
+
+/** Hits of one rate-limit key in the current fixed window, shared by every instance. */
+export type RateLimitHitsTable = {
+  key: string;
+  window_start: number;
+  hits: number;
+};
+
+/** The catalog, announcements, legal pages and version entry as the operator last published them. */
+export type PublishedDocumentsTable = {
+  name: string;
+  body: string;
+  updated_at: number;
+};
+
 export type Database = {
   users: UsersTable;
   sessions: SessionsTable;
   sms_codes: SmsCodesTable;
   user_settings: UserSettingsTable;
   custom_personas: CustomPersonasTable;
+  session_revocations: SessionRevocationsTable;
+  rate_limit_hits: RateLimitHitsTable;
+  published_documents: PublishedDocumentsTable;
 };
 
 export type UserRow = Selectable<UsersTable>;

@@ -80,4 +80,19 @@ describe('reply rate limit', () => {
       await limited.close();
     }
   });
+
+  it.each([
+    ['from a listed load balancer, per forwarded client', { WENLO_TRUSTED_PROXIES: '127.0.0.1' }, 200],
+    ['from anyone else, per connecting address', {}, 429],
+  ])('counts requests %s', async (_case, settings, secondClientStatus) => {
+    const limited = await startTestServer({ WENLO_REPLY_RATE_LIMIT: '1', ...settings });
+    const from = (client: string) =>
+      call(limited, 'POST', '/api/v1/chat/reply', { body: { quote: '在吗' }, headers: { 'x-forwarded-for': client } });
+    try {
+      expect((await from('203.0.113.7')).status).toBe(200);
+      expect((await from('198.51.100.9')).status).toBe(secondClientStatus);
+    } finally {
+      await limited.close();
+    }
+  });
 });

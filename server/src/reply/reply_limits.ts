@@ -19,5 +19,7 @@ export const quoteCap: TextCap = { key: 'quote', maxLength: maxQuoteLength, tooL
 // A full quote and a full custom persona at three UTF-8 bytes a unit, plus the few short fields.
 export const replyBodyLimitBytes = (maxQuoteLength + maxCustomPersonaLength) * 3 + 4_096;
 
+export const rateLimitWindowMs = 60_000;
+
 /** A per-client limit for the routes that generate text. */
-export const replyRateLimit = (perMinute: number) => ({ rateLimit: { max: perMinute, timeWindow: 60_000 } });
+export const replyRateLimit = (perMinute: number) => ({ rateLimit: { max: perMinute, timeWindow: rateLimitWindowMs } });

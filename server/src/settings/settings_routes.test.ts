@@ -36,6 +36,13 @@ describe('cloud settings', () => {
     });
   });
 
+  it('answers a save of every key with what a later read gives', async () => {
+    const token = await signIn(server, '13800000014');
+    const every = { affinity: '热恋', intimacy: 90, personaId: 'cool', skinId: 'night', keyboardLayout: 'full' };
+    expect((await call(server, 'PUT', '/api/v1/settings', { token, body: { ...every, admin: true } })).body).toEqual({ code: 0, data: every });
+    expect((await call(server, 'GET', '/api/v1/settings', { token })).body.data).toEqual(every);
+  });
+
   it('leaves out unknown keys and known keys of the wrong type', async () => {
     const token = await signIn(server, '13800000013');
     const answer = await call(server, 'PUT', '/api/v1/settings', {

@@ -2,7 +2,7 @@ import { sql } from 'kysely';
 import type { Db } from '../db/database.ts';
 import { preparedQuery } from '../db/prepared_query.ts';
 import type { UserSettingsRow } from '../db/schema.ts';
-import { settingsFromRow, type UserSettings } from './user_settings.ts';
+import { settingKeys, settingsFromRow, type UserSettings } from './user_settings.ts';
 
 type SettingsColumns = Omit<UserSettingsRow, 'user_id' | 'updated_at'>;
 type MergeParams = SettingsColumns & { userId: string; nowMs: number };
@@ -10,16 +10,20 @@ type MergeParams = SettingsColumns & { userId: string; nowMs: number };
 // A key left out of a save arrives as null and keeps the stored value.
 const keepUnlessGiven = (column: keyof SettingsColumns) => sql<never>`coalesce(excluded.${sql.ref(column)}, user_settings.${sql.ref(column)})`;
 
+const isComplete = (changes: Partial<UserSettings>): changes is UserSettings =>
+  settingKeys.every((key) => changes[key] !== undefined);
+
 /** Each user's cloud settings; both queries run on every settings request, so they are prepared once. */
 export class SettingsStore {
   private readonly find;
   private readonly upsert;
+  private readonly write;
 
   constructor(db: Db) {
     this.find = preparedQuery<{ userId: string }, UserSettingsRow>(db, (param) =>
       db.selectFrom('user_settings').selectAll().where('user_id', '=', param('userId')),
     );
-    this.upsert = preparedQuery<MergeParams, UserSettingsRow>(db, (param) =>
+    const upsert = (param: <K extends keyof MergeParams & string>(name: K) => MergeParams[K]) =>
       db
         .insertInto('user_settings')
         .values({
@@ -40,9 +44,9 @@ export class SettingsStore {
             keyboard_layout: keepUnlessGiven('keyboard_layout'),
             updated_at: sql<number>`excluded.updated_at`,
           }),
-        )
-        .returningAll(),
-    );
+        );
+    this.upsert = preparedQuery<MergeParams, UserSettingsRow>(db, (param) => upsert(param).returningAll());
+    this.write = preparedQuery<MergeParams, never>(db, upsert);
   }
 
   async get(userId: string): Promise<Partial<UserSettings>> {
@@ -50,9 +54,12 @@ export class SettingsStore {
     return settingsFromRow(row);
   }
 
-  /** Writes only the given keys, in one statement, and answers the settings as stored. */
+  /**
+   * Writes only the given keys, in one statement, and answers the settings as stored; a save of every
+   * key is its own answer, so only a partial save reads the row back.
+   */
   async merge(userId: string, changes: Partial<UserSettings>, nowMs: number): Promise<Partial<UserSettings>> {
-    const [row] = await this.upsert({
+    const params = {
       userId,
       nowMs,
       affinity: changes.affinity ?? null,
@@ -60,7 +67,13 @@ export class SettingsStore {
       persona_id: changes.personaId ?? null,
       skin_id: changes.skinId ?? null,
       keyboard_layout: changes.keyboardLayout ?? null,
-    });
+    };
+    if (isComplete(changes)) {
+      await this.write(params);
+      const { affinity, intimacy, personaId, skinId, keyboardLayout } = changes;
+      return { affinity, intimacy, personaId, skinId, keyboardLayout };
+    }
+    const [row] = await this.upsert(params);
     return settingsFromRow(row);
   }
 }

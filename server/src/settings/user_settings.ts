@@ -8,6 +8,8 @@ export type UserSettings = {
   keyboardLayout: string;
 };
 
+export const settingKeys: ReadonlyArray<keyof UserSettings> = ['affinity', 'intimacy', 'personaId', 'skinId', 'keyboardLayout'];
+
 const isShortText = (value: unknown, max: number): value is string => typeof value === 'string' && value.length <= max;
 
 /** The known keys of a posted object that carry the right type; everything else is left out. */

@@ -1,4 +1,5 @@
 import type { Db } from '../db/database.ts';
+import { retryOnConflict } from '../db/retry.ts';
 import type { NewSmsCode, SmsCodeRow } from '../db/schema.ts';
 
 export const maxWrongTries = 5;
@@ -7,14 +8,26 @@ export const sendRecordRetentionMs = 30 * 24 * 60 * 60 * 1000;
 
 /** One-time codes, kept only as keyed hashes. */
 export class SmsCodeStore {
+  // Sends through this instance wait for each other, so that only sends of different instances can collide.
+  private queue: Promise<unknown> = Promise.resolve();
+
   constructor(private readonly db: Db) {}
 
-  /** Runs `work` so that no other send of any number interleaves with its checks and its insert. */
+  /**
+   * Runs `work` so that no other send of any number interleaves with its checks and its insert, on
+   * any instance: the database aborts one of two overlapping runs, which then runs again.
+   */
   exclusive<T>(work: (store: SmsCodeStore) => Promise<T>): Promise<T> {
-    return this.db
-      .transaction()
-      .setIsolationLevel('serializable')
-      .execute((trx) => work(new SmsCodeStore(trx)));
+    const run = this.queue.then(() =>
+      retryOnConflict(() =>
+        this.db
+          .transaction()
+          .setIsolationLevel('serializable')
+          .execute((trx) => work(new SmsCodeStore(trx))),
+      ),
+    );
+    this.queue = run.catch(() => undefined);
+    return run;
   }
 
   latestSentTo(mobile: string): Promise<Pick<SmsCodeRow, 'created_at'> | undefined> {

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { packagesDir, versionFile } from '../content/seed_data_folder.ts';
+import { versionFile } from '../content/seed_data_folder.ts';
 import { isPlainFileName } from './package_files.ts';
 import type { VersionEntry } from './version_entry.ts';
 
@@ -12,13 +12,17 @@ export type UpdateOffer = {
   changelog?: string;
 };
 
-/** Copies a package into the data folder and switches the version entry on for it. */
-export function offerUpdate(dataDir: string, packageFile: string, offer: UpdateOffer): VersionEntry {
+/** Copies a package into the packages folder and switches the version entry in the data folder on for it. */
+export function offerUpdate(
+  { dataDir, packagesDir }: { dataDir: string; packagesDir: string },
+  packageFile: string,
+  offer: UpdateOffer,
+): VersionEntry {
   const name = path.basename(packageFile);
   if (!isPlainFileName(name)) throw new Error(`package file name must be letters, digits, ".", "_" or "-": ${name}`);
   if (!fs.statSync(packageFile).isFile()) throw new Error(`not a file: ${packageFile}`);
-  fs.mkdirSync(packagesDir(dataDir), { recursive: true });
-  fs.copyFileSync(packageFile, path.join(packagesDir(dataDir), name));
+  fs.mkdirSync(packagesDir, { recursive: true });
+  fs.copyFileSync(packageFile, path.join(packagesDir, name));
   const entry: VersionEntry = {
     enabled: true,
     version_code: offer.versionCode,

@@ -1,4 +1,3 @@
-import fs from 'node:fs/promises';
 import { z } from 'zod';
 import { parseJsonFile } from '../content/json_file.ts';
 
@@ -16,7 +15,7 @@ export const versionEntrySchema = z
 
 export type VersionEntry = z.infer<typeof versionEntrySchema>;
 
-export const readVersionEntry = async (file: string): Promise<VersionEntry> =>
-  parseJsonFile(file, await fs.readFile(file, 'utf8'), versionEntrySchema);
+/** The version document's text checked; a failure names the document and what is wrong. */
+export const parseVersionEntry = (text: string): VersionEntry => parseJsonFile('version.json', text, versionEntrySchema);
 
 export const isAbsoluteUrl = (value: string): boolean => /^https?:\/\//i.test(value);

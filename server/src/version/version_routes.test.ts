@@ -44,7 +44,8 @@ describe('version check', () => {
   it('offers a published local package from the HTTPS listener, with its digest and size', async () => {
     server = await startTestServer({ WENLO_TLS_PORT: '0' });
     const { file, contents } = packageFixture();
-    offerUpdate(server.dataDir, file, { versionCode: 2, versionName: '1.1', force: true, changelog: '修复了一些问题' });
+    offerUpdate(server.config, file, { versionCode: 2, versionName: '1.1', force: true, changelog: '修复了一些问题' });
+    await server.publish();
     const { body } = await call(server, 'GET', '/api/v1/version/check');
     const tlsPort = new URL(server.tlsUrl!).port;
     expect(body.data).toEqual({
@@ -66,13 +67,15 @@ describe('version check', () => {
     ['the public address', { WENLO_PUBLIC_BASE_URL: 'https://api.example.cn' }, () => 'https://api.example.cn'],
   ])('links a local package from %s, whatever Host the request names', async (_case, settings, base) => {
     server = await startTestServer(settings);
-    offerUpdate(server.dataDir, packageFixture().file, { versionCode: 2, versionName: '1.1', force: false });
+    offerUpdate(server.config, packageFixture().file, { versionCode: 2, versionName: '1.1', force: false });
+    await server.publish();
     expect((await versionCheckWithHost('evil.example:8443')).data.apk_url).toBe(`${base(server)}/packages/wenlo-1.1.apk`);
   });
 
   it('offers no local package when the service listens on every interface without a public address', async () => {
     server = await startTestServer();
-    offerUpdate(server.dataDir, packageFixture().file, { versionCode: 2, versionName: '1.1', force: false });
+    offerUpdate(server.config, packageFixture().file, { versionCode: 2, versionName: '1.1', force: false });
+    await server.publish();
     await server.app.close();
     const wildcard = await buildApp({ ...server.config, logLevel: 'silent' }, { listeners: () => ({ url: 'http://0.0.0.0:8787', tlsUrl: 'https://[::]:8443' }) });
     try {
@@ -85,13 +88,15 @@ describe('version check', () => {
 
   it('prefers the public address for package links', async () => {
     server = await startTestServer({ WENLO_PUBLIC_BASE_URL: 'https://api.example.cn' });
-    offerUpdate(server.dataDir, packageFixture().file, { versionCode: 3, versionName: '1.2', force: false });
+    offerUpdate(server.config, packageFixture().file, { versionCode: 3, versionName: '1.2', force: false });
+    await server.publish();
     expect((await call(server, 'GET', '/api/v1/version/check')).body.data.apk_url).toBe('https://api.example.cn/packages/wenlo-1.1.apk');
   });
 
   it('passes an absolute package address through', async () => {
     server = await startTestServer();
     fs.writeFileSync(versionFile(server.dataDir), JSON.stringify({ enabled: true, version_code: 5, apk_url: 'https://cdn.example.cn/w.apk' }));
+    await server.publish();
     expect((await call(server, 'GET', '/api/v1/version/check')).body.data).toMatchObject({ enabled: true, apk_url: 'https://cdn.example.cn/w.apk' });
   });
 
@@ -102,6 +107,8 @@ describe('version check', () => {
   ])('switches the update off for %s', async (_case, entry) => {
     server = await startTestServer();
     fs.writeFileSync(versionFile(server.dataDir), entry);
+    // Publishing into a database refuses a broken file; the folder is served as it is.
+    await server.publish().catch(() => undefined);
     const answer = await call(server, 'GET', '/api/v1/version/check');
     expect(answer.status).toBe(200);
     expect(answer.body.data.enabled).toBe(false);
@@ -112,7 +119,8 @@ describe('package downloads', () => {
   it('streams a package with its length, over HTTP and HTTPS', async () => {
     server = await startTestServer({ WENLO_TLS_PORT: '0' });
     const { file, contents } = packageFixture();
-    offerUpdate(server.dataDir, file, { versionCode: 2, versionName: '1.1', force: false });
+    offerUpdate(server.config, file, { versionCode: 2, versionName: '1.1', force: false });
+    await server.publish();
     const response = await fetch(`${server.url}/packages/wenlo-1.1.apk`);
     expect(response.status).toBe(200);
     expect(response.headers.get('content-length')).toBe(String(contents.length));

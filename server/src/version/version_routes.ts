@@ -2,10 +2,11 @@ import type { FastifyInstance } from 'fastify';
 import type { Listeners } from '../app.ts';
 import { notFound } from '../http/api_error.ts';
 import { ok } from '../http/envelope.ts';
+import { versionDocument, type ContentSource } from '../content/content_source.ts';
 import type { PackageFiles } from './package_files.ts';
-import { isAbsoluteUrl, readVersionEntry } from './version_entry.ts';
+import { isAbsoluteUrl, parseVersionEntry } from './version_entry.ts';
 
-export type VersionDeps = { versionFile: string; packages: PackageFiles; publicBaseUrl?: string; listeners: () => Listeners };
+export type VersionDeps = { content: ContentSource; packages: PackageFiles; publicBaseUrl?: string; listeners: () => Listeners };
 
 const everyInterface = /^https?:\/\/(0\.0\.0\.0|\[::\]):/;
 
@@ -21,7 +22,7 @@ export function registerVersionRoutes(app: FastifyInstance, deps: VersionDeps): 
   };
 
   app.get('/api/v1/version/check', async (request) => {
-    const entry = await readVersionEntry(deps.versionFile).catch((error: unknown) => {
+    const entry = await deps.content.read(versionDocument).then((text) => parseVersionEntry(text ?? '')).catch((error: unknown) => {
       request.log.warn({ err: error }, 'version.json is unreadable; no update is offered');
       return undefined;
     });
