@@ -156,7 +156,7 @@ function startBare(answers) {
   return new Promise((resolve) =>
     bareServer.listen(0, '127.0.0.1', () =>
       resolve({
-        url: `http://127.0.0.1:${bareServer.address().port}`,
+        url: `http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (bareServer.address()).port}`,
         stop: () => new Promise((done) => {
           bareServer.closeAllConnections();
           bareServer.close(done);

@@ -33,7 +33,7 @@ export class SessionStore {
   private generation: number | undefined;
   private checkedAt = Number.NEGATIVE_INFINITY;
   private check: Promise<void> | undefined;
-  // Moves with every emptying, so that a lookup that read the database before it cannot refill the cache after it.
+  // Moves with every emptying, so that a lookup or sign-in that reached the database before it cannot refill the cache after it.
   private epoch = 0;
   private readonly findSession;
   private readonly readGeneration;
@@ -51,9 +51,10 @@ export class SessionStore {
     // A session is cached only once the generation it must be checked against is known.
     await this.forgetRevokedWhenDue(nowMs);
     const session = { id: newId('s'), user_id: userId, created_at: nowMs, expires_at: nowMs + sessionLifetimeMs };
+    const epoch = this.epoch;
     await this.db.insertInto('sessions').values(session).execute();
     await this.dropAllButNewest(userId);
-    this.live.set(session.id, { userId, expiresAt: session.expires_at });
+    if (epoch === this.epoch) this.live.set(session.id, { userId, expiresAt: session.expires_at });
     return { id: session.id, expiresAt: session.expires_at };
   }
 

@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { afterEach, describe, expect, it } from 'vitest';
-import { onPostgres, startTestServer } from '../../test_support/test_server.ts';
+import { call, freshDatabaseSettings, onPostgres, startTestServer } from '../../test_support/test_server.ts';
 
 const run = promisify(execFile);
 const serverDir = path.resolve(import.meta.dirname, '../..');
@@ -155,5 +155,29 @@ describe('operator commands', () => {
     const failed = await run(process.execPath, [...tsx('cli/offer_update.ts'), 'x.apk', '--version-name', '1.1'], { cwd: serverDir, env: env() }).catch((error) => error);
     expect(failed.code).toBe(1);
     expect(failed.stderr).toContain('usage');
+  });
+
+  it.skipIf(onPostgres)('has no content to load without a database address', async () => {
+    freshDataDir();
+    const { stdout } = await run(process.execPath, tsx('cli/load_content.ts'), { cwd: serverDir, env: env() });
+    expect(stdout).toContain('Nothing to load');
+  });
+
+  it.skipIf(!onPostgres)('loads the data folder into the database, and nothing of it when a file is broken', async () => {
+    freshDataDir();
+    const databaseEnv = { ...env(), ...(await freshDatabaseSettings()) };
+    const load = () => run(process.execPath, tsx('cli/load_content.ts'), { cwd: serverDir, env: databaseEnv });
+    expect((await load()).stdout).toContain('content/skins.json');
+    fs.writeFileSync(path.join(dataDir, 'content', 'announcements.json'), '[]');
+    fs.writeFileSync(path.join(dataDir, 'content', 'skins.json'), '[{"id": "half-written"');
+    const failed = await load().catch((error) => error);
+    expect(failed.code).toBe(1);
+    expect(failed.stderr).toContain('content/skins.json');
+    const server = await startTestServer({ ...databaseEnv, WENLO_DATA_DIR: fs.mkdtempSync(path.join(os.tmpdir(), 'wenlo-cli-')) });
+    try {
+      expect((await call(server, 'GET', '/api/v1/announcements')).body.data).toHaveLength(2);
+    } finally {
+      await server.close();
+    }
   });
 });
