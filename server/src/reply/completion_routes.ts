@@ -3,10 +3,11 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import type { Clock } from '../clock.ts';
 import { parseBody } from '../http/parse_body.ts';
-import { personaFields, personaOf } from './persona_request.ts';
+import { personaFields } from './persona_request.ts';
 import type { CompletionCaller } from './completion_caller.ts';
-import { completion, completionEvents, newCompletionMeta } from './completion_format.ts';
+import { completion, CompletionEvents, lastCompletionEvent, newCompletionMeta } from './completion_format.ts';
 import { checkedQuote, replyRateLimit } from './reply_limits.ts';
+import { messageRequestOf } from './reply_request.ts';
 import type { ReplyService } from './reply_service.ts';
 
 const contentPart = z.object({ type: z.string(), text: z.string().optional() }).passthrough();
@@ -38,24 +39,37 @@ export function registerCompletionRoutes(
     await deps.caller.require(request);
     const body = parseBody(completionBody, request.body);
     const lastUser = body.messages.findLast((m) => m.role === 'user');
-    const candidates = await deps.replies.candidates({
+    const ask = messageRequestOf({
       quote: checkedQuote(lastUser ? textOf(lastUser.content) : ''),
-      analyze: false,
-      ...personaOf(body),
+      personaId: body.personaId,
+      affinity: body.affinity,
+      intimacy: body.intimacy,
+      customPersona: body.customPersona,
     });
-    const texts = candidates.slice(0, body.n ?? 1);
+    const count = body.n ?? 1;
     const meta = newCompletionMeta(body.model ?? 'wenlo', deps.now());
-    if (!body.stream) return completion(meta, texts);
+    if (!body.stream) return completion(meta, (await deps.replies.candidates(ask)).slice(0, count));
 
     reply.hijack();
-    reply.raw.writeHead(200, {
+    const out = reply.raw;
+    out.writeHead(200, {
       ...(reply.getHeaders() as OutgoingHttpHeaders),
       'content-type': 'text/event-stream; charset=utf-8',
       'cache-control': 'no-cache',
       connection: 'keep-alive',
     });
-    for (const event of completionEvents(meta, texts)) reply.raw.write(event);
-    reply.raw.end();
+    const events = new CompletionEvents(meta);
+    try {
+      for await (const pieces of deps.replies.streamed(ask, count)) {
+        if (out.destroyed) break;
+        // Events known in the same turn of the event loop (all of a built-in answer) leave in one write.
+        out.cork();
+        out.write(events.of(pieces));
+        process.nextTick(() => out.uncork());
+      }
+    } finally {
+      out.end(lastCompletionEvent);
+    }
     return reply;
   });
 }
