@@ -52,4 +52,9 @@ export class CompletionEvents {
     }
     return text;
   }
+
+  /** The events of whole texts, one choice each. */
+  ofWhole(texts: readonly string[]): string {
+    return this.of(texts.map((text, line) => ({ line, text, end: true })));
+  }
 }

@@ -27,6 +27,8 @@ const completionBody = z
 
 type Message = z.infer<typeof message>;
 
+const eventStreamType = 'text/event-stream; charset=utf-8';
+
 const textOf = (content: Message['content']): string =>
   typeof content === 'string' ? content : (content ?? []).map((part) => part.text ?? '').join('');
 
@@ -50,19 +52,20 @@ export function registerCompletionRoutes(
     const meta = newCompletionMeta(body.model ?? 'wenlo', deps.now());
     if (!body.stream) return completion(meta, (await deps.replies.candidates(ask)).slice(0, count));
 
+    const events = new CompletionEvents(meta);
+    if (!deps.replies.usesLlm) {
+      // The built-in engine has the whole answer at once: all its events go in one response of known length.
+      const texts = (await deps.replies.candidates(ask)).slice(0, count);
+      return reply.type(eventStreamType).header('cache-control', 'no-cache').send(events.ofWhole(texts) + lastCompletionEvent);
+    }
+
     reply.hijack();
     const out = reply.raw;
-    out.writeHead(200, {
-      ...(reply.getHeaders() as OutgoingHttpHeaders),
-      'content-type': 'text/event-stream; charset=utf-8',
-      'cache-control': 'no-cache',
-      connection: 'keep-alive',
-    });
-    const events = new CompletionEvents(meta);
+    out.writeHead(200, { ...(reply.getHeaders() as OutgoingHttpHeaders), 'content-type': eventStreamType, 'cache-control': 'no-cache' });
     try {
       for await (const pieces of deps.replies.streamed(ask, count)) {
         if (out.destroyed) break;
-        // Events known in the same turn of the event loop (all of a built-in answer) leave in one write.
+        // Events known in the same turn of the event loop leave in one write.
         out.cork();
         out.write(events.of(pieces));
         process.nextTick(() => out.uncork());

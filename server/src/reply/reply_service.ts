@@ -32,15 +32,12 @@ export class ReplyService {
   }
 
   /**
-   * The first `count` candidates in batches of pieces, each batch as soon as it is known: the
-   * upstream's text as it streams in, the built-in engine's at once. Candidates the upstream did
-   * not finish are completed from the built-in engine.
+   * The first `count` candidates from the upstream model in batches of pieces, each batch as the
+   * upstream's text streams in. Candidates it did not finish, or all when it failed before its
+   * first words, come from the built-in engine.
    */
   async *streamed(request: ReplyToMessage | PolishRequest, count: number): AsyncGenerator<LinePiece[]> {
-    if (!this.llm) {
-      yield whole(builtInAnswer(request).slice(0, count));
-      return;
-    }
+    if (!this.llm) throw new Error('streaming needs an upstream model');
     const splitter = new LineSplitter();
     const written: string[] = [];
     let open = false;
