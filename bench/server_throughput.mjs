@@ -30,7 +30,8 @@ const routes = [
 const only = process.env.BENCH_ROUTES?.split(',');
 const rig = await startThroughputRig({
   ...(process.env.BENCH_REPEATS && { repeats: Number(process.env.BENCH_REPEATS) }),
-  ...(process.env.BENCH_CPU_PROF && { nodeArgs: ['--cpu-prof', `--cpu-prof-dir=${process.env.BENCH_CPU_PROF}`] }),
+  // For instance "--cpu-prof --cpu-prof-dir=/tmp/profiles" to profile the backend under load.
+  ...(process.env.BENCH_NODE_ARGS && { nodeArgs: process.env.BENCH_NODE_ARGS.split(' ') }),
 });
 const rps = (value) => `${Math.round(value)}`;
 const ratioSpread = ({ min, median, max }) => `${min.toFixed(2)} / ${median.toFixed(2)} / ${max.toFixed(2)}`;
