@@ -62,8 +62,14 @@ function asker(childProcess) {
 
 function requestBytes(route, port) {
   const body = route.body === undefined ? Buffer.alloc(0) : Buffer.from(route.body);
-  const headers = { host: `127.0.0.1:${port}`, 'content-type': 'application/json', ...route.headers, ...(route.body !== undefined && { 'content-length': body.length }) };
-  const head = `${route.method} ${route.path} HTTP/1.1\r\n${Object.entries(headers).map(([k, v]) => `${k}: ${v}\r\n`).join('')}\r\n`;
+  const headers = {
+    host: `127.0.0.1:${port}`,
+    'content-type': 'application/json',
+    ...route.headers,
+    ...(route.body !== undefined && { 'content-length': body.length }),
+  };
+  const lines = Object.entries(headers).map(([name, value]) => `${name}: ${value}\r\n`);
+  const head = `${route.method} ${route.path} HTTP/1.1\r\n${lines.join('')}\r\n`;
   return Buffer.concat([Buffer.from(head), body]).toString('base64');
 }
 
@@ -123,14 +129,27 @@ export async function startThroughputRig(options = {}) {
   async function closedRun(route, server, seconds) {
     const cpuBefore = cpuSeconds(servers[server].pid);
     const { rps, requests } = await askLoad({
-      closed: { url: `${servers[server].url}${route.path}`, method: route.method, headers: { 'content-type': 'application/json', ...route.headers }, body: route.body, connections: settings.connections, seconds },
+      closed: {
+        url: `${servers[server].url}${route.path}`,
+        method: route.method,
+        headers: { 'content-type': 'application/json', ...route.headers },
+        body: route.body,
+        connections: settings.connections,
+        seconds,
+      },
     });
     return { rps, cpuPerRequest: (cpuSeconds(servers[server].pid) - cpuBefore) / requests };
   }
 
   const pacedRun = (route, server, rate) =>
     askLoad({
-      paced: { port: servers[server].port, request: requestBytes(route, servers[server].port), rate, seconds: settings.pacedSeconds, connections: settings.pacedConnections },
+      paced: {
+        port: servers[server].port,
+        request: requestBytes(route, servers[server].port),
+        rate,
+        seconds: settings.pacedSeconds,
+        connections: settings.pacedConnections,
+      },
     }).then((result) => result.p99);
 
   return {

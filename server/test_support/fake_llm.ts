@@ -77,7 +77,8 @@ export async function startFakeLlm(): Promise<FakeLlm> {
         void stream(fake, res);
         return;
       }
-      res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify({ choices: [{ message: { role: 'assistant', content: fake.completion } }] }));
+      const answer = { choices: [{ message: { role: 'assistant', content: fake.completion } }] };
+      res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify(answer));
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', () => resolve()));

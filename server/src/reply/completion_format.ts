@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import type { LinePiece } from './model_lines.ts';
+import { wholeLines, type LinePiece } from './model_lines.ts';
 
 export type CompletionMeta = { id: string; created: number; model: string };
 
@@ -55,6 +55,6 @@ export class CompletionEvents {
 
   /** The events of whole texts, one choice each. */
   ofWhole(texts: readonly string[]): string {
-    return this.of(texts.map((text, line) => ({ line, text, end: true })));
+    return this.of(wholeLines(texts));
   }
 }

@@ -9,6 +9,10 @@ const headLength = 6;
 
 export type LinePiece = { line: number; text: string; end: boolean };
 
+/** Whole lines as pieces, numbered from `first`. */
+export const wholeLines = (lines: readonly string[], first = 0): LinePiece[] =>
+  lines.map((text, i) => ({ line: first + i, text, end: true }));
+
 /**
  * Splits a model's text into clean lines as it arrives: numbering and an opening quote are held
  * back until they can be told apart, closing quotes and spaces until more text follows them.

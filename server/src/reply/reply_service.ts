@@ -2,12 +2,9 @@ import type { FastifyBaseLogger } from 'fastify';
 import { completedAnswer, missingLines } from './answer_completion.ts';
 import { builtInAnswer } from './built_in_answer.ts';
 import type { LlmClient } from './llm_client.ts';
-import { LineSplitter, linesOf, type LinePiece } from './model_lines.ts';
+import { LineSplitter, linesOf, wholeLines, type LinePiece } from './model_lines.ts';
 import { promptFor } from './reply_prompt.ts';
 import type { PolishRequest, ReplyRequest, ReplyToMessage } from './reply_request.ts';
-
-const whole = (lines: readonly string[], first = 0): LinePiece[] =>
-  lines.map((text, i) => ({ line: first + i, text, end: true }));
 
 /** Writes the answer to a request: from the upstream model when one is set, else (and on any failure) built in. */
 export class ReplyService {
@@ -60,12 +57,12 @@ export class ReplyService {
     } catch (error) {
       this.upstreamFailed(error);
       if (written.length === 0) {
-        yield whole(builtInAnswer(request).slice(0, count));
+        yield wholeLines(builtInAnswer(request).slice(0, count));
         return;
       }
       if (open) yield [{ line: written.length - 1, text: '', end: true }];
     }
-    if (written.length < count) yield whole(missingLines(written, builtInAnswer(request), count), written.length);
+    if (written.length < count) yield wholeLines(missingLines(written, builtInAnswer(request), count), written.length);
   }
 
   private upstreamFailed(error: unknown): void {
