@@ -13,18 +13,18 @@ export const newCompletionMeta = (model: string, nowMs: number): CompletionMeta 
   model,
 });
 
-/** A whole completion, as OpenAI-compatible clients read it. */
-export function completion(meta: CompletionMeta, texts: readonly string[]) {
-  return {
-    ...meta,
-    object: 'chat.completion',
-    choices: texts.map((content, index) => ({
-      index,
-      message: { role: 'assistant', content },
-      finish_reason: 'stop',
-    })),
-    usage: { prompt_tokens: 0, completion_tokens: 0, total_tokens: 0 },
-  };
+// The fixed keys of a completion and of its chunks, as JSON text without the closing brace.
+const openJson = ({ id, created, model }: CompletionMeta, object: string) =>
+  JSON.stringify({ id, created, model, object }).slice(0, -1);
+
+const usage = '"usage":{"prompt_tokens":0,"completion_tokens":0,"total_tokens":0}';
+
+/** A whole completion as OpenAI-compatible clients read it, as JSON text: only the texts need encoding. */
+export function completionJson(meta: CompletionMeta, texts: readonly string[]): string {
+  const choices = texts.map(
+    (content, index) => `{"index":${index},"message":{"role":"assistant","content":${JSON.stringify(content)}},"finish_reason":"stop"}`,
+  );
+  return `${openJson(meta, 'chat.completion')},"choices":[${choices.join(',')}],${usage}}`;
 }
 
 export const lastCompletionEvent = 'data: [DONE]\n\n';
@@ -38,8 +38,7 @@ export class CompletionEvents {
   private opened = -1;
 
   constructor(meta: CompletionMeta) {
-    const { id, created, model } = meta;
-    this.head = `data: ${JSON.stringify({ id, created, model, object: 'chat.completion.chunk' }).slice(0, -1)},"choices":[{"index":`;
+    this.head = `data: ${openJson(meta, 'chat.completion.chunk')},"choices":[{"index":`;
   }
 
   /** The events of a batch of pieces, in order; a choice's first piece opens it with the assistant's role. */

@@ -5,7 +5,7 @@ import type { Clock } from '../clock.ts';
 import { parseBody } from '../http/parse_body.ts';
 import { personaFields } from './persona_request.ts';
 import type { CompletionCaller } from './completion_caller.ts';
-import { completion, CompletionEvents, lastCompletionEvent, newCompletionMeta } from './completion_format.ts';
+import { completionJson, CompletionEvents, lastCompletionEvent, newCompletionMeta } from './completion_format.ts';
 import { checkedQuote, replyRateLimit } from './reply_limits.ts';
 import { messageRequestOf } from './reply_request.ts';
 import type { ReplyService } from './reply_service.ts';
@@ -50,18 +50,18 @@ export function registerCompletionRoutes(
     });
     const count = body.n ?? 1;
     const meta = newCompletionMeta(body.model ?? 'wenlo', deps.now());
-    if (!body.stream) return completion(meta, (await deps.replies.candidates(ask)).slice(0, count));
-
-    const events = new CompletionEvents(meta);
-    if (!deps.replies.usesLlm) {
-      // The built-in engine has the whole answer at once: all its events go in one response of known length.
+    if (!body.stream || !deps.replies.usesLlm) {
       const texts = (await deps.replies.candidates(ask)).slice(0, count);
-      return reply.type(eventStreamType).header('cache-control', 'no-cache').send(events.ofWhole(texts) + lastCompletionEvent);
+      if (!body.stream) return reply.type('application/json; charset=utf-8').send(completionJson(meta, texts));
+      // The built-in engine has the whole answer at once: all its events go in one response of known length.
+      const events = new CompletionEvents(meta).ofWhole(texts);
+      return reply.type(eventStreamType).header('cache-control', 'no-cache').send(events + lastCompletionEvent);
     }
 
     reply.hijack();
     const out = reply.raw;
     out.writeHead(200, { ...(reply.getHeaders() as OutgoingHttpHeaders), 'content-type': eventStreamType, 'cache-control': 'no-cache' });
+    const events = new CompletionEvents(meta);
     try {
       for await (const pieces of deps.replies.streamed(ask, count)) {
         if (out.destroyed) break;
