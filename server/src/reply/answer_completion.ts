@@ -1,6 +1,6 @@
 import type { ReplyRequest } from './reply_request.ts';
 
-export const answerLineCount = 3;
+const answerLineCount = 3;
 
 // Longer than any line the prompts ask for: a model that rambles has not written a usable line.
 const maxLineLength: Record<ReplyRequest['kind'], number> = { reply: 80, polish: 120, analysis: 240 };
