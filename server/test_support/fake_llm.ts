@@ -32,6 +32,8 @@ async function stream(fake: FakeLlm, res: http.ServerResponse): Promise<void> {
       await (at === fake.pieceLength && fake.holdAfterFirstPiece);
       await pause(fake.pieceDelayMs);
       if (fake.behaviour === 'cut') return void res.destroy();
+      // The caller went away: a real upstream stops writing too.
+      if (res.destroyed) return;
     }
     res.write(sse({ choices: [{ index: 0, delta: { content: chars.slice(at, at + fake.pieceLength).join('') } }] }));
   }

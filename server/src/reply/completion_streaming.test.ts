@@ -21,6 +21,7 @@ afterEach(() => {
   llm.behaviour = 'answer';
   llm.holdAfterFirstPiece = undefined;
   llm.pieceLength = 3;
+  llm.pieceDelayMs = 0;
 });
 afterAll(async () => {
   await server.close();
@@ -30,9 +31,10 @@ afterAll(async () => {
 const persona = { personaId: 'gentle', affinity: '亲近', intimacy: 75 };
 const builtIn = builtInAnswer(messageRequestOf({ quote: '今天好累', ...persona }));
 
-const ask = (n = 1) =>
+const ask = (n = 1, signal?: AbortSignal) =>
   fetch(`${server.url}/v1/chat/completions`, {
     method: 'POST',
+    signal,
     headers: { 'content-type': 'application/json', authorization: `Bearer ${gatewayKey}` },
     body: JSON.stringify({ messages: [{ role: 'user', content: '今天好累' }], stream: true, n, ...persona }),
   });
@@ -66,6 +68,20 @@ describe('streamed completions from a streaming upstream', () => {
     expect(choicesOf(received)).toEqual(['辛苦啦，今天最累的是哪件事？']);
     expect(received.endsWith('data: [DONE]\n\n')).toBe(true);
     expect(llm.requests.at(-1)!.body).toMatchObject({ stream: true, messages: [{ role: 'system' }, { role: 'user', content: '今天好累' }] });
+  });
+
+  it('lets go of the upstream when the client leaves mid-stream, and goes on serving', async () => {
+    llm.completion = '辛苦啦，今天最累的是哪件事？\n早点休息\n我陪你';
+    let release!: () => void;
+    llm.holdAfterFirstPiece = new Promise((resolve) => (release = resolve));
+    llm.pieceDelayMs = 20;
+    const client = new AbortController();
+    await (await ask(3, client.signal)).body!.getReader().read();
+    client.abort();
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    expect(llm.streamFinished).toBe(false);
+    expect(choicesOf(await (await ask()).text())).toHaveLength(1);
   });
 
   it.each([
