@@ -8,10 +8,11 @@ const LISTENING = /Wenlo API listening on (http:\/\/\S+)/;
 
 /**
  * `port` 0 takes a free port. Gives `{ url, child, stop() }`; rejects if the backend exits
- * before it listens. With `echo`, the backend's output goes to this process's output.
+ * before it listens. With `echo`, the backend's output goes to this process's output; `nodeArgs`
+ * go to node before the script (a profiler's flags, for instance).
  */
-export function startBackend({ port, dataDir, webOrigins, gatewayKey, echo = false, env = {} }) {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+export function startBackend({ port, dataDir, webOrigins, gatewayKey, echo = false, env = {}, nodeArgs = [] }) {
+  const child = spawn(process.execPath, [...nodeArgs, '--import', 'tsx', 'src/main.ts'], {
     cwd: join(repoRoot, 'server'),
     env: {
       ...process.env,

@@ -2,8 +2,9 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { ok } from '../http/envelope.ts';
 import { parseBody } from '../http/parse_body.ts';
-import { personaFields, personaOf } from './persona_request.ts';
+import { personaFields } from './persona_request.ts';
 import { checkedQuote, quoteCap, replyBodyLimitBytes, replyRateLimit } from './reply_limits.ts';
+import { replyRequestOf } from './reply_request.ts';
 import type { ReplyService } from './reply_service.ts';
 
 const replyBody = z.object({ quote: z.string(), mode: z.string().max(32).optional(), ...personaFields });
@@ -17,11 +18,7 @@ export function registerChatReplyRoutes(
     { bodyLimit: replyBodyLimitBytes, config: { ...replyRateLimit(deps.rateLimitPerMinute), textCap: quoteCap } },
     async (request) => {
       const body = parseBody(replyBody, request.body);
-      const candidates = await deps.replies.candidates({
-        quote: checkedQuote(body.quote),
-        analyze: body.mode === 'analyze',
-        ...personaOf(body),
-      });
+      const candidates = await deps.replies.candidates(replyRequestOf({ ...body, quote: checkedQuote(body.quote) }));
       return ok({ candidates });
     },
   );

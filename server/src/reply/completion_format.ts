@@ -1,42 +1,59 @@
 import { randomBytes } from 'node:crypto';
+import { wholeLines, type LinePiece } from './model_lines.ts';
 
 export type CompletionMeta = { id: string; created: number; model: string };
 
+// Ids need to be unique, not secret: a random prefix per process and a counter.
+const idPrefix = `chatcmpl-${randomBytes(8).toString('hex')}`;
+let idCount = 0;
+
 export const newCompletionMeta = (model: string, nowMs: number): CompletionMeta => ({
-  id: `chatcmpl-${randomBytes(12).toString('hex')}`,
+  id: `${idPrefix}${(idCount++).toString(36)}`,
   created: Math.floor(nowMs / 1000),
   model,
 });
 
-/** A whole completion, as OpenAI-compatible clients read it. */
-export function completion(meta: CompletionMeta, texts: readonly string[]) {
-  return {
-    ...meta,
-    object: 'chat.completion',
-    choices: texts.map((content, index) => ({
-      index,
-      message: { role: 'assistant', content },
-      finish_reason: 'stop',
-    })),
-    usage: { prompt_tokens: 0, completion_tokens: 0, total_tokens: 0 },
-  };
+// The fixed keys of a completion and of its chunks, as JSON text without the closing brace.
+const openJson = ({ id, created, model }: CompletionMeta, object: string) =>
+  JSON.stringify({ id, created, model, object }).slice(0, -1);
+
+const usage = '"usage":{"prompt_tokens":0,"completion_tokens":0,"total_tokens":0}';
+
+/** A whole completion as OpenAI-compatible clients read it, as JSON text: only the texts need encoding. */
+export function completionJson(meta: CompletionMeta, texts: readonly string[]): string {
+  const choices = texts.map(
+    (content, index) => `{"index":${index},"message":{"role":"assistant","content":${JSON.stringify(content)}},"finish_reason":"stop"}`,
+  );
+  return `${openJson(meta, 'chat.completion')},"choices":[${choices.join(',')}],${usage}}`;
 }
 
-const piecesOf = (text: string, size: number): string[] => {
-  const chars = Array.from(text);
-  const pieces: string[] = [];
-  for (let i = 0; i < chars.length; i += size) pieces.push(chars.slice(i, i + size).join(''));
-  return pieces;
-};
+export const lastCompletionEvent = 'data: [DONE]\n\n';
 
-/** The server-sent events of a streamed completion, ending in the "[DONE]" marker. */
-export function* completionEvents(meta: CompletionMeta, texts: readonly string[]): Generator<string> {
-  const event = (index: number, delta: Record<string, string>, finish: string | null) =>
-    `data: ${JSON.stringify({ ...meta, object: 'chat.completion.chunk', choices: [{ index, delta, finish_reason: finish }] })}\n\n`;
-  for (const [index, text] of texts.entries()) {
-    yield event(index, { role: 'assistant' }, null);
-    for (const piece of piecesOf(text, 4)) yield event(index, { content: piece }, null);
-    yield event(index, {}, 'stop');
+/**
+ * The server-sent events of one streamed completion. Every event is the same JSON text but for
+ * the choice and its delta, so that text is built once and only the delta is encoded per event.
+ */
+export class CompletionEvents {
+  private readonly head: string;
+  private opened = -1;
+
+  constructor(meta: CompletionMeta) {
+    this.head = `data: ${openJson(meta, 'chat.completion.chunk')},"choices":[{"index":`;
   }
-  yield 'data: [DONE]\n\n';
+
+  /** The events of a batch of pieces, in order; a choice's first piece opens it with the assistant's role. */
+  of(pieces: readonly LinePiece[]): string {
+    let text = '';
+    for (const piece of pieces) {
+      for (; this.opened < piece.line; this.opened++) text += `${this.head}${this.opened + 1},"delta":{"role":"assistant"},"finish_reason":null}]}\n\n`;
+      if (piece.text) text += `${this.head}${piece.line},"delta":{"content":${JSON.stringify(piece.text)}},"finish_reason":null}]}\n\n`;
+      if (piece.end) text += `${this.head}${piece.line},"delta":{},"finish_reason":"stop"}]}\n\n`;
+    }
+    return text;
+  }
+
+  /** The events of whole texts, one choice each. */
+  ofWhole(texts: readonly string[]): string {
+    return this.of(wholeLines(texts));
+  }
 }

@@ -3,10 +3,11 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import type { Clock } from '../clock.ts';
 import { parseBody } from '../http/parse_body.ts';
-import { personaFields, personaOf } from './persona_request.ts';
+import { personaFields } from './persona_request.ts';
 import type { CompletionCaller } from './completion_caller.ts';
-import { completion, completionEvents, newCompletionMeta } from './completion_format.ts';
+import { completionJson, CompletionEvents, lastCompletionEvent, newCompletionMeta } from './completion_format.ts';
 import { checkedQuote, replyRateLimit } from './reply_limits.ts';
+import { messageRequestOf } from './reply_request.ts';
 import type { ReplyService } from './reply_service.ts';
 
 const contentPart = z.object({ type: z.string(), text: z.string().optional() }).passthrough();
@@ -26,6 +27,8 @@ const completionBody = z
 
 type Message = z.infer<typeof message>;
 
+const eventStreamType = 'text/event-stream; charset=utf-8';
+
 const textOf = (content: Message['content']): string =>
   typeof content === 'string' ? content : (content ?? []).map((part) => part.text ?? '').join('');
 
@@ -38,24 +41,38 @@ export function registerCompletionRoutes(
     await deps.caller.require(request);
     const body = parseBody(completionBody, request.body);
     const lastUser = body.messages.findLast((m) => m.role === 'user');
-    const candidates = await deps.replies.candidates({
+    const ask = messageRequestOf({
       quote: checkedQuote(lastUser ? textOf(lastUser.content) : ''),
-      analyze: false,
-      ...personaOf(body),
+      personaId: body.personaId,
+      affinity: body.affinity,
+      intimacy: body.intimacy,
+      customPersona: body.customPersona,
     });
-    const texts = candidates.slice(0, body.n ?? 1);
+    const count = body.n ?? 1;
     const meta = newCompletionMeta(body.model ?? 'wenlo', deps.now());
-    if (!body.stream) return completion(meta, texts);
+    if (!body.stream || !deps.replies.usesLlm) {
+      const texts = (await deps.replies.candidates(ask)).slice(0, count);
+      if (!body.stream) return reply.type('application/json; charset=utf-8').send(completionJson(meta, texts));
+      // The built-in engine has the whole answer at once: all its events go in one response of known length.
+      const events = new CompletionEvents(meta).ofWhole(texts);
+      return reply.type(eventStreamType).header('cache-control', 'no-cache').send(events + lastCompletionEvent);
+    }
 
     reply.hijack();
-    reply.raw.writeHead(200, {
-      ...(reply.getHeaders() as OutgoingHttpHeaders),
-      'content-type': 'text/event-stream; charset=utf-8',
-      'cache-control': 'no-cache',
-      connection: 'keep-alive',
-    });
-    for (const event of completionEvents(meta, texts)) reply.raw.write(event);
-    reply.raw.end();
+    const out = reply.raw;
+    out.writeHead(200, { ...(reply.getHeaders() as OutgoingHttpHeaders), 'content-type': eventStreamType, 'cache-control': 'no-cache' });
+    const events = new CompletionEvents(meta);
+    try {
+      for await (const pieces of deps.replies.streamed(ask, count)) {
+        if (out.destroyed) break;
+        // Events known in the same turn of the event loop leave in one write.
+        out.cork();
+        out.write(events.of(pieces));
+        process.nextTick(() => out.uncork());
+      }
+    } finally {
+      out.end(lastCompletionEvent);
+    }
     return reply;
   });
 }

@@ -1,6 +1,5 @@
 import { z } from 'zod';
 import { maxCustomPersonaLength } from './reply_limits.ts';
-import { intimacyOf, stageOf } from './stage.ts';
 
 /** The body keys that choose how a reply is written, shared by the reply and completion routes. */
 export const personaFields = {
@@ -9,16 +8,3 @@ export const personaFields = {
   intimacy: z.number().finite().optional(),
   customPersona: z.union([z.string().max(maxCustomPersonaLength), z.record(z.unknown())]).optional(),
 };
-
-type PersonaBody = { personaId?: string; affinity?: string; intimacy?: number; customPersona?: string | Record<string, unknown> };
-
-/** The persona, stage and intimacy a request asks for, with the defaults filled in. */
-export function personaOf(body: PersonaBody) {
-  const stage = stageOf(body.affinity, body.intimacy);
-  return {
-    personaId: body.personaId || 'high_eq',
-    stage,
-    intimacy: intimacyOf(stage, body.intimacy),
-    customPersona: typeof body.customPersona === 'object' ? JSON.stringify(body.customPersona) : body.customPersona,
-  };
-}

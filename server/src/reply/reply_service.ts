@@ -1,32 +1,12 @@
 import type { FastifyBaseLogger } from 'fastify';
-import { analyzeChat } from './chat_analysis.ts';
+import { completedAnswer, missingLines } from './answer_completion.ts';
+import { builtInAnswer } from './built_in_answer.ts';
 import type { LlmClient } from './llm_client.ts';
-import { linesOf, replyPrompt } from './reply_prompt.ts';
-import { ruleReplies } from './rule_replies.ts';
-import type { Stage } from './stage.ts';
+import { LineSplitter, linesOf, wholeLines, type LinePiece } from './model_lines.ts';
+import { promptFor } from './reply_prompt.ts';
+import type { PolishRequest, ReplyRequest, ReplyToMessage } from './reply_request.ts';
 
-export type ReplyQuery = {
-  quote: string;
-  personaId: string;
-  stage: Stage;
-  intimacy: number;
-  analyze: boolean;
-  /** The user's own persona as JSON text, for "custom". */
-  customPersona?: string;
-};
-
-function customTraits(customPersona: string | undefined): string[] {
-  if (!customPersona) return [];
-  try {
-    const persona: unknown = JSON.parse(customPersona);
-    const traits = (persona as { traits?: unknown } | null)?.traits;
-    return Array.isArray(traits) ? traits.filter((trait): trait is string => typeof trait === 'string') : [];
-  } catch {
-    return [];
-  }
-}
-
-/** Writes reply candidates: from the upstream model when one is set, else (and on any failure) by rule. */
+/** Writes the answer to a request: from the upstream model when one is set, else (and on any failure) built in. */
 export class ReplyService {
   constructor(
     private readonly log: FastifyBaseLogger,
@@ -37,22 +17,56 @@ export class ReplyService {
     return this.llm !== undefined;
   }
 
-  async candidates(query: ReplyQuery): Promise<string[]> {
-    if (this.llm) {
-      try {
-        const lines = linesOf(await this.llm.complete(replyPrompt(query)));
-        if (lines.length >= 3) return lines.slice(0, 3);
-        this.log.warn({ lines: lines.length }, 'upstream answered too few lines; answering by rule');
-      } catch (error) {
-        // Only the kind of failure is logged: the upstream's address and key stay out of the log.
-        this.log.warn({ reason: error instanceof Error ? `${error.name}: ${error.message}` : 'unknown' }, 'upstream failed; answering by rule');
-      }
+  async candidates(request: ReplyRequest): Promise<string[]> {
+    if (!this.llm) return builtInAnswer(request);
+    try {
+      const lines = linesOf(await this.llm.complete(promptFor(request)));
+      return completedAnswer(request.kind, lines, () => builtInAnswer(request));
+    } catch (error) {
+      this.upstreamFailed(error);
+      return builtInAnswer(request);
     }
-    return this.byRule(query);
   }
 
-  private byRule(query: ReplyQuery): string[] {
-    if (query.analyze) return analyzeChat(query.quote, query.stage, query.intimacy);
-    return ruleReplies({ ...query, customTraits: customTraits(query.customPersona) });
+  /**
+   * The first `count` candidates from the upstream model in batches of pieces, each batch as the
+   * upstream's text streams in. Candidates it did not finish, or all when it failed before its
+   * first words, come from the built-in engine.
+   */
+  async *streamed(request: ReplyToMessage | PolishRequest, count: number): AsyncGenerator<LinePiece[]> {
+    if (!this.llm) throw new Error('streaming needs an upstream model');
+    const splitter = new LineSplitter();
+    const written: string[] = [];
+    let open = false;
+    const kept = (pieces: LinePiece[]) => {
+      const wanted = pieces.filter((piece) => piece.line < count);
+      for (const piece of wanted) {
+        written[piece.line] = (written[piece.line] ?? '') + piece.text;
+        open = !piece.end;
+      }
+      return wanted;
+    };
+    try {
+      for await (const text of this.llm.stream(promptFor(request))) {
+        const pieces = kept(splitter.push(text));
+        if (pieces.length > 0) yield pieces;
+        if (written.length === count && !open) break;
+      }
+      const last = kept(splitter.end());
+      if (last.length > 0) yield last;
+    } catch (error) {
+      this.upstreamFailed(error);
+      if (written.length === 0) {
+        yield wholeLines(builtInAnswer(request).slice(0, count));
+        return;
+      }
+      if (open) yield [{ line: written.length - 1, text: '', end: true }];
+    }
+    if (written.length < count) yield wholeLines(missingLines(written, builtInAnswer(request), count), written.length);
+  }
+
+  private upstreamFailed(error: unknown): void {
+    // Only the kind of failure is logged: the upstream's address and key stay out of the log.
+    this.log.warn({ reason: error instanceof Error ? `${error.name}: ${error.message}` : 'unknown' }, 'upstream failed; answering built in');
   }
 }

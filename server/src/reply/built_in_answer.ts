@@ -1,0 +1,21 @@
+import { analyzeChat } from './chat_analysis.ts';
+import { polish } from './polish.ts';
+import { relationOf, type ReplyRequest } from './reply_request.ts';
+import { ruleReplies } from './rule_replies.ts';
+
+// What the analysis engine assumes of a request that sent no stage.
+const unsentRelation = relationOf(undefined, undefined);
+
+/** The built-in engine's three lines for a request: the default, and the fallback of the upstream model. */
+export function builtInAnswer(request: ReplyRequest): string[] {
+  switch (request.kind) {
+    case 'reply':
+      return ruleReplies({ ...request, customTraits: request.customPersona?.traits });
+    case 'polish':
+      return polish(request.tone, request.sentence);
+    case 'analysis': {
+      const { stage, intimacy } = request.relation ?? unsentRelation;
+      return analyzeChat(request.chat, stage, intimacy);
+    }
+  }
+}
