@@ -10,6 +10,8 @@ const LISTENING = /Wenlo API listening on (http:\/\/\S+)/;
  * `port` 0 takes a free port. Gives `{ url, child, stop() }`; rejects if the backend exits
  * before it listens. With `echo`, the backend's output goes to this process's output; `nodeArgs`
  * go to node before the script (a profiler's flags, for instance).
+ * @param {{ port: number; dataDir: string; webOrigins: string[]; gatewayKey: string; echo?: boolean;
+ *   env?: Record<string, string>; nodeArgs?: string[] }} options
  */
 export function startBackend({ port, dataDir, webOrigins, gatewayKey, echo = false, env = {}, nodeArgs = [] }) {
   const child = spawn(process.execPath, [...nodeArgs, '--import', 'tsx', 'src/main.ts'], {
