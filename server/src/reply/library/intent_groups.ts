@@ -1,0 +1,51 @@
+import type { Intent } from '../reading/intents.ts';
+
+/** Messages about something that hurt: no jokes, no emoji, no cheer. */
+export const hurtIntents: ReadonlySet<Intent> = new Set<Intent>([
+  'scolded_at_work',
+  'work_stress',
+  'exam_failed',
+  'self_sick',
+  'family_sick',
+  'friend_sick',
+  'pet_sick',
+  'sleepless',
+  'sad',
+  'lonely',
+  'upset_with_user',
+  'slow_reply_complaint',
+  'breakup',
+  'family_fight',
+  'friend_conflict',
+  'forgot_umbrella',
+]);
+
+/** Light everyday messages, where a voice's general lines fit as well as the neutral ones. */
+export const everydayIntents: ReadonlySet<Intent> = new Set<Intent>([
+  'greeting',
+  'whats_up',
+  'boredom',
+  'guess_where',
+  'acknowledgement',
+  'laughing',
+  'weather',
+  'food_craving',
+  'what_to_eat',
+  'cooking',
+  'dieting',
+  'fitness',
+  'commute',
+  'shopping',
+  'pet_mischief',
+  'pet_share',
+  'photo_share',
+  'travel_share',
+  'bought_something',
+  'movie',
+  'series',
+  'book',
+  'music',
+  'game',
+  'ask_hobby',
+  'ask_recommendation',
+]);
