@@ -115,7 +115,7 @@ describe('composing replies', () => {
     ['a choice', reading({ intent: 'ask_preference', question: 'choice', echo: { options: ['奶茶', '咖啡'] } }), /奶茶|咖啡/],
     ['a choice of no known kind', reading({ question: 'choice', echo: { options: ['山', '海'] } }), /山|海/],
     ['whether they are liked', reading({ intent: 'do_you_like_me', question: 'yes_no', mood: 'anxious' }), /喜欢|有你|不讨厌/],
-    ['where the user is from', reading({ intent: 'ask_hometown', question: 'where' }), /老家|小城|猜|长大|来自|特产/],
+    ['where the user is from', reading({ intent: 'ask_hometown', question: 'where' }), /老家|小城|小地方|猜|长大|来自|特产/],
     ['what the user does', reading({ intent: 'ask_job', question: 'what' }), /上班|工作|电脑|搬砖|打工/],
     ['whether the user is free', reading({ intent: 'invite_weekend', question: 'yes_no' }), /有空|有时间|有的|空着|^有/],
     ['where to travel', reading({ intent: 'travel_plan', question: 'where' }), /去|海边|哪儿都行|城市/],

@@ -3,8 +3,9 @@ import { coreLibrary } from './library/core_library.ts';
 import { moodLines, questionAnswers } from './library/fallback.ts';
 import { everydayIntents, hurtIntents } from './library/intent_groups.ts';
 import type { Approach, Lines, Pool } from './library/lines.ts';
+import { tryLinesInOrder } from './line_order.ts';
 import type { MessageReading } from './reading/message_reading.ts';
-import { repeatsPhrase } from './repeated_phrase.ts';
+import { phrasesOf, saysTwice, sharesPhrase } from './repeated_phrase.ts';
 import { bandOf, type Band } from './stage_band.ts';
 import type { Stage } from './stage.ts';
 import { textHash } from './text_hash.ts';
@@ -14,29 +15,33 @@ import type { Voice } from './voices/voice.ts';
 
 type Step = Approach | 'answer';
 
-const slotCache = new Map<string, ReturnType<typeof slotsOf>>();
-const slotsNeeded = (line: string) => {
-  let slots = slotCache.get(line);
-  if (!slots) slotCache.set(line, (slots = slotsOf(line)));
-  return slots;
-};
+/** A library line's slots and, for a line without slots, its phrases as it stands. */
+type LineInfo = ReturnType<typeof slotsOf> & { phrases?: readonly string[] };
 
-const rotate = <T>(items: readonly T[], by: number): T[] =>
-  items.length === 0 ? [] : [...items.slice(by % items.length), ...items.slice(0, by % items.length)];
-
-/** A pool's lines in the order they are tried: the stage's own lines first, each group turned by the seed. */
-function linesInOrder(pool: Pool | undefined, band: Band, seed: number): string[] {
-  if (!pool) return [];
-  if (Array.isArray(pool)) return rotate(pool, seed);
-  const { all = [], polite = [], close = [] } = pool as Exclude<Pool, readonly string[]>;
-  if (band === 'polite') return [...rotate(polite, seed), ...rotate(all, seed)];
-  if (band === 'close') return [...rotate(close, seed), ...rotate(all, seed)];
-  if (band === 'near') return rotate([...all, ...close], seed);
-  return rotate(all, seed);
+// Worked out once per library line rather than once per reply. A line that says a phrase twice is
+// kept out of the library by its tests; a filled-in line is checked as it is written.
+const lineInfos = new Map<string, LineInfo>();
+function lineInfo(line: string): LineInfo {
+  let info = lineInfos.get(line);
+  if (!info) {
+    const slots = slotsOf(line);
+    info = slots.needs.length + slots.without.length === 0 ? { ...slots, phrases: phrasesOf(line) } : slots;
+    lineInfos.set(line, info);
+  }
+  return info;
 }
 
 function isHurt(reading: MessageReading): boolean {
   return reading.intent ? hurtIntents.has(reading.intent) : ['down', 'upset', 'anxious'].includes(reading.mood);
+}
+
+const stageOnly = new WeakMap<object, Pool>();
+/** A pool's lines for the polite and close stages alone. */
+function stageLines(pool: Pool | undefined): Pool | undefined {
+  if (!pool || Array.isArray(pool)) return undefined;
+  let lines = stageOnly.get(pool);
+  if (!lines) stageOnly.set(pool, (lines = { polite: (pool as { polite?: Lines }).polite, close: (pool as { close?: Lines }).close }));
+  return lines;
 }
 
 /** Where a step's lines come from, most particular first: the voice's own, then the neutral library. */
@@ -54,9 +59,6 @@ function poolsFor(reading: MessageReading, voice: Voice, step: Step): Array<Pool
   return step === 'ask' ? [stageLines(own), stageLines(core), own, everyday, core] : [own, everyday, core];
 }
 
-const stageLines = (pool: Pool | undefined): Pool | undefined =>
-  pool && !Array.isArray(pool) ? { polite: (pool as { polite?: Lines }).polite, close: (pool as { close?: Lines }).close } : undefined;
-
 /** The steps of the three replies: an answer first when the message asks what the feeling line leaves open. */
 function stepsFor(reading: MessageReading): [Step, Step, Step] {
   const asks = reading.question !== 'none';
@@ -66,24 +68,35 @@ function stepsFor(reading: MessageReading): [Step, Step, Step] {
 
 type Pick = { line: string; echoes: boolean };
 
-function pickLine(candidates: readonly string[], words: EchoWords, chosen: readonly string[], brief: boolean, echoLeft: boolean, seed: number): Pick | undefined {
-  const fitting: Pick[] = [];
-  for (const raw of candidates) {
-    const { needs, without } = slotsNeeded(raw);
-    if (needs.some((slot) => words[slot] === undefined) || without.some((slot) => words[slot] !== undefined)) continue;
-    if (needs.length > 0 && !echoLeft) continue;
-    const line = fillSlots(raw, words);
-    if (chosen.includes(line) || repeatsPhrase(line, chosen)) continue;
-    fitting.push({ line, echoes: needs.length > 0 });
-  }
-  if (fitting.length === 0) return undefined;
-  if (brief) {
-    // The two shortest take turns, so that a brief voice still answers different messages differently.
-    const echoing = fitting.filter((pick) => pick.echoes);
-    const shortest = [...(echoing.length > 0 ? echoing : fitting)].sort((a, b) => a.line.length - b.line.length);
-    return shortest[seed % Math.min(2, shortest.length)];
-  }
-  return fitting.find((pick) => pick.echoes) ?? fitting[0];
+type Choosing = { words: EchoWords; chosen: string[]; taken: Set<string>; echoLeft: boolean; brief: boolean; turn: number };
+
+/** The line a pool offers: one that picks up the message's words if it can, else the first that fits. */
+function pickLine(pool: Pool | undefined, band: Band, choosing: Choosing): Pick | undefined {
+  const { words, chosen, taken, echoLeft, brief, turn } = choosing;
+  const canEcho = echoLeft && Object.keys(words).length > 0;
+  let plain: Pick | undefined;
+  let echoing: Pick | undefined;
+  const briefPicks: Pick[] = [];
+  tryLinesInOrder(pool, band, turn, (raw) => {
+    const info = lineInfo(raw);
+    if (info.needs.some((slot) => words[slot] === undefined) || info.without.some((slot) => words[slot] !== undefined)) return false;
+    const echoes = info.needs.length > 0;
+    if (echoes && !echoLeft) return false;
+    const line = info.phrases ? raw : fillSlots(raw, words);
+    const phrases = info.phrases ?? phrasesOf(line);
+    if (chosen.includes(line) || sharesPhrase(phrases, taken) || (!info.phrases && saysTwice(phrases))) return false;
+    const pick = { line, echoes };
+    if (brief) briefPicks.push(pick);
+    else if (echoes) echoing = pick;
+    else plain ??= pick;
+    // Without words to pick up, the first line that fits is the one.
+    return echoing !== undefined || (plain !== undefined && !canEcho);
+  });
+  if (!brief) return echoing ?? plain;
+  // The two shortest take turns, so that a brief voice still answers different messages differently.
+  const echoed = briefPicks.filter((pick) => pick.echoes);
+  const shortest = (echoed.length > 0 ? echoed : briefPicks).sort((a, b) => a.line.length - b.line.length);
+  return shortest[turn % Math.min(2, shortest.length)];
 }
 
 // Each stage turns the lists differently, so that closer stages do not repeat the lines of the first.
@@ -91,6 +104,8 @@ const bandTurn: Record<Band, number> = { polite: 0, warm: 1, near: 2, close: 3 }
 
 // Two replies may pick up the message's own words; three would read like a form.
 const MAX_ECHOES = 2;
+
+const spareSteps = ['feel', 'ask', 'offer'] as const;
 
 /**
  * Three different replies to one message: its reading decides what is said, the persona how,
@@ -101,25 +116,27 @@ export function composeReplies(reading: MessageReading, voice: ReplyVoice, stage
   const seed = textHash(reading.text);
   const band = bandOf(stage, intimacy);
   const words = echoWords(reading.echo);
-  const hurt = isHurt(reading);
-  const steps = stepsFor(reading);
   const chosen: string[] = [];
+  const taken = new Set<string>();
   let echoes = 0;
 
-  steps.forEach((step, i) => {
+  stepsFor(reading).forEach((step, i) => {
     const speaker = voices[i]!;
-    const tried = [...poolsFor(reading, speaker, step), ...(['feel', 'ask', 'offer'] as const).map((spare) => moodLines[reading.mood][spare])];
-    for (const pool of tried) {
-      const turn = seed + i + bandTurn[band];
-      const pick = pickLine(linesInOrder(pool, band, turn), words, chosen, speaker.brief === true, echoes < MAX_ECHOES, turn);
+    const choosing = { words, chosen, taken, echoLeft: echoes < MAX_ECHOES, brief: speaker.brief === true, turn: seed + i + bandTurn[band] };
+    // Should every line of the step be taken, the mood's lines of any step stand in.
+    const pools = [...poolsFor(reading, speaker, step), ...spareSteps.map((spare) => moodLines[reading.mood][spare])];
+    for (const pool of pools) {
+      const pick = pickLine(pool, band, choosing);
       if (!pick) continue;
       chosen.push(pick.line);
+      for (const phrase of phrasesOf(pick.line)) taken.add(phrase);
       if (pick.echoes) echoes++;
       return;
     }
   });
 
-  return chosen.map((line, i) => styled(line, i, voices[i]!, { seed, hurt, stage, intimacy, intent: reading.intent }));
+  const context = { seed, hurt: isHurt(reading), stage, intimacy, intent: reading.intent };
+  return chosen.map((line, i) => styled(line, i, voices[i]!, context));
 }
 
 type StyleContext = { seed: number; hurt: boolean; stage: Stage; intimacy: number; intent: MessageReading['intent'] };

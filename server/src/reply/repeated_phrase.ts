@@ -3,22 +3,19 @@ const wordsOnly = (text: string) => text.replace(/[^\p{L}\p{N}]/gu, '');
 
 const PHRASE = 4;
 
-/** Every run of four characters in a text. */
-export function phrasesOf(text: string): Set<string> {
+/** Every run of four characters in a text, in order, repeats included. */
+export function phrasesOf(text: string): string[] {
   const words = wordsOnly(text);
-  const phrases = new Set<string>();
-  for (let i = 0; i + PHRASE <= words.length; i++) phrases.add(words.slice(i, i + PHRASE));
+  const phrases: string[] = [];
+  for (let i = 0; i + PHRASE <= words.length; i++) phrases.push(words.slice(i, i + PHRASE));
   return phrases;
 }
 
-/** True when the text says one four-character phrase twice, or one that the others already say. */
-export function repeatsPhrase(text: string, others: readonly string[]): boolean {
-  const words = wordsOnly(text);
-  const seen = new Set<string>();
-  for (let i = 0; i + PHRASE <= words.length; i++) {
-    const phrase = words.slice(i, i + PHRASE);
-    if (seen.has(phrase)) return true;
-    seen.add(phrase);
-  }
-  return others.some((other) => [...phrasesOf(other)].some((phrase) => seen.has(phrase)));
+/** True when a text says one phrase twice. */
+export const saysTwice = (phrases: readonly string[]) => new Set(phrases).size !== phrases.length;
+
+/** True when a text says a phrase already taken by another reply. */
+export function sharesPhrase(phrases: readonly string[], taken: ReadonlySet<string>): boolean {
+  for (const phrase of phrases) if (taken.has(phrase)) return true;
+  return false;
 }

@@ -20,17 +20,11 @@ export const hurtIntents: ReadonlySet<Intent> = new Set<Intent>([
   'forgot_umbrella',
 ]);
 
-/** Light everyday messages, where a voice's general lines fit as well as the neutral ones. */
+/** Light everyday news the sender shares, where a voice's general lines fit as well as the neutral ones. */
 export const everydayIntents: ReadonlySet<Intent> = new Set<Intent>([
-  'greeting',
-  'whats_up',
   'boredom',
-  'guess_where',
-  'acknowledgement',
-  'laughing',
   'weather',
   'food_craving',
-  'what_to_eat',
   'cooking',
   'dieting',
   'fitness',
@@ -46,6 +40,4 @@ export const everydayIntents: ReadonlySet<Intent> = new Set<Intent>([
   'book',
   'music',
   'game',
-  'ask_hobby',
-  'ask_recommendation',
 ]);

@@ -64,7 +64,7 @@ export const flirty: Voice = {
     ask_relationship_status: {
       feel: ['单身，不过最近好像有人让我心动了', '还没有，在等一个像你这样的人'],
     },
-    food_craving: { offer: { all: ['想吃{food}？那我陪你吃，我买单'], close: ['走，今晚约会就去吃{food}'] } },
+    food_craving: { offer: { all: ['想吃的话我陪你，我买单'], close: ['走，今晚的约会就去吃这个'] } },
     weather: { offer: { all: ['冷的话，我的外套可以借你'], close: ['天冷了，最适合挨着我取暖'] } },
     birthday: { offer: { all: ['你的生日，我要第一个跟你说快乐'], close: ['那天你只许跟我过'] } },
     boredom: { feel: { all: ['那我来给你找点乐子', '无聊了才想起我呀'], close: ['无聊的话，来撩我呀'] } },

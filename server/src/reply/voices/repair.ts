@@ -38,6 +38,6 @@ export const repair: Voice = {
     sad: { offer: ['不开心的事交给我，我陪你把它哄走'] },
   },
   everyday: {
-    offer: ['有什么不开心的也随时跟我说，我都接得住'],
+    offer: ['你说什么我都爱听，多跟我说说'],
   },
 };
