@@ -142,8 +142,8 @@ export function composeReplies(reading: MessageReading, voice: ReplyVoice, stage
 type StyleContext = { seed: number; hurt: boolean; stage: Stage; intimacy: number; intent: MessageReading['intent'] };
 
 function styled(line: string, i: number, voice: Voice, context: StyleContext): string {
-  let text = voicedEnding(line, voice);
   const { seed, hurt, stage, intimacy, intent } = context;
+  let text = voicedEnding(line, voice, hurt);
   if (i === 0 && voice.petNames && stage === '热恋' && intimacy >= 80 && intent !== 'breakup') {
     text = withPetName(text, voice.petNames[seed % voice.petNames.length]!);
   }

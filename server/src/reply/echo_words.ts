@@ -1,7 +1,7 @@
 import type { Echo } from './reading/message_reading.ts';
 
 /** The words a line may fill in, as the user would say them back to the sender. */
-export type EchoWords = Partial<Record<'title' | 'food' | 'place' | 'pet' | 'person' | 'a' | 'b', string>>;
+export type EchoWords = Partial<Record<'title' | 'food' | 'eat' | 'place' | 'pet' | 'person' | 'a' | 'b', string>>;
 
 // Said back to the sender, their family is named the way a friend would: 我妈 → 阿姨.
 const kin: Array<[RegExp, string]> = [
@@ -26,6 +26,8 @@ function petWord(pet: string): string {
   return word;
 }
 
+const drinks = /奶茶|咖啡|茶|酒|果汁|可乐|饮料|豆浆|牛奶|椰汁|汽水|拿铁/;
+
 const bare = (word: string | undefined) => word?.replace(/[《》「」“”"]/g, '').trim() || undefined;
 
 export function echoWords(echo: Echo): EchoWords {
@@ -34,7 +36,9 @@ export function echoWords(echo: Echo): EchoWords {
   const person = echo.person && secondPerson(echo.person.trim());
   const pet = echo.pet && petWord(echo.pet.trim());
   if (title) words.title = title;
-  if (bare(echo.food)) words.food = bare(echo.food);
+  const food = bare(echo.food);
+  // 奶茶 is drunk, 火锅 eaten: lines say {eat}{food}.
+  if (food) Object.assign(words, { food, eat: drinks.test(food) ? '喝' : '吃' });
   if (bare(echo.place)) words.place = bare(echo.place);
   if (pet) words.pet = pet;
   if (person) words.person = person;
@@ -43,7 +47,7 @@ export function echoWords(echo: Echo): EchoWords {
   return words;
 }
 
-const slot = /\{(-?)(title|food|place|pet|person|a|b)\}/g;
+const slot = /\{(-?)(title|food|eat|place|pet|person|a|b)\}/g;
 
 type Word = keyof EchoWords;
 

@@ -9,12 +9,15 @@ export function emojiCount(voice: Voice, intimacy: number): number {
   return Math.min(3, count);
 }
 
-/** The voice's punctuation on a whole line: a soft ～, a calm full stop, a brief voice's bare end. */
-export function voicedEnding(line: string, voice: Voice): string {
+/**
+ * The voice's punctuation on a whole line: a soft ～ (not on something that hurt, where it would
+ * sound playful), a calm full stop, a brief voice's bare end.
+ */
+export function voicedEnding(line: string, voice: Voice, hurt: boolean): string {
   let text = line;
   if (voice.calm || voice.brief) text = text.replace(/！/g, '。').replace(/～/g, '。');
   if (voice.brief) text = text.replace(/。$/, '');
-  if (voice.ending && !emojiAtEnd.test(text) && !/[？?]$/.test(text)) text = text.replace(/[。！!]?$/, voice.ending);
+  if (voice.ending && !hurt && !emojiAtEnd.test(text) && !/[？?]$/.test(text)) text = text.replace(/[。！!]?$/, voice.ending);
   return text;
 }
 

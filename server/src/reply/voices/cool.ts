@@ -38,7 +38,7 @@ export const cool: Voice = {
     pet_sick: { feel: ['{pet}会好的', '别太担心'] },
     sleepless: { feel: ['闭眼，别想了', '放下手机'] },
     boredom: { feel: ['那聊会儿', '看会儿书'] },
-    food_craving: { feel: ['那就去吃', '嗯，想吃就吃'] },
+    food_craving: { feel: ['馋了就去', '嗯，去吧'] },
     what_to_eat: { feel: ['面吧', '喝粥吧，清淡点'] },
     weather: { feel: ['多穿点', '嗯，注意点'] },
     pet_share: { feel: ['挺可爱', '嗯，好看'] },

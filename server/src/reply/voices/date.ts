@@ -15,7 +15,7 @@ export const date: Voice = {
     good_news_exam: { offer: ['走，出来庆祝，地方你挑'] },
     good_news_other: { offer: ['这种好事，得约出来当面庆祝'] },
     missing_you: { offer: { all: ['想我就见面吧，这周末怎么样？'], polite: ['有空的话，我们约出来见见吧'] } },
-    food_craving: { offer: ['那就约起来，这周末一起去吃{food}', '我知道一家超好吃的，这两天就去？'] },
+    food_craving: { offer: ['那就约起来，这周末一起去{eat}{food}', '我知道一家超好吃的，这两天就去？'] },
     what_to_eat: { offer: ['要不一起吃？我知道附近有家新店'] },
     weather: { offer: ['天气好的时候，一起去公园走走吧'] },
     movie: { offer: ['下次有新片，我们一起去看'] },

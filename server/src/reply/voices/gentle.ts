@@ -91,7 +91,7 @@ export const gentle: Voice = {
     },
     food_craving: {
       feel: ['馋了就吃点好吃的，对自己好一点'],
-      offer: { all: ['想吃就去吃，吃饱了心情也会好'], close: ['下次我陪你去吃{food}，吃个痛快'] },
+      offer: { all: ['想吃就去吃，吃饱了心情也会好'], close: ['下次我陪你去{eat}{food}，吃个痛快'] },
     },
     what_to_eat: {
       feel: ['吃点暖胃的吧，一碗热汤面就很好', '要不喝点粥，配个小菜，清淡又舒服'],

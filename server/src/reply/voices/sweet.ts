@@ -38,7 +38,7 @@ export const sweet: Voice = {
     compliment_user: { feel: ['嘿嘿，被你夸得好害羞', '真的嘛，好开心呀'] },
     flirting: { feel: { all: ['哎呀，你好坏呀', '讨厌，说得人家脸都红了'], polite: ['哎呀，你这么说我会害羞的'] } },
     food_craving: {
-      feel: ['我也想吃{food}呀，好馋', '呜呜，说得我也饿了'],
+      feel: ['我也想{eat}{food}呀，好馋', '呜呜，说得我也饿了'],
       offer: ['一起去吃嘛，我请你'],
     },
     what_to_eat: { feel: ['吃火锅好不好呀', '想吃甜甜的蛋糕，你呢'] },
