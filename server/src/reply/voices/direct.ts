@@ -38,6 +38,12 @@ export const direct: Voice = {
     ask_job: { feel: ['普通上班族，你呢？', '坐办公室的，你呢？'] },
     ask_hobby: { feel: ['看电影，偶尔运动，你呢？', '宅着居多，你呢？'] },
     ask_preference: { feel: ['{a}', '{-a}都喜欢'] },
+    good_morning: { feel: ['早，今天加油', '早安'] },
+    pet_share: { feel: ['好可爱', '真可爱，想摸'] },
+    photo_share: { feel: ['好看', '拍得很好'] },
+    thanks: { feel: ['不客气', '不用谢'] },
+    gift: { feel: ['谢谢，我很喜欢', '谢谢你'] },
+    long_time_no_see: { answer: ['挺好的，你呢？', '还行，你呢？'] },
     birthday: { feel: ['记住了，到时候给你过', '好，我记下了'] },
   },
 };

@@ -64,9 +64,17 @@ export const flirty: Voice = {
     ask_relationship_status: {
       feel: ['单身，不过最近好像有人让我心动了', '还没有，在等一个像你这样的人'],
     },
-    food_craving: { offer: { all: ['想吃的话我陪你，我买单'], close: ['走，今晚的约会就去吃这个'] } },
     weather: { offer: { all: ['冷的话，我的外套可以借你'], close: ['天冷了，最适合挨着我取暖'] } },
     birthday: { offer: { all: ['你的生日，我要第一个跟你说快乐'], close: ['那天你只许跟我过'] } },
+    overtime: { feel: { all: ['这么晚还在忙，真让人心疼'], close: ['加班到这么晚，我都想去公司把你接走了'] } },
+    food_craving: { feel: ['你馋的样子，我隔着屏幕都想象得到'], offer: { all: ['想吃的话我陪你，我买单'], close: ['走，今晚的约会就去吃这个'] } },
+    pet_share: { feel: ['它很可爱，不过主人更可爱'] },
+    long_time_no_see: { feel: { all: ['终于想起我了？我可是一直在等'], polite: ['好久不见，还是一样让人惦记'] } },
+    movie: { offer: ['下次看电影，记得带上我'] },
+    travel_plan: { feel: { all: ['跟你去的话，去哪都是好地方', '去海边吧，看日落，跟你'] } },
+    nervous_before: { offer: ['面试完我请你吃饭，给你压压惊'] },
+    good_news_career: { feel: ['我就知道你可以，越来越有魅力了'] },
+    thanks: { feel: ['谢什么，你开心就好'] },
     boredom: { feel: { all: ['那我来给你找点乐子', '无聊了才想起我呀'], close: ['无聊的话，来撩我呀'] } },
   },
 };

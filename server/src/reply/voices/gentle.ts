@@ -8,7 +8,7 @@ export const gentle: Voice = {
   lines: {
     greeting: { feel: { all: ['在的，慢慢说，我听着', '在呢，今天还好吗？'], polite: ['在的，你好，有什么我能帮你的吗？'] } },
     whats_up: {
-      feel: ['刚收拾完，正想歇一歇，你呢？', '在看书呢，看到你消息就放下了'],
+      feel: ['刚收拾完，正想歇一歇', '在看书呢，看到你消息就放下了'],
       offer: { all: ['你要是累了，就跟我说说话，放松一下'], close: ['我刚好有空，陪你聊到你想睡为止'] },
     },
     good_morning: {

@@ -22,7 +22,7 @@ export const longDistance: Voice = {
     travel_plan: { offer: ['就去我们中间的那个城市吧，谁都不用跑太远'] },
     birthday: { offer: ['那天我一定想办法去见你'] },
     do_you_like_me: { feel: ['喜欢，距离再远也改变不了'] },
-    food_craving: { offer: ['等我过去，我们一起去{eat}{food}'] },
+    food_craving: { offer: ['等我过去，陪你一起去，我请客'] },
   },
   everyday: {
     offer: ['要是我在你身边就好了，能陪你一起'],

@@ -36,6 +36,11 @@ export const repair: Voice = {
     },
     friend_conflict: { offer: ['真在乎的话，找个机会先低个头，说开了就好'] },
     sad: { offer: ['不开心的事交给我，我陪你把它哄走'] },
+    tired: { feel: { all: ['累坏了吧，今天谁让你受累了'], close: ['累坏了吧，来，让我好好哄哄你'] } },
+    scolded_at_work: { feel: ['他们不懂你，我懂，别气坏了自己'] },
+    exam_failed: { offer: ['想哭想闹都行，我陪着你'] },
+    missing_you: { offer: { all: ['想我就说，我陪你聊到开心为止'], close: ['想我就说，我马上来哄你'] } },
+    good_night: { offer: ['今天有什么不开心的，睡一觉就都忘掉'] },
   },
   everyday: {
     offer: ['你说什么我都爱听，多跟我说说'],
