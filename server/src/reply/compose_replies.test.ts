@@ -92,6 +92,8 @@ describe('composing replies', () => {
     ],
     ["a family member's illness, unnamed", reading({ text: '家里人病了', intent: 'family_sick', subject: 'third' }), ownIllness],
     ["a friend's accident", reading({ text: '我同事出车祸了', intent: 'friend_sick', subject: 'third', echo: { person: '同事' } }), ownIllness],
+    ["a mother's cold, read as an illness", reading({ text: '我妈感冒了', intent: 'self_sick', subject: 'third', echo: { person: '我妈' } }), ownIllness],
+    ["a brother's failed exam", reading({ text: '我弟没考上', intent: 'exam_failed', subject: 'third', mood: 'down' }), /你已经很努力|你已经尽力|你不差/],
     ["a pet's illness", reading({ text: '我养的猫生病了，在宠物医院', intent: 'pet_sick', subject: 'third', echo: { pet: '猫' } }), ownIllness],
     ['a bad day of no known kind', reading({ text: '今天倒霉透了', mood: 'down' }), cheer],
     ['a sad question of no known kind', reading({ text: '为什么总是我', mood: 'down', question: 'why' }), cheer],
@@ -125,6 +127,12 @@ describe('composing replies', () => {
     ['to borrow money', reading({ intent: 'borrow_money', question: 'yes_no' }), /转|可以|行|没问题|手头|突然/],
   ])('answers %s in the first reply', (_case, message, answer) => {
     for (const [first] of everySet(message)) expect(first).toMatch(answer);
+  });
+
+  it('owns a fault when anger of no known kind is aimed at the user, and only then', () => {
+    const angry = (subject: 'user' | 'sender') => reading({ text: '你太让我失望了', mood: 'upset', subject });
+    for (const [first] of everySet(angry('user'))) expect(first).toMatch(/对不起|是我|我错|抱歉|不好意思|不该|我不对/);
+    for (const texts of everySet(angry('sender'))) expect(texts.join('')).not.toMatch(apology);
   });
 
   it('keeps the close lines of the library away from strangers', () => {

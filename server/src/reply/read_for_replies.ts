@@ -52,7 +52,8 @@ export function readForReplies(quote: string): MessageReading {
   return {
     text,
     intent: refined ?? intent,
-    subject: 'sender',
+    // Anger that names the user ("你怎么又…") is anger at the user.
+    subject: mood === 'upset' && /你/.test(text) ? 'user' : 'sender',
     mood,
     question: questionOf(text),
     echo: title ? { title } : {},

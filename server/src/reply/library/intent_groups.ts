@@ -41,3 +41,28 @@ export const everydayIntents: ReadonlySet<Intent> = new Set<Intent>([
   'music',
   'game',
 ]);
+
+/**
+ * What happens to the sender themselves. Said of someone else ("我弟没考上"), such a message is not
+ * answered with the sender's lines: an illness goes to the lines about a sick relative or friend,
+ * anything else to the lines of its mood.
+ */
+export const ownIntents: ReadonlySet<Intent> = new Set<Intent>([
+  'tired',
+  'overtime',
+  'scolded_at_work',
+  'work_stress',
+  'exam_failed',
+  'nervous_before',
+  'good_news_career',
+  'good_news_exam',
+  'good_news_other',
+  'bought_something',
+  'self_sick',
+  'sleepless',
+  'sad',
+  'lonely',
+  'cooking',
+  'dieting',
+  'fitness',
+]);
