@@ -46,12 +46,13 @@ const sharedPhrase = (texts: readonly string[]) => {
 };
 
 describe('composing replies', () => {
-  it('always writes three distinct replies that share no phrase, for every intent, mood, voice and stage', () => {
+  it('always writes three distinct replies that share no phrase nor turn the question back twice, for every intent, mood, voice and stage', () => {
     for (const message of [...intentReadings, ...moodReadings]) {
       for (const texts of everySet(message)) {
         expect(texts, message.text).toHaveLength(3);
         expect(new Set(texts).size, texts.join(' | ')).toBe(3);
         expect(sharedPhrase(texts), texts.join(' | ')).toBeUndefined();
+        expect(texts.filter((text) => text.includes('你呢')).length, texts.join(' | ')).toBeLessThanOrEqual(1);
         for (const text of texts) expect(text).not.toMatch(/[{}]|undefined/);
       }
     }

@@ -82,6 +82,9 @@ function stepsFor(reading: MessageReading): [Step, Step, Step] {
 
 type Pick = { line: string; echoes: boolean };
 
+// One "你呢" is a question turned back; two in a set read as not listening.
+const turnsBack = /你呢/;
+
 type Choosing = { words: EchoWords; chosen: string[]; taken: Set<string>; echoLeft: boolean; brief: boolean; turn: number };
 
 /** The line a pool offers: one that picks up the message's words if it can, else the first that fits. */
@@ -99,6 +102,7 @@ function pickLine(pool: Pool | undefined, band: Band, choosing: Choosing): Pick 
     const line = info.phrases ? raw : fillSlots(raw, words);
     const phrases = info.phrases ?? phrasesOf(line);
     if (chosen.includes(line) || sharesPhrase(phrases, taken) || (!info.phrases && saysTwice(phrases))) return false;
+    if (turnsBack.test(line) && chosen.some((other) => turnsBack.test(other))) return false;
     const pick = { line, echoes };
     if (brief) briefPicks.push(pick);
     else if (echoes) echoing = pick;
