@@ -77,4 +77,7 @@ export const flirty: Voice = {
     thanks: { feel: ['谢什么，你开心就好'] },
     boredom: { feel: { all: ['那我来给你找点乐子', '无聊了才想起我呀'], close: ['无聊的话，来撩我呀'] } },
   },
+  moods: {
+    affectionate: { feel: { all: ['你这么说，我可要心动了'], polite: ['你这么说，我今天心情都好了'] } },
+  },
 };

@@ -250,4 +250,9 @@ export const humor: Voice = {
     exam_failed: { offer: ['今晚的奶茶我包了，难过的时候先喝点甜的'] },
     scolded_at_work: { offer: ['下班了，今晚我负责把你逗笑，骂人的话就留在公司吧'] },
   },
+  moods: {
+    happy: { feel: ['这么开心，是不是偷偷捡到钱了', '你一开心，我的手机屏幕都亮了'], offer: ['好事记得分我一半，我不挑'] },
+    playful: { feel: ['你这脑洞，我给满分', '论贫嘴，我甘拜下风'], offer: ['再这样我要笑到邻居来敲门了'] },
+    neutral: { ask: ['然后呢然后呢？我瓜子都备好了'] },
+  },
 };

@@ -53,4 +53,8 @@ export const sweet: Voice = {
     self_sick: { feel: ['怎么生病了呀，好心疼', '呜呜，难受的话要告诉我呀'] },
     thanks: { feel: ['不用谢啦，应该的呀'] },
   },
+  moods: {
+    happy: { feel: ['你开心我也超开心呀'] },
+    affectionate: { feel: ['你这么说，人家心都化了'], offer: ['要一直这样对我好哦'] },
+  },
 };
