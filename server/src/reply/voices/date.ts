@@ -31,6 +31,9 @@ export const date: Voice = {
     cooking: { offer: ['下次一起做饭吧，你掌勺我洗碗'] },
     invite_weekend: { feel: ['有空！就等你约了'], offer: ['上午睡个懒觉，下午出来逛逛，晚上一起吃饭，怎么样？'] },
     long_time_no_see: { offer: ['这么久没见，找个周末出来聚聚'] },
+    ask_preference: { offer: ['{a}！改天一起去试试'] },
+    family_sick: { offer: ['等{person}好起来，我带你出去透透气'] },
+    exam_failed: { offer: ['过两天带你出去走走，换个心情'] },
     sad: { offer: ['等你想出门了，我带你去个安静的地方散散心'] },
   },
   everyday: {

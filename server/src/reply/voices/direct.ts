@@ -44,6 +44,7 @@ export const direct: Voice = {
     thanks: { feel: ['不客气', '不用谢'] },
     gift: { feel: ['谢谢，我很喜欢', '谢谢你'] },
     long_time_no_see: { answer: ['挺好的，你呢？', '还行，你呢？'] },
+    pet_sick: { feel: ['会好的，有事叫我', '{pet}会好起来的'] },
     birthday: { feel: ['记住了，到时候给你过', '好，我记下了'] },
   },
 };

@@ -75,6 +75,7 @@ export const flirty: Voice = {
     nervous_before: { offer: ['面试完我请你吃饭，给你压压惊'] },
     good_news_career: { feel: ['我就知道你可以，越来越有魅力了'] },
     thanks: { feel: ['谢什么，你开心就好'] },
+    ask_preference: { feel: ['{a}，不过跟你一起的话，选什么都行'] },
     boredom: { feel: { all: ['那我来给你找点乐子', '无聊了才想起我呀'], close: ['无聊的话，来撩我呀'] } },
   },
   moods: {

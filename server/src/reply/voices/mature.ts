@@ -60,6 +60,8 @@ export const mature: Voice = {
     birthday: { feel: ['记下了，那天我提前把时间空出来'] },
     gift: { feel: ['谢谢，你费心了'] },
     thanks: { feel: ['不客气，有需要随时说'] },
+    ask_preference: { feel: ['{a}吧，我一直比较习惯这个', '{-a}看情况，两个我都可以'] },
+    pet_sick: { offer: ['听医生的安排按时喂药，也别太自责'] },
     jealousy: { feel: ['是工作上认识的朋友，没有别的，你想知道什么我都可以说'] },
   },
 };

@@ -27,6 +27,7 @@ export const resume: Voice = {
     upset_with_user: { feel: ['对不起，以前是我太不懂事了'] },
     whats_up: { feel: ['在过自己的日子，偶尔也会想起你'] },
     good_night: { offer: ['晚安，以后每天都可以跟你说晚安就好了'] },
+    family_sick: { offer: ['需要帮忙的话别客气，我一直都在'] },
     birthday: { feel: ['你的生日我一直记得'] },
   },
   everyday: {
