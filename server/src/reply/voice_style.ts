@@ -15,7 +15,7 @@ export function emojiCount(voice: Voice, intimacy: number): number {
  */
 export function voicedEnding(line: string, voice: Voice, hurt: boolean): string {
   let text = line;
-  if (voice.calm || voice.brief) text = text.replace(/！/g, '。').replace(/～/g, '。');
+  if (voice.calm || voice.brief) text = text.replace(/[！～](?=.)/g, '，').replace(/[！～]$/, '。');
   if (voice.brief) text = text.replace(/。$/, '');
   if (voice.ending && !hurt && !emojiAtEnd.test(text) && !/[？?]$/.test(text)) text = text.replace(/[。！!]?$/, voice.ending);
   return text;
