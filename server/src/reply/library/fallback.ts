@@ -46,7 +46,7 @@ export const moodLines: Record<Mood, IntentLines> = {
  */
 export const questionAnswers: Record<Exclude<QuestionKind, 'none'>, { calm: Pool; hurt: Pool }> = {
   yes_no: {
-    calm: ['可以啊，没问题', '我觉得可以', '嗯，算是吧，怎么啦？'],
+    calm: ['当然啦', '嗯，算是吧，怎么啦？', '应该是吧，怎么突然问这个？'],
     hurt: ['当然不是，你别这么想', '不会的，别往坏处想', '不会的，我一直都在'],
   },
   what: {
