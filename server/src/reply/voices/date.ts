@@ -6,7 +6,7 @@ export const date: Voice = {
   emojiLevel: 1,
   petNames: ['宝，'],
   lines: {
-    greeting: { offer: ['正好，这周末有空一起出去走走吗？'] },
+    greeting: { feel: ['在呢，正想约你出来'], offer: ['正好，这周末有空一起出去走走吗？'] },
     whats_up: { offer: { all: ['闲着的话，要不要出来喝杯咖啡？'], polite: ['有空的话，改天一起喝杯咖啡吧'] } },
     boredom: { offer: ['无聊就出来吧，我知道一家很好玩的店'] },
     tired: { offer: ['等你忙完这阵，带你去吃顿好的放松一下'] },
@@ -34,6 +34,14 @@ export const date: Voice = {
     ask_preference: { offer: ['{a}！改天一起去试试'] },
     family_sick: { offer: ['等{person}好起来，我带你出去透透气'] },
     exam_failed: { offer: ['过两天带你出去走走，换个心情'] },
+    good_morning: { offer: ['今天下班有空吗？一起去吃点好的'] },
+    good_night: { offer: ['晚安，周末记得空出来给我'] },
+    nervous_before: { offer: ['面试完我请你吃顿好的，庆祝也好，压惊也好'] },
+    bought_something: { offer: ['下次见面带上，让我也看看'] },
+    thanks: { offer: ['要谢就请我喝杯咖啡，顺便见一面'] },
+    ask_hobby: { offer: ['说不定我们能约着一起去'] },
+    invite_movie: { offer: ['看完找个地方吃宵夜，我知道一家'] },
+    invite_meal: { offer: ['吃完再去附近走走，消消食'] },
     sad: { offer: ['等你想出门了，我带你去个安静的地方散散心'] },
   },
   everyday: {

@@ -8,7 +8,7 @@ export const longDistance: Voice = {
   lines: {
     greeting: { feel: ['在的，我一直都在'] },
     whats_up: { feel: ['在想你那边现在在做什么'], offer: ['要不要开着视频，各忙各的也像在一起'] },
-    good_morning: { offer: ['我这边也起了，今天我们一起加油'] },
+    good_morning: { feel: ['早安，我这边也刚醒，就像一起醒来一样'], offer: ['隔着再远，今天也一起加油'] },
     good_night: { feel: ['晚安，隔着这么远也想陪你入睡'], offer: ['手机开着，我陪你到你睡着'] },
     missing_you: {
       feel: ['我也想你，每天都在数见面的日子', '隔得再远，我也天天在想你'],
@@ -22,6 +22,12 @@ export const longDistance: Voice = {
     family_sick: { offer: ['我不在你身边，有什么事随时打给我，多晚都行'] },
     exam_failed: { offer: ['我不在你身边，但我一直都在，想说就打给我'] },
     pet_sick: { offer: ['我不在身边，你有什么消息第一时间告诉我'] },
+    overtime: { offer: ['下班路上跟我视频，我陪你走回家'] },
+    invite_weekend: { feel: ['有空，我们视频一起过周末吧'] },
+    good_news_career: { feel: ['真想现在就飞过去抱抱你，太为你高兴了'] },
+    good_news_exam: { feel: ['太棒了，真想现在就在你身边给你庆祝'] },
+    nervous_before: { offer: ['明天我定好闹钟，第一个给你打气'] },
+    photo_share: { feel: ['看到照片了，好想你'] },
     weather: { ask: ['你那边天气怎么样？我这边也变天了'] },
     travel_plan: { offer: ['就去我们中间的那个城市吧，谁都不用跑太远'] },
     birthday: { offer: ['那天我一定想办法去见你'] },
