@@ -1,10 +1,10 @@
 import { echoWords, fillSlots, slotsOf, type EchoWords } from './echo_words.ts';
 import { coreLibrary } from './library/core_library.ts';
 import { moodLines, questionAnswers } from './library/fallback.ts';
-import { everydayIntents, hurtIntents, ownIntents } from './library/intent_groups.ts';
+import { answeredIntent, isHurt } from './answered_intent.ts';
+import { everydayIntents } from './library/intent_groups.ts';
 import type { Approach, Lines, Pool } from './library/lines.ts';
 import { tryLinesInOrder } from './line_order.ts';
-import type { Intent } from './reading/intents.ts';
 import type { MessageReading } from './reading/message_reading.ts';
 import { phrasesOf, saysTwice, sharesPhrase } from './repeated_phrase.ts';
 import { bandOf, type Band } from './stage_band.ts';
@@ -30,23 +30,6 @@ function lineInfo(line: string): LineInfo {
     lineInfos.set(line, info);
   }
   return info;
-}
-
-const kin = /^(我|我的|我家)?(爸|妈|爸爸|妈妈|老爸|老妈|父母|爸妈|奶奶|爷爷|外婆|外公|姥姥|姥爷|哥|姐|弟|妹|老公|老婆)/;
-
-/**
- * The intent the lines are taken from: the sender's own lines only when the message is about them,
- * and anger of no known kind aimed at the user read as anger at the user.
- */
-function answeredIntent({ intent, subject, mood, echo }: MessageReading): Intent | undefined {
-  if (!intent) return subject === 'user' && mood === 'upset' ? 'upset_with_user' : undefined;
-  if (subject !== 'third' || !ownIntents.has(intent)) return intent;
-  if (intent !== 'self_sick') return undefined;
-  return echo.person && !kin.test(echo.person) ? 'friend_sick' : 'family_sick';
-}
-
-function isHurt(reading: MessageReading): boolean {
-  return reading.intent ? hurtIntents.has(reading.intent) : ['down', 'upset', 'anxious'].includes(reading.mood);
 }
 
 const stageOnly = new WeakMap<object, Pool>();
