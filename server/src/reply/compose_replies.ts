@@ -37,7 +37,10 @@ const stageOnly = new WeakMap<object, Pool>();
 function stageLines(pool: Pool | undefined): Pool | undefined {
   if (!pool || Array.isArray(pool)) return undefined;
   let lines = stageOnly.get(pool);
-  if (!lines) stageOnly.set(pool, (lines = { polite: (pool as { polite?: Lines }).polite, close: (pool as { close?: Lines }).close }));
+  if (!lines) {
+    const { polite, close } = pool as { polite?: Lines; close?: Lines };
+    stageOnly.set(pool, (lines = { polite, close }));
+  }
   return lines;
 }
 
@@ -124,7 +127,8 @@ export function composeReplies(received: MessageReading, voice: ReplyVoice, stag
 
   stepsFor(reading).forEach((step, i) => {
     const speaker = voices[i]!;
-    const choosing = { words, chosen, taken, echoLeft: echoes < MAX_ECHOES, brief: speaker.brief === true, turn: seed + i + bandTurn[band] };
+    const turn = seed + i + bandTurn[band];
+    const choosing = { words, chosen, taken, echoLeft: echoes < MAX_ECHOES, brief: speaker.brief === true, turn };
     // Should every line of the step be taken, the mood's lines of any step stand in.
     const pools = [...poolsFor(reading, speaker, step), ...spareSteps.map((spare) => moodLines[reading.mood][spare])];
     for (const pool of pools) {
@@ -152,6 +156,8 @@ function styled(line: string, i: number, voice: Voice, context: StyleContext): s
   // No emoji on something that hurt: a smiley after bad news reads as not caring. A question keeps
   // its plain ending unless the voice is a soft one.
   const bareQuestion = /[？?]$/.test(text) && voice.ending === undefined;
-  if (!hurt && !bareQuestion && (seed + i) % 3 < emojiCount(voice, intimacy)) text += voice.emoji[(seed + i) % voice.emoji.length];
+  if (!hurt && !bareQuestion && (seed + i) % 3 < emojiCount(voice, intimacy)) {
+    text += voice.emoji[(seed + i) % voice.emoji.length];
+  }
   return text;
 }
