@@ -5,7 +5,7 @@ import { answeredIntent, isHurt } from './answered_intent.ts';
 import { everydayIntents } from './library/intent_groups.ts';
 import type { Approach, Lines, Pool } from './library/lines.ts';
 import { tryLinesInOrder } from './line_order.ts';
-import type { MessageReading } from './reading/message_reading.ts';
+import type { MessageReading, Mood } from './reading/message_reading.ts';
 import { phrasesOf, saysTwice, sharesPhrase } from './repeated_phrase.ts';
 import { bandOf, type Band } from './stage_band.ts';
 import type { Stage } from './stage.ts';
@@ -66,7 +66,7 @@ function stepsFor(reading: MessageReading): [Step, Step, Step] {
   return [asks && hasAnswer ? 'answer' : 'feel', 'ask', 'offer'];
 }
 
-type Pick = { line: string; echoes: boolean };
+type Pick = { line: string; echoes: boolean; phrases: readonly string[] };
 
 // One "你呢" is a question turned back; two in a set read as not listening.
 const turnsBack = /你呢/;
@@ -89,7 +89,7 @@ function pickLine(pool: Pool | undefined, band: Band, choosing: Choosing): Pick 
     const phrases = info.phrases ?? phrasesOf(line);
     if (chosen.includes(line) || sharesPhrase(phrases, taken) || (!info.phrases && saysTwice(phrases))) return false;
     if (turnsBack.test(line) && chosen.some((other) => turnsBack.test(other))) return false;
-    const pick = { line, echoes };
+    const pick = { line, echoes, phrases };
     if (brief) briefPicks.push(pick);
     else if (echoes) echoing = pick;
     else plain ??= pick;
@@ -109,7 +109,10 @@ const bandTurn: Record<Band, number> = { polite: 0, warm: 1, near: 2, close: 3 }
 // Two replies may pick up the message's own words; three would read like a form.
 const MAX_ECHOES = 2;
 
-const spareSteps = ['feel', 'ask', 'offer'] as const;
+// Should every line of a step be taken, the mood's lines of any step stand in.
+const spares = Object.fromEntries(
+  Object.entries(moodLines).map(([mood, lines]) => [mood, [lines.feel, lines.ask, lines.offer]]),
+) as Record<Mood, Pool[]>;
 
 /**
  * Three different replies to one message: its reading decides what is said, the persona how,
@@ -129,15 +132,15 @@ export function composeReplies(received: MessageReading, voice: ReplyVoice, stag
     const speaker = voices[i]!;
     const turn = seed + i + bandTurn[band];
     const choosing = { words, chosen, taken, echoLeft: echoes < MAX_ECHOES, brief: speaker.brief === true, turn };
-    // Should every line of the step be taken, the mood's lines of any step stand in.
-    const pools = [...poolsFor(reading, speaker, step), ...spareSteps.map((spare) => moodLines[reading.mood][spare])];
-    for (const pool of pools) {
-      const pick = pickLine(pool, band, choosing);
-      if (!pick) continue;
-      chosen.push(pick.line);
-      for (const phrase of phrasesOf(pick.line)) taken.add(phrase);
-      if (pick.echoes) echoes++;
-      return;
+    for (const pools of [poolsFor(reading, speaker, step), spares[reading.mood]]) {
+      for (const pool of pools) {
+        const pick = pickLine(pool, band, choosing);
+        if (!pick) continue;
+        chosen.push(pick.line);
+        for (const phrase of pick.phrases) taken.add(phrase);
+        if (pick.echoes) echoes++;
+        return;
+      }
     }
   });
 
