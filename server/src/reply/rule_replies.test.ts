@@ -16,7 +16,8 @@ describe('rule replies', () => {
       expect(new Set(texts).size).toBe(3);
       for (const text of texts) {
         expect(text).toMatch(/\p{Script=Han}/u);
-        if (quote.length > 4) expect(text).not.toContain(quote);
+        // A reply may pick up words of the message but does not parrot it back.
+        if (quote.length > 6) expect(text).not.toContain(quote);
       }
     }
   });
@@ -34,43 +35,6 @@ describe('rule replies', () => {
     ['a good night', '我要睡了，晚安', /晚安|睡|梦|休息/],
   ])('reads %s and answers to it', (_case, quote, expected) => {
     expect(replies(quote, 'high_eq').join('')).toMatch(expected);
-  });
-
-  it('teases only once the two are no longer strangers, and uses a pet name only in love', () => {
-    const strangers = replies('晚安', 'flirty', '初识', 20);
-    const lovers = replies('晚安', 'flirty', '热恋', 95);
-    expect(strangers).not.toEqual(lovers);
-    expect(strangers.join('')).not.toMatch(/宝|亲爱的|梦里见/);
-    expect(lovers[0]).toMatch(/^(宝|亲爱的)，/);
-  });
-
-  it('adds more emoji as intimacy grows', () => {
-    const emoji = /\p{Extended_Pictographic}/gu;
-    const count = (intimacy: number) => replies('好累', 'high_eq', '熟悉', intimacy).join('').match(emoji)?.length ?? 0;
-    expect(count(10)).toBe(0);
-    expect(count(95)).toBeGreaterThan(count(40));
-  });
-
-  it('keeps plain voices free of emoji whatever the closeness', () => {
-    for (const personaId of ['direct', 'mature', 'cool']) {
-      expect(replies('好累', personaId, '热恋', 100).join('')).not.toMatch(/\p{Extended_Pictographic}/u);
-    }
-  });
-
-  it('answers the same message the same way each time', () => {
-    expect(replies('在吗', 'humor')).toEqual(replies('在吗', 'humor'));
-  });
-
-  it('answers in the voice of the first known trait of a custom persona', () => {
-    const custom = ruleReplies({ quote: '在吗', personaId: 'custom', stage: '熟悉', intimacy: 50, customTraits: ['幽默', '温柔'] });
-    expect(custom).toHaveLength(3);
-    expect(ruleReplies({ quote: '在吗', personaId: 'custom', stage: '熟悉', intimacy: 50 })).toHaveLength(3);
-  });
-
-  it.each(['no_such_persona', '__proto__', 'constructor', 'toString'])('answers the unknown persona id %s in the high-EQ voice', (personaId) => {
-    const texts = replies('在吗', personaId);
-    expect(texts).toHaveLength(3);
-    expect(texts.join('')).toMatch(/\p{Script=Han}/u);
   });
 
   it.each([

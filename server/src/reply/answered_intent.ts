@@ -1,0 +1,21 @@
+import { hurtIntents, ownIntents } from './library/intent_groups.ts';
+import type { Intent } from './reading/intents.ts';
+import type { MessageReading } from './reading/message_reading.ts';
+
+const kin = /^(我|我的|我家)?(爸|妈|爸爸|妈妈|老爸|老妈|父母|爸妈|奶奶|爷爷|外婆|外公|姥姥|姥爷|哥|姐|弟|妹|老公|老婆)/;
+
+/**
+ * The intent the lines are taken from: the sender's own lines only when the message is about them,
+ * and anger of no known kind aimed at the user read as anger at the user.
+ */
+export function answeredIntent({ intent, subject, mood, echo }: MessageReading): Intent | undefined {
+  if (!intent) return subject === 'user' && mood === 'upset' ? 'upset_with_user' : undefined;
+  if (subject !== 'third' || !ownIntents.has(intent)) return intent;
+  if (intent !== 'self_sick') return undefined;
+  return echo.person && !kin.test(echo.person) ? 'friend_sick' : 'family_sick';
+}
+
+/** Whether the message tells of something that hurt: then no jokes, no emoji, no cheer. */
+export function isHurt(reading: MessageReading): boolean {
+  return reading.intent ? hurtIntents.has(reading.intent) : ['down', 'upset', 'anxious'].includes(reading.mood);
+}

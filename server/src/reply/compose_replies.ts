@@ -1,0 +1,166 @@
+import { echoWords, fillSlots, slotsOf, type EchoWords } from './echo_words.ts';
+import { coreLibrary } from './library/core_library.ts';
+import { moodLines, questionAnswers } from './library/fallback.ts';
+import { answeredIntent, isHurt } from './answered_intent.ts';
+import { everydayIntents } from './library/intent_groups.ts';
+import type { Approach, Lines, Pool } from './library/lines.ts';
+import { tryLinesInOrder } from './line_order.ts';
+import type { MessageReading, Mood } from './reading/message_reading.ts';
+import { phrasesOf, saysTwice, sharesPhrase } from './repeated_phrase.ts';
+import { bandOf, type Band } from './stage_band.ts';
+import type { Stage } from './stage.ts';
+import { textHash } from './text_hash.ts';
+import { emojiCount, voicedEnding, withPetName } from './voice_style.ts';
+import { voicesFor, type ReplyVoice } from './voices/voices.ts';
+import type { Voice } from './voices/voice.ts';
+
+type Step = Approach | 'answer';
+
+/** A library line's slots and, for a line without slots, its phrases as it stands. */
+type LineInfo = ReturnType<typeof slotsOf> & { phrases?: readonly string[] };
+
+// Worked out once per library line rather than once per reply. A line that says a phrase twice is
+// kept out of the library by its tests; a filled-in line is checked as it is written.
+const lineInfos = new Map<string, LineInfo>();
+function lineInfo(line: string): LineInfo {
+  let info = lineInfos.get(line);
+  if (!info) {
+    const slots = slotsOf(line);
+    info = slots.needs.length + slots.without.length === 0 ? { ...slots, phrases: phrasesOf(line) } : slots;
+    lineInfos.set(line, info);
+  }
+  return info;
+}
+
+const stageOnly = new WeakMap<object, Pool>();
+/** A pool's lines for the polite and close stages alone. */
+function stageLines(pool: Pool | undefined): Pool | undefined {
+  if (!pool || Array.isArray(pool)) return undefined;
+  let lines = stageOnly.get(pool);
+  if (!lines) {
+    const { polite, close } = pool as { polite?: Lines; close?: Lines };
+    stageOnly.set(pool, (lines = { polite, close }));
+  }
+  return lines;
+}
+
+/** Where a step's lines come from, most particular first: the voice's own, then the neutral library. */
+function poolsFor(reading: MessageReading, voice: Voice, step: Step): Array<Pool | undefined> {
+  const { intent, mood, question } = reading;
+  if (!intent) {
+    const answers = question === 'none' ? undefined : questionAnswers[question];
+    if (step === 'answer') return [isHurt(reading) ? answers?.hurt : answers?.calm];
+    return [voice.moods?.[mood]?.[step], moodLines[mood][step]];
+  }
+  const own = voice.lines[intent]?.[step];
+  const everyday = !own && everydayIntents.has(intent) ? voice.everyday?.[step] : undefined;
+  const core = coreLibrary[intent][step];
+  // Asking on is where the stage shows most: there the stage's own neutral lines come before the voice's.
+  return step === 'ask' ? [stageLines(own), stageLines(core), own, everyday, core] : [own, everyday, core];
+}
+
+/** The steps of the three replies: an answer first when the message asks what the feeling line leaves open. */
+function stepsFor(reading: MessageReading): [Step, Step, Step] {
+  const asks = reading.question !== 'none';
+  const hasAnswer = reading.intent ? coreLibrary[reading.intent].answer !== undefined : asks;
+  return [asks && hasAnswer ? 'answer' : 'feel', 'ask', 'offer'];
+}
+
+type Pick = { line: string; echoes: boolean; phrases: readonly string[] };
+
+// One "你呢" is a question turned back; two in a set read as not listening.
+const turnsBack = /你呢/;
+
+type Choosing = { words: EchoWords; chosen: string[]; taken: Set<string>; echoLeft: boolean; brief: boolean; turn: number };
+
+/** The line a pool offers: one that picks up the message's words if it can, else the first that fits. */
+function pickLine(pool: Pool | undefined, band: Band, choosing: Choosing): Pick | undefined {
+  const { words, chosen, taken, echoLeft, brief, turn } = choosing;
+  const canEcho = echoLeft && Object.keys(words).length > 0;
+  let plain: Pick | undefined;
+  let echoing: Pick | undefined;
+  const briefPicks: Pick[] = [];
+  tryLinesInOrder(pool, band, turn, (raw) => {
+    const info = lineInfo(raw);
+    if (info.needs.some((slot) => words[slot] === undefined) || info.without.some((slot) => words[slot] !== undefined)) return false;
+    const echoes = info.needs.length > 0;
+    if (echoes && !echoLeft) return false;
+    const line = info.phrases ? raw : fillSlots(raw, words);
+    const phrases = info.phrases ?? phrasesOf(line);
+    if (chosen.includes(line) || sharesPhrase(phrases, taken) || (!info.phrases && saysTwice(phrases))) return false;
+    if (turnsBack.test(line) && chosen.some((other) => turnsBack.test(other))) return false;
+    const pick = { line, echoes, phrases };
+    if (brief) briefPicks.push(pick);
+    else if (echoes) echoing = pick;
+    else plain ??= pick;
+    // Without words to pick up, the first line that fits is the one.
+    return echoing !== undefined || (plain !== undefined && !canEcho);
+  });
+  if (!brief) return echoing ?? plain;
+  // The two shortest take turns, so that a brief voice still answers different messages differently.
+  const echoed = briefPicks.filter((pick) => pick.echoes);
+  const shortest = (echoed.length > 0 ? echoed : briefPicks).sort((a, b) => a.line.length - b.line.length);
+  return shortest[turn % Math.min(2, shortest.length)];
+}
+
+// Each stage turns the lists differently, so that closer stages do not repeat the lines of the first.
+const bandTurn: Record<Band, number> = { polite: 0, warm: 1, near: 2, close: 3 };
+
+// Two replies may pick up the message's own words; three would read like a form.
+const MAX_ECHOES = 2;
+
+// Should every line of a step be taken, the mood's lines of any step stand in.
+const spares = Object.fromEntries(
+  Object.entries(moodLines).map(([mood, lines]) => [mood, [lines.feel, lines.ask, lines.offer]]),
+) as Record<Mood, Pool[]>;
+
+/**
+ * Three different replies to one message: its reading decides what is said, the persona how,
+ * the stage and intimacy how close the words may come.
+ */
+export function composeReplies(received: MessageReading, voice: ReplyVoice, stage: Stage, intimacy: number): string[] {
+  const reading = { ...received, intent: answeredIntent(received) };
+  const voices = voicesFor(voice);
+  const seed = textHash(reading.text);
+  const band = bandOf(stage, intimacy);
+  const words = echoWords(reading.echo);
+  const chosen: string[] = [];
+  const taken = new Set<string>();
+  let echoes = 0;
+
+  stepsFor(reading).forEach((step, i) => {
+    const speaker = voices[i]!;
+    const turn = seed + i + bandTurn[band];
+    const choosing = { words, chosen, taken, echoLeft: echoes < MAX_ECHOES, brief: speaker.brief === true, turn };
+    for (const pools of [poolsFor(reading, speaker, step), spares[reading.mood]]) {
+      for (const pool of pools) {
+        const pick = pickLine(pool, band, choosing);
+        if (!pick) continue;
+        chosen.push(pick.line);
+        for (const phrase of pick.phrases) taken.add(phrase);
+        if (pick.echoes) echoes++;
+        return;
+      }
+    }
+  });
+
+  const context = { seed, hurt: isHurt(reading), stage, intimacy, intent: reading.intent };
+  return chosen.map((line, i) => styled(line, i, voices[i]!, context));
+}
+
+type StyleContext = { seed: number; hurt: boolean; stage: Stage; intimacy: number; intent: MessageReading['intent'] };
+
+function styled(line: string, i: number, voice: Voice, context: StyleContext): string {
+  const { seed, hurt, stage, intimacy, intent } = context;
+  let text = voicedEnding(line, voice, hurt);
+  if (i === 0 && voice.petNames && stage === '热恋' && intimacy >= 80 && intent !== 'breakup') {
+    text = withPetName(text, voice.petNames[seed % voice.petNames.length]!);
+  }
+  // No emoji on something that hurt: a smiley after bad news reads as not caring. A question keeps
+  // its plain ending unless the voice is a soft one.
+  const bareQuestion = /[？?]$/.test(text) && voice.ending === undefined;
+  if (!hurt && !bareQuestion && (seed + i) % 3 < emojiCount(voice, intimacy)) {
+    text += voice.emoji[(seed + i) % voice.emoji.length];
+  }
+  return text;
+}
