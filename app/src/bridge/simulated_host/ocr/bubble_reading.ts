@@ -1,0 +1,55 @@
+import { bubbleText } from './bubble_text';
+import { findBubbles, type ChatBubble } from './chat_bubbles';
+import { readChatScreen, type ChatScreenText } from './chat_screen_reading';
+import { emojiGlyphs } from './emoji_glyphs';
+import { isNonTextMessage } from './message_kind';
+import type { RecognizedLine } from './ocr_engine';
+import type { Box, RgbaImage } from './rgba_image';
+
+export type LineReader = (box: Box) => Promise<RecognizedLine | undefined>;
+export type ScreenshotReading = ChatScreenText & { readonly lines: readonly RecognizedLine[] };
+
+async function readAll(boxes: readonly Box[], read: LineReader): Promise<RecognizedLine[]> {
+  const lines: RecognizedLine[] = [];
+  for (const box of boxes) {
+    const line = await read(box);
+    if (line) lines.push(line);
+  }
+  return lines;
+}
+
+// Reads the bubbles from the newest up and stops at the other person's last written message:
+// only its lines (and those of the non-text items below it) are recognised. Without such a
+// message the user's own bubbles are read too, so that the full text has what the screen says.
+async function readBubbles(image: RgbaImage, bubbles: readonly ChatBubble[], read: LineReader): Promise<ScreenshotReading> {
+  const texts = new Map<ChatBubble, string>();
+  const lines: RecognizedLine[] = [];
+  const readText = async (bubble: ChatBubble) => {
+    const own = await readAll(bubble.boxes, read);
+    lines.push(...own);
+    const written = own.length > 0 && !isNonTextMessage(own.map((line) => line.text));
+    texts.set(bubble, written ? bubbleText(own, emojiGlyphs(image, bubble.region)) : '');
+  };
+  const newestFirst = [...bubbles].reverse();
+  const quoted = newestFirst.filter((bubble) => bubble.side === 'left' && !bubble.holdsPicture);
+  let quote = '';
+  for (const bubble of quoted) {
+    await readText(bubble);
+    quote = texts.get(bubble) ?? '';
+    if (quote !== '') break;
+  }
+  if (quote === '') {
+    for (const bubble of newestFirst) if (!texts.has(bubble) && !bubble.holdsPicture) await readText(bubble);
+  }
+  const fullText = bubbles.map((bubble) => texts.get(bubble) ?? '').filter((text) => text !== '').join('\n');
+  return { fullText, quote, lines };
+}
+
+// What a chat screenshot says, from its detected text boxes: by its bubbles, or, on a screen
+// where no bubble is found, by where each of its lines stands.
+export async function readChatScreenshot(image: RgbaImage, boxes: readonly Box[], read: LineReader): Promise<ScreenshotReading> {
+  const bubbles = findBubbles(image, boxes);
+  if (bubbles.length > 0) return readBubbles(image, bubbles, read);
+  const lines = await readAll(boxes, read);
+  return { ...readChatScreen(lines, image), lines };
+}
