@@ -45,11 +45,42 @@ async function readBubbles(image: RgbaImage, bubbles: readonly ChatBubble[], rea
   return { fullText, quote, lines };
 }
 
-// What a chat screenshot says, from its detected text boxes: by its bubbles, or, on a screen
-// where no bubble is found, by where each of its lines stands.
-export async function readChatScreenshot(image: RgbaImage, boxes: readonly Box[], read: LineReader): Promise<ScreenshotReading> {
+export type BoxDetector = (image: RgbaImage) => Promise<Box[]>;
+
+// The other person's last message is mostly near the bottom: text is first looked for in this
+// share of the screen, and only when no whole written bubble of theirs lies there, in all of it.
+const BOTTOM_PART = 0.45;
+
+function rowsFrom(image: RgbaImage, top: number): RgbaImage {
+  const rowBytes = image.width * 4;
+  return { width: image.width, height: image.height - top, data: image.data.subarray(top * rowBytes) };
+}
+
+async function readBottomPart(image: RgbaImage, detect: BoxDetector, read: LineReader): Promise<ScreenshotReading | undefined> {
+  const top = Math.round(image.height * (1 - BOTTOM_PART));
+  const boxes = (await detect(rowsFrom(image, top)))
+    .map((box) => ({ ...box, top: box.top + top }))
+    .filter((box) => box.top > top + 1);
+  const whole = findBubbles(image, boxes).filter((bubble) => bubble.region.top > top + 1);
+  if (!whole.some((bubble) => bubble.side === 'left')) return undefined;
+  const reading = await readBubbles(image, whole, read);
+  return reading.quote === '' ? undefined : reading;
+}
+
+// What a chat screenshot says: by its bubbles, or, on a screen where no bubble is found, by
+// where each of its lines stands. Lines read once are not read again.
+export async function readChatScreenshot(image: RgbaImage, detect: BoxDetector, read: LineReader): Promise<ScreenshotReading> {
+  const known = new Map<string, Promise<RecognizedLine | undefined>>();
+  const readOnce: LineReader = (box) => {
+    const key = [box.left, box.top, box.width, box.height].map(Math.round).join(',');
+    if (!known.has(key)) known.set(key, read(box));
+    return known.get(key)!;
+  };
+  const fromBottom = await readBottomPart(image, detect, readOnce);
+  if (fromBottom) return fromBottom;
+  const boxes = await detect(image);
   const bubbles = findBubbles(image, boxes);
-  if (bubbles.length > 0) return readBubbles(image, bubbles, read);
-  const lines = await readAll(boxes, read);
+  if (bubbles.length > 0) return readBubbles(image, bubbles, readOnce);
+  const lines = await readAll(boxes, readOnce);
   return { ...readChatScreen(lines, image), lines };
 }

@@ -6,13 +6,13 @@ import { joinPieces } from './text_joining';
 
 // What stands in the text for an emoji the recogniser cannot read, as chat apps write it.
 export const EMOJI_PLACEHOLDER = '[表情]';
-// The recogniser's guess at an emoji lies within its middle.
-const EMOJI_CORE = 0.15;
+// The recogniser's guess at an emoji (a mark, a letter) lies within the emoji's box or just by it.
+const EMOJI_MARGIN = 0.1;
 
 type Atom = { text: string; x: number };
 
 function atomsOf(line: RecognizedLine, emoji: readonly Box[]): Atom[] {
-  const onEmoji = (x: number) => emoji.some((box) => x > box.left + box.width * EMOJI_CORE && x < box.left + box.width * (1 - EMOJI_CORE));
+  const onEmoji = (x: number) => emoji.some((box) => x > box.left - box.width * EMOJI_MARGIN && x < box.left + box.width * (1 + EMOJI_MARGIN));
   return line.characters.filter(({ x }) => !onEmoji(x));
 }
 

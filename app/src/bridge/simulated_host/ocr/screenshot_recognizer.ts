@@ -48,8 +48,11 @@ async function recognize(uri: string): Promise<TextRecognitionAnswer> {
   textRecognitionProgress.recognizing();
   let reading: ScreenshotReading;
   try {
-    const boxes = await engine.detect(image.pixels);
-    reading = await readChatScreenshot(image.pixels, boxes, (box) => engine.read(image.pixels, box));
+    reading = await readChatScreenshot(
+      image.pixels,
+      (part) => engine.detect(part),
+      (box) => engine.read(image.pixels, box),
+    );
   } catch (error) {
     throw new HostError('RECOGNITION_FAILED', String(error));
   } finally {

@@ -47,15 +47,26 @@ function rightMessage(image: RgbaImage, top: number): Box[] {
   return [write(image, { left: 186, top: top + 5, width: 136, height: 30 })];
 }
 
-function reader(texts: Map<Box, string>, asked: Box[]) {
+// The recogniser and the detector as the test says: texts by the top of their line box.
+function reader(texts: Map<number, string>, asked: number[] = []) {
   return async (box: Box): Promise<RecognizedLine | undefined> => {
-    asked.push(box);
-    const text = texts.get(box);
+    asked.push(box.top);
+    const text = texts.get(box.top);
     if (text === undefined) return undefined;
     const step = box.width / [...text].length;
     return { text, box, confidence: 0.9, characters: [...text].map((character, index) => ({ text: character, x: box.left + (index + 0.5) * step })) };
   };
 }
+
+function detector(boxes: Box[], parts: number[] = []) {
+  return async (part: RgbaImage): Promise<Box[]> => {
+    const offset = 844 - part.height;
+    parts.push(part.height);
+    return boxes.filter((box) => box.top >= offset).map((box) => ({ ...box, top: box.top - offset }));
+  };
+}
+
+const texts = (entries: [Box, string][]) => new Map(entries.map(([box, text]) => [box.top, text]));
 
 describe('findBubbles', () => {
   it('keeps lines on the page, in a quote box or on a bar out of every bubble', () => {
@@ -85,40 +96,54 @@ describe('findBubbles', () => {
 });
 
 describe('readChatScreenshot', () => {
-  it('quotes the last written left bubble, skipping a voice message, and reads nothing above it', async () => {
+  it('quotes the last written left bubble, skipping a voice message, and reads and detects nothing above it', async () => {
     const image = screen();
-    const [older] = leftMessage(image, 150);
-    const [last] = leftMessage(image, 250);
-    const [mine] = rightMessage(image, 350);
-    const [voice] = leftMessage(image, 450);
-    const asked: Box[] = [];
-    const texts = new Map([[older, '在吗'], [last, '周末去爬山吧'], [mine, '好呀'], [voice, '12"']]);
-    const reading = await readChatScreenshot(image, [older, last, mine, voice], reader(texts, asked));
-    expect(reading.quote).toBe('周末去爬山吧');
-    expect(reading.fullText).toBe('周末去爬山吧');
-    expect(asked).toEqual([voice, last]);
+    const [older] = leftMessage(image, 300);
+    const [last] = leftMessage(image, 560);
+    const [mine] = rightMessage(image, 630);
+    const [voice] = leftMessage(image, 700);
+    const asked: number[] = [];
+    const parts: number[] = [];
+    const said = texts([[older, '在吗'], [last, '周末去爬山吧'], [mine, '好呀'], [voice, '12"']]);
+    const reading = await readChatScreenshot(image, detector([older, last, mine, voice], parts), reader(said, asked));
+    expect(reading).toMatchObject({ quote: '周末去爬山吧', fullText: '周末去爬山吧' });
+    expect(asked).toEqual([voice.top, last.top]);
+    expect(parts).toHaveLength(1);
+    expect(parts[0]).toBeLessThan(image.height / 2);
+  });
+
+  it('looks over the whole screen when the last written left bubble is higher up', async () => {
+    const image = screen();
+    const [older] = leftMessage(image, 200);
+    const [mine] = rightMessage(image, 600);
+    const [voice] = leftMessage(image, 700);
+    const parts: number[] = [];
+    const said = texts([[older, '在吗'], [mine, '好呀'], [voice, '12"']]);
+    const reading = await readChatScreenshot(image, detector([older, mine, voice], parts), reader(said));
+    expect(reading.quote).toBe('在吗');
+    expect(parts.at(-1)).toBe(image.height);
   });
 
   it('puts an emoji back where it stands in the line, instead of what the recogniser made of it', async () => {
     const image = screen();
-    const [line] = leftMessage(image, 250);
-    paint(image, { left: 120, top: 262, width: 16, height: 16 }, YELLOW);
-    const reading = await readChatScreenshot(image, [line], reader(new Map([[line, '哈哈G你太逗了']]), []));
+    const [line] = leftMessage(image, 650);
+    paint(image, { left: 120, top: 662, width: 16, height: 16 }, YELLOW);
+    const reading = await readChatScreenshot(image, detector([line]), reader(texts([[line, '哈哈G你太逗了']])));
     expect(reading.quote).toBe(`哈哈${EMOJI_PLACEHOLDER}你太逗了`);
   });
 
-  it('reads the user\'s own bubbles for the full text when the other person wrote nothing', async () => {
+  it("reads the user's own bubbles for the full text when the other person wrote nothing", async () => {
     const image = screen();
     const [first] = rightMessage(image, 200);
-    const [second] = rightMessage(image, 300);
-    const reading = await readChatScreenshot(image, [second, first], reader(new Map([[first, '在吗'], [second, '睡了吗']]), []));
+    const [second] = rightMessage(image, 600);
+    const reading = await readChatScreenshot(image, detector([second, first]), reader(texts([[first, '在吗'], [second, '睡了吗']])));
     expect(reading).toMatchObject({ quote: '', fullText: '在吗\n睡了吗' });
   });
 
   it('falls back to where the lines stand on a screen without bubbles', async () => {
     const image = screen();
     const line = write(image, { left: 20, top: 300, width: 150, height: 30 });
-    const reading = await readChatScreenshot(image, [line], reader(new Map([[line, '今天天气不错']]), []));
+    const reading = await readChatScreenshot(image, detector([line]), reader(texts([[line, '今天天气不错']])));
     expect(reading).toMatchObject({ quote: '今天天气不错', fullText: '今天天气不错' });
   });
 });

@@ -23,7 +23,7 @@ afterAll(async () => {
 
 async function recognise(screen: ChatScreen): Promise<ScreenshotReading> {
   const pixels = chatScreenPixels(screen);
-  return readChatScreenshot(pixels, await engine.detect(pixels), (box) => engine.read(pixels, box));
+  return readChatScreenshot(pixels, (part) => engine.detect(part), (box) => engine.read(pixels, box));
 }
 
 const screens = [...chatScreens, ...fullChatScreens.filter((screen) => screen.unit)];
