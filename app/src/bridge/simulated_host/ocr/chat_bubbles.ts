@@ -24,6 +24,8 @@ const CORNER = 0.02;
 const MIN_PICTURE_SIDE = 0.08;
 const ATTACHED_BELOW = 0.01;
 const MIN_PAGE_BELOW = 0.6;
+// Pixels of a line's commonest colour that the fill is flooded from (one may sit inside a glyph).
+const SEEDS = 6;
 // Farther than this from the page colour a pixel belongs to something drawn on the page.
 const DRAWN = 24;
 
@@ -57,7 +59,6 @@ function regionUnder(box: Box, image: RgbaImage, regions: ColourRegions): Colour
       if (binOf(image.data, (y * image.width + x) * 4) === common) seeds.push([x, y]);
     }
   }
-  const SEEDS = 6;
   let best: ColourRegion | undefined;
   for (let index = 0; index < SEEDS && seeds.length > 0; index += 1) {
     const [x, y] = seeds[Math.floor((index * (seeds.length - 1)) / (SEEDS - 1))];
