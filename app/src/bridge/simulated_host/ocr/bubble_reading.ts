@@ -5,6 +5,7 @@ import { emojiGlyphs } from './emoji_glyphs';
 import { isNonTextMessage } from './message_kind';
 import type { RecognizedLine } from './ocr_engine';
 import type { Box, RgbaImage } from './rgba_image';
+import { rowBoxes } from './row_boxes';
 
 export type LineReader = (box: Box) => Promise<RecognizedLine | undefined>;
 export type ScreenshotReading = ChatScreenText & { readonly lines: readonly RecognizedLine[] };
@@ -25,7 +26,7 @@ async function readBubbles(image: RgbaImage, bubbles: readonly ChatBubble[], rea
   const texts = new Map<ChatBubble, string>();
   const lines: RecognizedLine[] = [];
   const readText = async (bubble: ChatBubble) => {
-    const own = await readAll(bubble.boxes, read);
+    const own = await readAll(rowBoxes(bubble.boxes), read);
     lines.push(...own);
     const written = own.length > 0 && !isNonTextMessage(own.map((line) => line.text));
     texts.set(bubble, written ? bubbleText(own, emojiGlyphs(image, bubble.region)) : '');

@@ -4,6 +4,7 @@ import { detectionInput, type ModelInput } from './detection_input';
 import { recognitionInput, recognitionLineWidth } from './recognition_input';
 import type { Size } from './recognition_size';
 import type { Box, RgbaImage } from './rgba_image';
+import { shrunkImage } from './shrunk_image';
 import { textBoxes } from './text_boxes';
 
 // What the engine needs of an ONNX runtime: onnxruntime-web in the browser satisfies it.
@@ -36,6 +37,8 @@ export type RecognizedLine = {
   readonly characters: readonly PlacedCharacter[];
 };
 
+const DETECTION_WIDTH = 390;
+
 // Lines read with less confidence are mostly icons and picture edges.
 const MIN_CONFIDENCE = 0.5;
 
@@ -66,12 +69,20 @@ export class OcrEngine {
     return new OcrEngine(ort, detector, recognizer, characterList(files.dictionary));
   }
 
-  // The boxes of the text lines of `image`, in its pixels, in no particular order.
+  // The boxes of the text lines of `image`, in its pixels, in no particular order. The detector
+  // looks at a copy at most DETECTION_WIDTH wide: lines are found as well there, in less time.
   async detect(image: RgbaImage): Promise<Box[]> {
     if (image.width === 0 || image.height === 0) return [];
-    const probabilities = await this.run(this.detector, detectionInput(image));
+    const small = shrunkImage(image, DETECTION_WIDTH);
+    const probabilities = await this.run(this.detector, detectionInput(small));
     const map = { data: probabilities.data as Float32Array, width: probabilities.dims[3], height: probabilities.dims[2] };
-    return textBoxes(map, image.width, image.height);
+    const [scaleX, scaleY] = [image.width / small.width, image.height / small.height];
+    return textBoxes(map, small.width, small.height).map((box) => ({
+      left: box.left * scaleX,
+      top: box.top * scaleY,
+      width: box.width * scaleX,
+      height: box.height * scaleY,
+    }));
   }
 
   // The text in `box` of `image`, or nothing when the box holds no confident reading.
