@@ -11,7 +11,8 @@ import { analyzeScreenshot, openScanPage, pickScreenshot } from '../e2e/support/
 
 const MODEL_LOAD_MEASURE = 'wenlo text recognition: model load';
 const RECOGNITION_MEASURE = 'wenlo text recognition: picture';
-const WARM_TARGET_MS = 600;
+// The warm median measured here is about 370 ms; the target allows no more than 1.3 times that.
+const WARM_TARGET_MS = 480;
 const COLD_RATIO_TARGET = 1.3;
 const CER_TARGET = 0.01;
 const BYTES_TARGET = 36 * 1000 * 1000;
