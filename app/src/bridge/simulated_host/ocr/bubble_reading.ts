@@ -21,8 +21,14 @@ async function readAll(boxes: readonly Box[], read: LineReader): Promise<Recogni
 
 // Reads the bubbles from the newest up and stops at the other person's last written message:
 // only its lines (and those of the non-text items below it) are recognised. Without such a
-// message the user's own bubbles are read too, so that the full text has what the screen says.
-async function readBubbles(image: RgbaImage, bubbles: readonly ChatBubble[], read: LineReader): Promise<ScreenshotReading> {
+// message, and when `allOfTheScreen` is, the user's own bubbles are read too, so that the full
+// text has what the screen says.
+async function readBubbles(
+  image: RgbaImage,
+  bubbles: readonly ChatBubble[],
+  read: LineReader,
+  allOfTheScreen: boolean,
+): Promise<ScreenshotReading> {
   const texts = new Map<ChatBubble, string>();
   const lines: RecognizedLine[] = [];
   const readText = async (bubble: ChatBubble) => {
@@ -39,7 +45,7 @@ async function readBubbles(image: RgbaImage, bubbles: readonly ChatBubble[], rea
     quote = texts.get(bubble) ?? '';
     if (quote !== '') break;
   }
-  if (quote === '') {
+  if (quote === '' && allOfTheScreen) {
     for (const bubble of newestFirst) if (!texts.has(bubble) && !bubble.holdsPicture) await readText(bubble);
   }
   const fullText = bubbles.map((bubble) => texts.get(bubble) ?? '').filter((text) => text !== '').join('\n');
@@ -64,7 +70,7 @@ async function readBottomPart(image: RgbaImage, detect: BoxDetector, read: LineR
     .filter((box) => box.top > top + 1);
   const whole = findBubbles(image, boxes).filter((bubble) => bubble.region.top > top + 1);
   if (!whole.some((bubble) => bubble.side === 'left')) return undefined;
-  const reading = await readBubbles(image, whole, read);
+  const reading = await readBubbles(image, whole, read, false);
   return reading.quote === '' ? undefined : reading;
 }
 
@@ -81,7 +87,7 @@ export async function readChatScreenshot(image: RgbaImage, detect: BoxDetector, 
   if (fromBottom) return fromBottom;
   const boxes = await detect(image);
   const bubbles = findBubbles(image, boxes);
-  if (bubbles.length > 0) return readBubbles(image, bubbles, readOnce);
+  if (bubbles.length > 0) return readBubbles(image, bubbles, readOnce, true);
   const lines = await readAll(boxes, readOnce);
   return { ...readChatScreen(lines, image), lines };
 }

@@ -12,13 +12,21 @@ const EMOJI_MARGIN = 0.1;
 type Atom = { text: string; x: number };
 
 function atomsOf(line: RecognizedLine, emoji: readonly Box[]): Atom[] {
-  const onEmoji = (x: number) => emoji.some((box) => x > box.left - box.width * EMOJI_MARGIN && x < box.left + box.width * (1 + EMOJI_MARGIN));
+  const onEmoji = (x: number) =>
+    emoji.some((box) => x > box.left - box.width * EMOJI_MARGIN && x < box.left + box.width * (1 + EMOJI_MARGIN));
   return line.characters.filter(({ x }) => !onEmoji(x));
 }
 
 // The text of one bubble: its lines in reading order, with a placeholder where an emoji stands.
 export function bubbleText(lines: readonly RecognizedLine[], emoji: readonly Box[]): string {
-  const glyphs = emoji.map((box): RecognizedLine => ({ text: EMOJI_PLACEHOLDER, box, confidence: 1, characters: [{ text: EMOJI_PLACEHOLDER, x: box.left + box.width / 2 }] }));
+  const glyphs = emoji.map(
+    (box): RecognizedLine => ({
+      text: EMOJI_PLACEHOLDER,
+      box,
+      confidence: 1,
+      characters: [{ text: EMOJI_PLACEHOLDER, x: box.left + box.width / 2 }],
+    }),
+  );
   const rows = intoRows([...lines, ...glyphs]);
   const rowTexts = rows.map((row) =>
     row

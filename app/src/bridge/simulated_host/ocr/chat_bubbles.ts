@@ -29,7 +29,8 @@ const SEEDS = 6;
 // Farther than this from the page colour a pixel belongs to something drawn on the page.
 const DRAWN = 24;
 
-const binOf = (data: RgbaImage['data'], index: number) => ((data[index] >> 3) << 10) | ((data[index + 1] >> 3) << 5) | (data[index + 2] >> 3);
+const binOf = (data: RgbaImage['data'], index: number) =>
+  ((data[index] >> 3) << 10) | ((data[index + 1] >> 3) << 5) | (data[index + 2] >> 3);
 
 function pixelBounds(box: Box, image: RgbaImage) {
   return {

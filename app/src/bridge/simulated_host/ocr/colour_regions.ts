@@ -74,7 +74,8 @@ export class ColourRegions {
         else next = y < height - 1 ? index + width : -1;
         if (next < 0 || labels[next] >= 0) continue;
         const at = next * 4;
-        if (Math.abs(data[at] - red) > SAME_COLOUR || Math.abs(data[at + 1] - green) > SAME_COLOUR || Math.abs(data[at + 2] - blue) > SAME_COLOUR) continue;
+        const other = Math.max(Math.abs(data[at] - red), Math.abs(data[at + 1] - green), Math.abs(data[at + 2] - blue));
+        if (other > SAME_COLOUR) continue;
         labels[next] = label;
         stack[size++] = next;
       }
