@@ -3,7 +3,8 @@
 // each folder's screens.json, into that folder: app/test_support/fixtures/full_chat_screens (read
 // by the unit tests and the benchmark) and bench/reference_screens (read by the benchmark only).
 // Headless Chromium draws them with the system CJK and colour emoji fonts
-// (fonts-noto-cjk, fonts-noto-color-emoji).
+// (fonts-noto-cjk, fonts-noto-color-emoji). Other folders holding a screens.json can be named on
+// the command line instead.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,7 +12,8 @@ import { fileURLToPath } from 'node:url';
 import { launchBrowser } from '../e2e/support/browser.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const folders = [join(root, 'app', 'test_support', 'fixtures', 'full_chat_screens'), join(root, 'bench', 'reference_screens')];
+const ownFolders = [join(root, 'app', 'test_support', 'fixtures', 'full_chat_screens'), join(root, 'bench', 'reference_screens')];
+const folders = process.argv.length > 2 ? process.argv.slice(2) : ownFolders;
 
 const themes = {
   light: {
@@ -217,7 +219,7 @@ try {
       const target = join(folder, `${screen.name}.${type === 'jpeg' ? 'jpg' : 'png'}`);
       writeFileSync(target, await page.screenshot(type === 'jpeg' ? { type, quality: screen.jpegQuality } : { type }));
       await page.close();
-      console.log(target.slice(root.length + 1));
+      console.log(target.startsWith(root) ? target.slice(root.length + 1) : target);
     }
   }
 } finally {

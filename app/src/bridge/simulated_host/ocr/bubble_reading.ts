@@ -63,15 +63,21 @@ function rowsFrom(image: RgbaImage, top: number): RgbaImage {
   return { width: image.width, height: image.height - top, data: image.data.subarray(top * rowBytes) };
 }
 
+const shifted = <T extends { box: Box }>(item: T, by: number): T => ({ ...item, box: { ...item.box, top: item.box.top + by } });
+
+// Everything of this pass, bubbles and their fill included, is found in the bottom part alone.
 async function readBottomPart(image: RgbaImage, detect: BoxDetector, read: LineReader): Promise<ScreenshotReading | undefined> {
   const top = Math.round(image.height * (1 - BOTTOM_PART));
-  const boxes = (await detect(rowsFrom(image, top)))
-    .map((box) => ({ ...box, top: box.top + top }))
-    .filter((box) => box.top > top + 1);
-  const whole = findBubbles(image, boxes).filter((bubble) => bubble.region.top > top + 1);
+  const part = rowsFrom(image, top);
+  const boxes = (await detect(part)).filter((box) => box.top > 1);
+  const whole = findBubbles(part, boxes).filter((bubble) => bubble.region.top > 1);
   if (!whole.some((bubble) => bubble.side === 'left')) return undefined;
-  const reading = await readBubbles(image, whole, read, false);
-  return reading.quote === '' ? undefined : reading;
+  const readInPart: LineReader = async (box) => {
+    const line = await read({ ...box, top: box.top + top });
+    return line && { ...line, box };
+  };
+  const reading = await readBubbles(part, whole, readInPart, false);
+  return reading.quote === '' ? undefined : { ...reading, lines: reading.lines.map((line) => shifted(line, top)) };
 }
 
 // What a chat screenshot says: by its bubbles, or, on a screen where no bubble is found, by
