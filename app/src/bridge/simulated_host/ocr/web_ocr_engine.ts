@@ -5,8 +5,8 @@ import { measured, MODEL_LOAD_MEASURE } from './recognition_timing';
 import { textRecognitionProgress } from './text_recognition_progress';
 import { loadWebOrtRuntime } from './web_ort_runtime';
 
-// A phone screenshot at the size recognition works on.
-const PHONE_SCREEN = { width: MIN_RECOGNITION_WIDTH, height: 844 };
+// What the first scan detects first: the bottom part of a phone screenshot, at detection size.
+const FIRST_DETECTION = { width: MIN_RECOGNITION_WIDTH, height: 380 };
 
 async function createWebOcrEngine(): Promise<OcrEngine> {
   textRecognitionProgress.loadingModel(0);
@@ -20,7 +20,7 @@ async function createWebOcrEngine(): Promise<OcrEngine> {
     recognition: files.recognition,
     dictionary: new TextDecoder().decode(files.dictionary),
   });
-  await engine.warmUp(PHONE_SCREEN);
+  await engine.warmUp(FIRST_DETECTION);
   return engine;
 }
 
