@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ImeBridge } from '../../bridge/ime_bridge';
+import { preloadRecognitionModel } from '../../bridge/recognition_model_preload';
 import { recognitionModelProgress } from '../../bridge/recognition_model_progress';
 import { pickImage } from '../../platform/image_picker';
 import { InsightService, type InsightBundle } from '../../services/insight_service';
@@ -28,6 +29,8 @@ export function ScanPage() {
   const isShown = useStillShown();
   const bridge = useMemo(() => new ImeBridge(), []);
   const model = useObservable(recognitionModelProgress);
+  // The model loads while the user picks a screenshot, so the first scan does not wait for it.
+  useEffect(preloadRecognitionModel, []);
 
   const [picture, setPicture] = useState<string>();
   const [busy, setBusy] = useState(false);
