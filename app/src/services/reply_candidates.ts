@@ -1,12 +1,13 @@
 import type { JsonObject, JsonValue } from './json';
 import { textOf } from './json';
+import { RequestFailure } from './request_failure';
 
 // The `candidates` of a reply answer as they came: absent or null is an empty list, and
 // anything but a list means the answer cannot be used.
 export function candidateList(data: JsonObject): readonly JsonValue[] {
   const candidates = data.candidates;
   if (candidates === undefined || candidates === null) return [];
-  if (!Array.isArray(candidates)) throw new Error('reply candidates are not a list');
+  if (!Array.isArray(candidates)) throw new RequestFailure('malformed');
   return candidates;
 }
 
