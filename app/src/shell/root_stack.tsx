@@ -14,6 +14,7 @@ import { ApiSettingsPage } from '../features/settings/api_settings_page';
 import { SkinPage } from '../features/skin/skin_page';
 import { SplashPage } from '../features/splash/splash_page';
 import { Colors } from '../ui/colors';
+import { rootScreenListeners } from './browser_history';
 import { MainShell } from './main_shell';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -48,7 +49,11 @@ export type RootStackProps<K extends RouteName = RouteName> = {
 export function RootStack<K extends RouteName>({ initialRouteName, initialParams, initialElement }: RootStackProps<K>) {
   const first: RouteName = initialRouteName ?? 'Splash';
   return (
-    <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, contentStyle: { backgroundColor: Colors.white } }}>
+    <Stack.Navigator
+      initialRouteName={first}
+      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: Colors.white } }}
+      screenListeners={rootScreenListeners}
+    >
       {(Object.keys(ROOT_PAGES) as RouteName[]).map((name) => {
         const options = FADING_PAGES.has(name) ? FADE_IN : undefined;
         const params = name === first ? (initialParams as object | undefined) : undefined;

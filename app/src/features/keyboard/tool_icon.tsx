@@ -3,6 +3,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Colors, withAlpha } from '../../ui/colors';
+import { toggleButtonState } from '../../ui/toggle_button_state';
 
 export type ToolIconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -21,7 +22,7 @@ export function ToolIcon({ label, icon, children, active = false, onPress }: Pro
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
+      {...toggleButtonState(active)}
       onPress={onPress}
       disabled={onPress === undefined}
       style={[styles.square, active && styles.active]}
