@@ -79,6 +79,11 @@ test('sign in by SMS code, build and apply a persona, reload, sign out', async (
   await text(page, '定制记录  ›').click();
   await text(page, '温柔接话派').waitFor();
   await screenshot(page, JOURNEY, '5_history');
+  // The tile and its delete button are two buttons side by side, each with its own name.
+  const tile = page.getByRole('button', { name: /^温柔接话派/ });
+  assert.doesNotMatch(await tile.getAttribute('aria-label') ?? (await tile.innerText()), /删除/);
+  await page.getByRole('button', { name: '删除温柔接话派', exact: true }).waitFor();
+  assert.equal(await page.locator('button button, [role="button"] [role="button"]').count(), 0, 'no button inside a button');
   await text(page, '温柔接话派').click();
   await text(page, '已应用「温柔接话派」到键盘').waitFor();
   const config = await hostConfig(page);
