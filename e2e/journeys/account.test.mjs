@@ -92,7 +92,11 @@ test('sign in by SMS code, build and apply a persona, reload, sign out', async (
   assert.equal(persona.name, '温柔接话派');
   assert.deepEqual(persona.traits, ['温柔', '幽默', '体贴']);
 
+  // A reload keeps the user on the page, signed in; back leads to the shell.
   await page.reload();
+  await text(page, '开始定制').waitFor({ timeout: 20_000 });
+  assert.equal(new URL(page.url()).pathname, '/custom-persona');
+  await page.goBack();
   await waitForShell(page);
   await openTab(page, '我的');
   await text(page, '139****1234').waitFor();

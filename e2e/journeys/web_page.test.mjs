@@ -129,6 +129,7 @@ test('assistive technology reads checked, pressed and separate buttons', async (
   await polish.click();
   await page.waitForFunction(() => document.querySelector('[aria-label="润色面板"]')?.getAttribute('aria-pressed') === 'true');
   assert.equal(await reply.getAttribute('aria-pressed'), 'false');
+  await screenshot(page, JOURNEY, '5_polish_panel');
   await page.goBack();
 
   // The agreement box of the login sheet.
