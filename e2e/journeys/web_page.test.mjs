@@ -74,8 +74,22 @@ test('browser back leaves a page, closes a sheet first, and a reload keeps the p
   await visibleText(page, '聊天演示（帮我回/九键）').waitFor();
   assert.equal(new URL(page.url()).pathname, '/me');
 
+  // A sheet on the shell: back closes it and the app stays; a second back goes to the first tab.
+  await visibleText(page, '消息提醒').click();
+  const announcement = page.getByText('📌 欢迎使用 Wenlo', { exact: true }).locator('visible=true');
+  await announcement.first().waitFor();
+  await page.goBack();
+  await announcement.first().waitFor({ state: 'hidden' });
+  assert.equal(new URL(page.url()).pathname, '/me');
+  await visibleText(page, '消息提醒').click();
+  await announcement.first().waitFor();
+  await page.mouse.click(195, 40);
+  await announcement.first().waitFor({ state: 'hidden' });
+  await page.goBack();
+  await visibleText(page, '设置亲密度  ›').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/');
+
   // A sheet on a pushed page: back closes it and the page stays.
-  await selectTab(page, '首页');
   await openLoginSheet(page);
   await screenshot(page, JOURNEY, '1_login_sheet');
   await page.goBack();

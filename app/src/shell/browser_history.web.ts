@@ -1,4 +1,4 @@
-import { getPathFromState, type EventArg, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 
 import { NavKey } from '../config/nav_key';
 import { PAGE_PATHS, stateOfTarget, targetOfPath } from '../config/page_paths';
@@ -30,24 +30,39 @@ export const linking: LinkingOptions<RootStackParamList> = {
   },
 };
 
-// Set while the browser's back or forward button is being handled.
-let inBrowserTraversal = false;
-window.addEventListener('popstate', () => {
-  inBrowserTraversal = true;
-  setTimeout(() => {
-    inBrowserTraversal = false;
-  }, 0);
+// While a sheet or dialog is open, the history holds one more entry at the same address, so that
+// the browser's back button closes the overlay (where it allows), as the system back action does on
+// the phone, instead of leaving the page or the app. Navigation never sees that entry.
+let overlayEntryOnTop = false;
+let droppingOverlayEntry = false;
+
+function pushOverlayEntry(): void {
+  window.history.pushState({ ...window.history.state, overlay: true }, '', window.location.href);
+  overlayEntryOnTop = true;
+}
+
+overlayRegistry.subscribe(() => {
+  const open = overlayRegistry.snapshot().length > 0;
+  if (open && !overlayEntryOnTop) {
+    pushOverlayEntry();
+  } else if (!open && overlayEntryOnTop) {
+    // Closed in the app (a button, a tap outside): take the entry back out.
+    overlayEntryOnTop = false;
+    droppingOverlayEntry = true;
+    window.history.back();
+  }
 });
 
-type BeforeRemove = EventArg<'beforeRemove', true, { action: { type: string } }>;
-
-/**
- * The browser's back button while a sheet or dialog is open closes that (where it allows) and
- * keeps the page, as the system back action does on the phone.
- */
-export const rootScreenListeners = {
-  beforeRemove: (event: BeforeRemove) => {
-    if (!inBrowserTraversal || !overlayRegistry.backAction()) return;
-    event.preventDefault();
-  },
-};
+// Registered before the navigation container's own listener, so it can keep the event from it.
+window.addEventListener('popstate', (event) => {
+  if (droppingOverlayEntry) {
+    droppingOverlayEntry = false;
+    event.stopImmediatePropagation();
+    return;
+  }
+  if (!overlayEntryOnTop) return;
+  overlayEntryOnTop = false;
+  event.stopImmediatePropagation();
+  overlayRegistry.backAction();
+  if (overlayRegistry.snapshot().length > 0) pushOverlayEntry();
+});

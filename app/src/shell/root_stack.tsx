@@ -14,7 +14,6 @@ import { ApiSettingsPage } from '../features/settings/api_settings_page';
 import { SkinPage } from '../features/skin/skin_page';
 import { SplashPage } from '../features/splash/splash_page';
 import { Colors } from '../ui/colors';
-import { rootScreenListeners } from './browser_history';
 import { MainShell } from './main_shell';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -49,11 +48,7 @@ export type RootStackProps<K extends RouteName = RouteName> = {
 export function RootStack<K extends RouteName>({ initialRouteName, initialParams, initialElement }: RootStackProps<K>) {
   const first: RouteName = initialRouteName ?? 'Splash';
   return (
-    <Stack.Navigator
-      initialRouteName={first}
-      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: Colors.white } }}
-      screenListeners={rootScreenListeners}
-    >
+    <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, contentStyle: { backgroundColor: Colors.white } }}>
       {(Object.keys(ROOT_PAGES) as RouteName[]).map((name) => {
         const options = FADING_PAGES.has(name) ? FADE_IN : undefined;
         const params = name === first ? (initialParams as object | undefined) : undefined;
