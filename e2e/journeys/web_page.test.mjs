@@ -45,6 +45,23 @@ async function openLoginSheet(page) {
   await visibleText(page, '登录Wenlo').waitFor();
 }
 
+// Waits until the sheet holding `locator` has risen into place (its position stops changing).
+function whenSettled(locator) {
+  return locator.evaluate(
+    (element) =>
+      new Promise((done) => {
+        let last;
+        const check = () => {
+          const top = element.getBoundingClientRect().top;
+          if (top === last && top < window.innerHeight) done();
+          else requestAnimationFrame(check);
+          last = top;
+        };
+        check();
+      }),
+  );
+}
+
 function intersection(a, b) {
   if (!a || !b) return undefined;
   const x = Math.max(a.x, b.x);
@@ -91,6 +108,7 @@ test('browser back leaves a page, closes a sheet first, and a reload keeps the p
 
   // A sheet on a pushed page: back closes it and the page stays.
   await openLoginSheet(page);
+  await whenSettled(page.getByRole('checkbox', { name: '同意协议' }));
   await screenshot(page, JOURNEY, '1_login_sheet');
   await page.goBack();
   await page.getByText('登录Wenlo', { exact: true }).waitFor({ state: 'hidden' });
@@ -160,13 +178,15 @@ test('assistive technology reads checked, pressed and separate buttons', async (
 test('the simulated host shows the system steps of enabling and picking the keyboard', async () => {
   const page = await openShell();
   await visibleText(page, '启用Wenlo').click();
-  await visibleText(page, '管理键盘').waitFor();
+  const enable = page.getByRole('switch', { name: '开启Wenlo' });
+  await whenSettled(enable);
   await screenshot(page, JOURNEY, '3_system_settings');
-  await page.getByRole('switch', { name: '开启Wenlo' }).click();
+  await enable.click();
   await visibleText(page, '切换到Wenlo').waitFor();
   await visibleText(page, '切换到Wenlo').click();
-  await visibleText(page, '选择输入法').waitFor();
+  const wenlo = page.getByRole('radio', { name: 'Wenlo' });
+  await whenSettled(wenlo);
   await screenshot(page, JOURNEY, '4_system_picker');
-  await page.getByRole('radio', { name: 'Wenlo' }).click();
+  await wenlo.click();
   await visibleText(page, '选择输入法').waitFor({ state: 'hidden' });
 });
