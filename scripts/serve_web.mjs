@@ -34,10 +34,10 @@ const MIME_TYPES = {
 // runtime by URL through `new Function` (hence the two eval sources); the app reaches whatever
 // service address the user sets, reads picked pictures from blob:/data: URLs and styles itself
 // at run time (react-native-web).
-export const CONTENT_SECURITY_POLICY = [
+const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
   "script-src 'self' 'wasm-unsafe-eval' 'unsafe-eval'",
-  "worker-src 'self' blob:",
+  "worker-src 'self'",
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob:",
   "font-src 'self' data:",
@@ -59,7 +59,7 @@ const SECURITY_HEADERS = {
 };
 
 /** The path part of a request target (origin or absolute form), or undefined when it has none. */
-export function requestPath(target) {
+function requestPath(target) {
   if (target.startsWith('/')) return target.replace(/[?#].*$/s, '');
   try {
     return new URL(target).pathname;

@@ -18,8 +18,11 @@ before(async () => {
 });
 
 after(async () => {
-  await app?.close();
-  await stack?.stop();
+  try {
+    await app?.close();
+  } finally {
+    await stack?.stop();
+  }
 });
 
 /** The code the backend last sent to `mobile`, read from the stack's SMS outbox. */

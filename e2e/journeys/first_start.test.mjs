@@ -29,8 +29,11 @@ before(async () => {
 });
 
 after(async () => {
-  await app?.close();
-  await stack?.stop();
+  try {
+    await app?.close();
+  } finally {
+    await stack?.stop();
+  }
 });
 
 test('first start, then a reload', async () => {

@@ -25,9 +25,12 @@ before(async () => {
 });
 
 after(async () => {
-  await app?.close();
-  await stack?.stop();
-  if (packageDir) await rm(packageDir, { recursive: true, force: true });
+  try {
+    await app?.close();
+  } finally {
+    await stack?.stop();
+    if (packageDir) await rm(packageDir, { recursive: true, force: true });
+  }
 });
 
 const visible = (locator) => locator.filter({ visible: true }).first();

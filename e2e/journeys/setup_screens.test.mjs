@@ -16,8 +16,11 @@ before(async () => {
 });
 
 after(async () => {
-  await app?.close();
-  await stack?.stop();
+  try {
+    await app?.close();
+  } finally {
+    await stack?.stop();
+  }
 });
 
 // All five tab pages stay mounted, so a text can also sit in a hidden tab: look inside one page.

@@ -25,8 +25,11 @@ before(async () => {
 });
 
 after(async () => {
-  await app?.close();
-  await stack?.stop();
+  try {
+    await app?.close();
+  } finally {
+    await stack?.stop();
+  }
 });
 
 test('recognises each chat screenshot on the device and sends only text', async () => {
