@@ -7,6 +7,7 @@ import { AppStatusBar } from '../platform/status_bar';
 import { OverlayHost } from '../ui/overlay';
 import { ToastHost } from '../ui/toast_host';
 import { AppTheme } from './app_theme';
+import { linking } from './browser_history';
 
 /**
  * What every page lives inside: safe area, the navigation container bound to `NavKey`, the
@@ -16,7 +17,7 @@ export function AppFrame({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider>
       <AppStatusBar />
-      <NavigationContainer ref={NavKey} theme={AppTheme} documentTitle={{ formatter: () => 'Wenlo' }}>
+      <NavigationContainer ref={NavKey} theme={AppTheme} linking={linking} documentTitle={{ formatter: () => 'Wenlo' }}>
         {children}
         {/* Inside the container, so that sheets and dialogs can navigate. */}
         <OverlayHost />

@@ -15,13 +15,13 @@ import { useObservable } from '../../ui/use_observable';
 import { useStillShown } from '../../ui/use_still_shown';
 import { TopBar } from '../../ui/top_bar';
 import { InsightCard } from './insight_card';
+import { scanFailureText } from './scan_failure_text';
 import { ScanPictureTile } from './scan_picture_tile';
 import { ScanProgress } from './scan_progress';
 import { DONE, RECOGNISED, SETTLE_MS, STAGES, STAGE_MS, STARTED, wait } from './scan_stages';
 import { ScanStartButton } from './scan_start_button';
 
 const PICKER_QUALITY = 0.92;
-const SCAN_FAILED = '识别失败，请换一张更清晰的聊天截图重试';
 
 /** "截图帮回": pick a chat screenshot, recognise it on the device, and get three replies. */
 export function ScanPage() {
@@ -72,10 +72,10 @@ export function ScanPage() {
       setBundle(insight);
       setProgress(DONE);
       setBusy(false);
-    } catch {
+    } catch (error) {
       if (!isShown()) return;
       setBusy(false);
-      setErrorText(SCAN_FAILED);
+      setErrorText(scanFailureText(error));
     }
   }
 

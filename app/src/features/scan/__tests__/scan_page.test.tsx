@@ -186,14 +186,15 @@ it('sends "你好" for an empty recognition and offers the two general replies',
 });
 
 it.each([
-  ['a host error', async () => Promise.reject(new HostError('UNAVAILABLE'))],
-  ['a malformed answer', async () => ({ fullText: 7 })],
-])('shows the failure line on %s and lets the user start again', async (_name, answer) => {
+  ['a host error', async () => Promise.reject(new HostError('UNAVAILABLE')), '识别失败，请换一张更清晰的聊天截图重试'],
+  ['a malformed answer', async () => ({ fullText: 7 }), '识别失败，请换一张更清晰的聊天截图重试'],
+  ['recognition that could not be loaded', async () => Promise.reject(new HostError('MODEL_UNAVAILABLE')), '识别组件未能加载，请检查网络后重试'],
+])('shows the failure line on %s and lets the user start again', async (_name, answer, line) => {
   hostRecognises(answer);
   renderPage(<ScanPage />, { route: 'Scan' });
   await pickPicture();
   await scanToTheEnd();
-  expect(await screen.findByText('识别失败，请换一张更清晰的聊天截图重试')).toBeTruthy();
+  expect(await screen.findByText(line)).toBeTruthy();
   expect(screen.queryByText(/正在本机识别聊天内容/)).toBeNull();
   expect(startButton()).toBeEnabled();
   expect(server().requests).toEqual([]);
