@@ -1,7 +1,6 @@
 import { getStateFromPath, type LinkingOptions, type NavigationState, type PartialState } from '@react-navigation/native';
 
-import type { ShellTabName } from '../shell/shell_tabs';
-import type { RootStackParamList, RouteName } from './routes';
+import type { RootStackParamList, RouteName, ShellTabName } from './routes';
 
 /** The web address of every page (tab pages under the shell's own). */
 export const PAGE_PATHS: NonNullable<LinkingOptions<RootStackParamList>['config']> = {

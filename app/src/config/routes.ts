@@ -1,10 +1,19 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ShellTabParamList } from '../shell/shell_tabs';
+/** The five tab pages the shell keeps mounted. */
+export type ShellTabParamList = {
+  Home: undefined;
+  Persona: undefined;
+  AiAnalysis: undefined;
+  Keyboard: undefined;
+  Me: undefined;
+};
 
-/** Every page that can be pushed onto the root stack, with its params. */
+export type ShellTabName = keyof ShellTabParamList;
+
 export type ResultParams = { resultKey?: string } | undefined;
 
+/** Every page that can be pushed onto the root stack, with its params. */
 export type RootStackParamList = {
   /** `resume`: the web address the app was opened at, shown once start-up is done. */
   Splash: { resume?: string } | undefined;

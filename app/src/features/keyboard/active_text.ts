@@ -6,7 +6,7 @@ const GRAPHEMES: Segmenter | null = typeof Intl.Segmenter === 'function' ? new I
 const ZWJ = '\u200D';
 // Code points that belong to the character before them: combining marks (the keycap too),
 // variation selectors, skin tones and the tag characters of subdivision flags.
-const ATTACHES = /^[\u0300-\u036F\u1AB0-\u1AFF\u1DC0-\u1DFF\u20D0-\u20FF\uFE00-\uFE0F\uFE20-\uFE2F\u{1F3FB}-\u{1F3FF}\u{E0020}-\u{E007F}]$/u;
+const ATTACHES = /^(?:\p{M}|\p{Emoji_Modifier}|[\u{E0020}-\u{E007F}])$/u;
 const REGIONAL_INDICATOR = /^[\u{1F1E6}-\u{1F1FF}]$/u;
 
 function lastStartByCodePoints(text: string): number {

@@ -1,9 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, withAlpha } from '../../ui/colors';
-import { GrabBar } from '../../ui/grab_bar';
+import type { SystemStepScreens } from '../bridge/simulated_host/system_steps';
+import { Colors, withAlpha } from '../ui/colors';
+import { GrabBar } from '../ui/grab_bar';
+import { showSheet } from '../ui/overlay';
 
-// Plain system-like panels (not the app's brand look): they stand for the phone's own screens.
+// Plain system-like panels (not the app's brand look): they stand for the phone's own screens,
+// which the simulated keyboard host shows while the web build sets the keyboard up.
 
 type SettingsProps = { onEnable: () => void; onLeave: () => void };
 
@@ -66,3 +69,10 @@ const styles = StyleSheet.create({
   leave: { height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 10, backgroundColor: Colors.paleGrey },
   leaveLabel: { fontSize: 15, color: Colors.ink },
 });
+
+/** The sheets the simulated host shows for the phone's own set-up screens. */
+export const systemStepSheets: SystemStepScreens = {
+  enable: async () =>
+    (await showSheet<boolean>((close) => <ImeSettingsSheet onEnable={() => close(true)} onLeave={() => close(false)} />)) === true,
+  pick: async () => (await showSheet<boolean>((close) => <ImePickerSheet onPick={close} />)) === true,
+};
