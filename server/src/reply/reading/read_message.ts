@@ -1,0 +1,29 @@
+import { choiceOptions } from './choice_options.ts';
+import { echoWords } from './echo_words.ts';
+import { classifyIntent } from './intent_classifier.ts';
+import { messageParts } from './message_parts.ts';
+import type { MessageReading } from './message_reading.ts';
+import { moodOf } from './mood.ts';
+import { questionKind } from './question_kind.ts';
+import { subjectOf } from './subject.ts';
+import { whoseIllness } from './whose_illness.ts';
+
+/** What one received message is about, whom it concerns, how it feels, what it asks, and what to echo. */
+export function readMessage(message: string): MessageReading {
+  const text = message.trim();
+  const parts = messageParts(text);
+  const intent = whoseIllness(classifyIntent(parts.features).intent, parts.cues);
+  const options = choiceOptions(parts.words);
+  const question = questionKind(parts.text, options !== undefined);
+  return {
+    text,
+    intent,
+    subject: subjectOf(parts.text, intent, parts.cues, question),
+    mood: moodOf(intent, parts.cues, parts.text),
+    question,
+    echo: echoWords(text, parts.words, parts.tags, parts.cues, options),
+  };
+}
+
+/** Trains the reading's model now rather than on the first message. */
+export const prepareReading = (): void => void readMessage('在吗');
