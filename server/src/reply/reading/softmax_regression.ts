@@ -1,6 +1,6 @@
 import type { SparseVector } from './tfidf.ts';
 
-const EPOCHS = 40;
+const EPOCHS = 20;
 const LEARNING_RATE = 0.5;
 const L2 = 1e-5;
 

@@ -6,9 +6,15 @@ const CHARACTER_WEIGHT = 0.5;
 
 /**
  * The features of one message for the intent classifier: its words, its character pairs and single
- * characters (which survive a segmentation that went wrong), and the cue groups it mentions.
+ * characters (which survive a segmentation that went wrong), the cue groups it mentions, and whether
+ * it names a place or a title.
  */
-export function textFeatures(text: string, words: readonly string[], cues: readonly CueMatch[]): Map<string, number> {
+export function textFeatures(
+  text: string,
+  words: readonly string[],
+  tags: readonly string[],
+  cues: readonly CueMatch[],
+): Map<string, number> {
   const features = new Map<string, number>();
   const add = (feature: string, weight: number) => features.set(feature, (features.get(feature) ?? 0) + weight);
   for (const word of words) if (/[\p{L}\p{N}]/u.test(word)) add(`w:${word}`, 1);
@@ -20,5 +26,7 @@ export function textFeatures(text: string, words: readonly string[], cues: reado
     });
   }
   for (const group of new Set(cues.map((cue) => cue.group))) add(`g:${group}`, CUE_WEIGHT);
+  if (tags.includes('ns')) add('g:place', CUE_WEIGHT);
+  if (text.includes('《》')) add('g:title', CUE_WEIGHT);
   return features;
 }
