@@ -9,6 +9,8 @@ export type ReplyQuery = {
   quote: string;
   personaId: string;
   stage: Stage;
+  /** False when the stage is only the default: the analysis then names none. */
+  stageGiven?: boolean;
   intimacy: number;
   analyze: boolean;
   /** The user's own persona as JSON text, for "custom". */
@@ -52,7 +54,10 @@ export class ReplyService {
   }
 
   private byRule(query: ReplyQuery): string[] {
-    if (query.analyze) return analyzeChat(query.quote, query.stage, query.intimacy);
+    if (query.analyze) {
+      const stage = query.stageGiven === false ? undefined : query.stage;
+      return analyzeChat(query.quote, { stage, intimacy: query.intimacy, personaId: query.personaId });
+    }
     return ruleReplies({ ...query, customTraits: customTraits(query.customPersona) });
   }
 }
