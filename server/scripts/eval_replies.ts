@@ -12,6 +12,7 @@ import { intimacyOf, type Stage } from '../src/reply/stage.ts';
 
 const TARGETS = { intent: 0.85, fallback: 0.1, repeats: 0, throughput: 0.4 };
 const THROUGHPUT_SECONDS = 5;
+const WARM_UP_SECONDS = 2;
 const stages: Stage[] = ['初识', '熟悉', '亲近', '热恋'];
 const personaIds = (JSON.parse(readFileSync(new URL('../data/personas.json', import.meta.url), 'utf8')) as Array<{ id: string }>).map(
   (persona) => persona.id,
@@ -78,6 +79,8 @@ async function throughputRatio(): Promise<number> {
   const reply = { name: 'reply', method: 'POST', path: '/api/v1/chat/reply', headers: {}, body: bodies[0], bodies };
   const pair = await startBackendAndTwin([reply]);
   try {
+    // A first short round lets both warm up before the one that counts.
+    await pair.compare(reply, 10, WARM_UP_SECONDS);
     return (await pair.compare(reply, 10, THROUGHPUT_SECONDS)).ratio;
   } finally {
     await pair.stop();

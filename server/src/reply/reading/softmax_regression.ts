@@ -3,19 +3,24 @@ import type { SparseVector } from './tfidf.ts';
 const EPOCHS = 20;
 const LEARNING_RATE = 0.5;
 const L2 = 1e-5;
+/** Weights closer to zero than this are dropped once trained: they change no answer and cost time. */
+const NEGLIGIBLE = 0.05;
+
+type Example = { vector: SparseVector; label: number };
+type SparseRow = { classes: Int32Array; weights: Float64Array };
 
 /** Multinomial logistic regression over sparse vectors, trained by plain stochastic gradient descent. */
 export class SoftmaxRegression {
-  private readonly weights: Float64Array;
   private readonly bias: Float64Array;
+  private readonly rows: SparseRow[];
 
   constructor(
     private readonly classes: number,
     dimensions: number,
-    examples: ReadonlyArray<{ vector: SparseVector; label: number }>,
+    examples: readonly Example[],
   ) {
-    this.weights = new Float64Array(classes * dimensions);
     this.bias = new Float64Array(classes);
+    const weights = new Float64Array(classes * dimensions);
     const order = examples.map((_, i) => i);
     let seed = 7;
     // A fixed shuffle: the same examples always give the same model.
@@ -26,35 +31,57 @@ export class SoftmaxRegression {
         [order[i], order[j]] = [order[j]!, order[i]!];
       }
       const rate = LEARNING_RATE / (1 + epoch * 0.1);
-      for (const index of order) this.step(examples[index]!, rate);
+      for (const index of order) this.step(weights, examples[index]!, rate);
     }
+    this.rows = Array.from({ length: dimensions }, (_, id) => this.sparseRow(weights, id));
   }
 
   /** The probability of each class. */
   probabilities({ ids, values }: SparseVector): Float64Array {
-    const scores = Float64Array.from(this.bias);
+    const scores = this.bias.slice();
     for (let k = 0; k < ids.length; k++) {
-      const row = ids[k]! * this.classes;
+      const { classes, weights } = this.rows[ids[k]!]!;
       const value = values[k]!;
-      for (let c = 0; c < this.classes; c++) scores[c]! += this.weights[row + c]! * value;
+      for (let j = 0; j < classes.length; j++) scores[classes[j]!]! += weights[j]! * value;
     }
-    const top = Math.max(...scores);
-    let sum = 0;
-    for (let c = 0; c < this.classes; c++) sum += scores[c] = Math.exp(scores[c]! - top);
-    for (let c = 0; c < this.classes; c++) scores[c]! /= sum;
-    return scores;
+    return normalised(scores);
   }
 
-  private step({ vector, label }: { vector: SparseVector; label: number }, rate: number): void {
-    const gradient = this.probabilities(vector);
+  private step(weights: Float64Array, { vector, label }: Example, rate: number): void {
+    const gradient = this.bias.slice();
+    for (let k = 0; k < vector.ids.length; k++) {
+      const row = vector.ids[k]! * this.classes;
+      for (let c = 0; c < this.classes; c++) gradient[c]! += weights[row + c]! * vector.values[k]!;
+    }
+    normalised(gradient);
     gradient[label]! -= 1;
     for (let c = 0; c < this.classes; c++) this.bias[c]! -= rate * 0.1 * gradient[c]!;
     for (let k = 0; k < vector.ids.length; k++) {
       const row = vector.ids[k]! * this.classes;
       const value = vector.values[k]!;
-      for (let c = 0; c < this.classes; c++) {
-        this.weights[row + c]! -= rate * (gradient[c]! * value + L2 * this.weights[row + c]!);
-      }
+      for (let c = 0; c < this.classes; c++) weights[row + c]! -= rate * (gradient[c]! * value + L2 * weights[row + c]!);
     }
   }
+
+  private sparseRow(weights: Float64Array, id: number): SparseRow {
+    const classes: number[] = [];
+    const kept: number[] = [];
+    for (let c = 0; c < this.classes; c++) {
+      const weight = weights[id * this.classes + c]!;
+      if (Math.abs(weight) < NEGLIGIBLE) continue;
+      classes.push(c);
+      kept.push(weight);
+    }
+    return { classes: new Int32Array(classes), weights: new Float64Array(kept) };
+  }
+}
+
+/** Scores turned into probabilities in place (softmax). */
+function normalised(scores: Float64Array): Float64Array {
+  let top = -Infinity;
+  for (const score of scores) top = Math.max(top, score);
+  let sum = 0;
+  for (let c = 0; c < scores.length; c++) sum += scores[c] = Math.exp(scores[c]! - top);
+  for (let c = 0; c < scores.length; c++) scores[c]! /= sum;
+  return scores;
 }

@@ -36,6 +36,7 @@ export class TfIdf {
       norm += value * value;
     }
     norm = Math.sqrt(norm) || 1;
-    return { ids: Int32Array.from(ids), values: Float64Array.from(values, (value) => value / norm) };
+    for (let k = 0; k < values.length; k++) values[k]! /= norm;
+    return { ids: new Int32Array(ids), values: new Float64Array(values) };
   }
 }
