@@ -11,7 +11,11 @@ export type BenchCase = {
 export type BackendAndTwin = {
   backendPort: number;
   barePort: number;
-  compare(c: BenchCase, connections: number, durationS: number): Promise<{ ours: number; theirs: number; ratio: number }>;
+  compare(
+    c: BenchCase,
+    connections: number,
+    durationS: number,
+  ): Promise<{ ours: number; theirs: number; ratio: number }>;
   stop(): Promise<void>;
 };
 

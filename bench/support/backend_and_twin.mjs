@@ -60,7 +60,11 @@ export async function startBackendAndTwin(cases, { headersFor } = {}) {
       const [ours, theirs] = await Promise.all([autocannon(options(backend.url)), autocannon(options(bare.url))]);
       const failed = ours.non2xx + ours.errors;
       if (failed > 0) throw new Error(`${c.name}: ${failed} failed requests at ${connections} connections`);
-      return { ours: ours.requests.average, theirs: theirs.requests.average, ratio: ours.requests.average / theirs.requests.average };
+      return {
+        ours: ours.requests.average,
+        theirs: theirs.requests.average,
+        ratio: ours.requests.average / theirs.requests.average,
+      };
     },
     async stop() {
       await backend.stop();

@@ -14,9 +14,9 @@ const TARGETS = { intent: 0.85, fallback: 0.1, repeats: 0, throughput: 0.4 };
 const THROUGHPUT_SECONDS = 5;
 const WARM_UP_SECONDS = 2;
 const stages: Stage[] = ['初识', '熟悉', '亲近', '热恋'];
-const personaIds = (JSON.parse(readFileSync(new URL('../data/personas.json', import.meta.url), 'utf8')) as Array<{ id: string }>).map(
-  (persona) => persona.id,
-);
+const personaIds = (
+  JSON.parse(readFileSync(new URL('../data/personas.json', import.meta.url), 'utf8')) as Array<{ id: string }>
+).map((persona) => persona.id);
 
 const { heldOut } = splitExamples();
 const share = (count: number, total: number) => (total === 0 ? 0 : count / total);
@@ -37,7 +37,9 @@ function readingFigures() {
     questions += Number(reading.question === example.question);
     if (example.intent !== null && reading.intent === undefined) fallbacks++;
     if (!intentRight || reading.subject !== example.subject) {
-      misread.push(`  ${example.text}: ${example.intent ?? '—'}/${example.subject} read as ${reading.intent ?? '—'}/${reading.subject}`);
+      misread.push(
+        `  ${example.text}: ${example.intent ?? '—'}/${example.subject} read as ${reading.intent ?? '—'}/${reading.subject}`,
+      );
     }
   }
   return {
@@ -58,13 +60,20 @@ async function replyFigures() {
   for (const { text } of heldOut) {
     for (const personaId of personaIds) {
       for (const stage of stages) {
-        const replies = await service.candidates({ quote: text, personaId, stage, intimacy: intimacyOf(stage, undefined), analyze: false });
+        const replies = await service.candidates({
+          quote: text,
+          personaId,
+          stage,
+          intimacy: intimacyOf(stage, undefined),
+          analyze: false,
+        });
         sets++;
         duplicates += replies.length - new Set(replies).size;
         const phrase = repeatedPhrase(replies);
         if (phrase) {
           repeating++;
-          if (examples.length < 5) examples.push(`  ${text} (${personaId}, ${stage}): “${phrase}” in ${replies.join(' | ')}`);
+          if (examples.length < 5)
+            examples.push(`  ${text} (${personaId}, ${stage}): “${phrase}” in ${replies.join(' | ')}`);
         }
       }
     }
@@ -96,10 +105,25 @@ const rows = [
   ['intent accuracy', reading.intent.toFixed(3), `≥ ${TARGETS.intent}`, verdict(reading.intent >= TARGETS.intent)],
   ['subject accuracy', reading.subject.toFixed(3), '', 'info'],
   ['question accuracy', reading.question.toFixed(3), '', 'info'],
-  ['mood-only fallback', percent(reading.fallback), `≤ ${percent(TARGETS.fallback)}`, verdict(reading.fallback <= TARGETS.fallback)],
-  [`reply sets with a repeated phrase (of ${replies.sets})`, percent(replies.repeats), '0', verdict(replies.repeats <= TARGETS.repeats)],
+  [
+    'mood-only fallback',
+    percent(reading.fallback),
+    `≤ ${percent(TARGETS.fallback)}`,
+    verdict(reading.fallback <= TARGETS.fallback),
+  ],
+  [
+    `reply sets with a repeated phrase (of ${replies.sets})`,
+    percent(replies.repeats),
+    '0',
+    verdict(replies.repeats <= TARGETS.repeats),
+  ],
   ['identical candidates', String(replies.duplicates), '', 'info'],
-  ['reply route / bare node:http', `${throughput.toFixed(2)} ×`, `≥ ${TARGETS.throughput}`, verdict(throughput >= TARGETS.throughput)],
+  [
+    'reply route / bare node:http',
+    `${throughput.toFixed(2)} ×`,
+    `≥ ${TARGETS.throughput}`,
+    verdict(throughput >= TARGETS.throughput),
+  ],
 ];
 console.log(`held-out messages: ${heldOut.length}`);
 printTable(['measure', 'value', 'target', ''], rows);

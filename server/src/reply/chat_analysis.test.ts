@@ -5,7 +5,10 @@ const analyze = (text: string, stage?: '初识' | '熟悉' | '亲近' | '热恋'
 
 describe('chat analysis', () => {
   it('reads a quarrel: headline, a reading that counts who spoke, and a reply to the last line', () => {
-    const [headline, analysis, suggestion] = analyze('对方：你怎么又不回消息\n我：刚在开会\n对方：算了，随便你', '熟悉');
+    const [headline, analysis, suggestion] = analyze(
+      '对方：你怎么又不回消息\n我：刚在开会\n对方：算了，随便你',
+      '熟悉',
+    );
     expect(headline).toBe('对方对你有情绪了，先安抚再解释');
     expect(analysis).toContain('对方说了2句，你说了1句');
     expect(analysis).toContain('“熟悉”阶段');

@@ -14,7 +14,16 @@ const stageHints: Record<Stage, string> = {
 };
 
 // The other person's relatives as the analysis names them: 我妈 in their words is 妈妈 in ours.
-const relatives: Record<string, string> = { 我妈: '妈妈', 老妈: '妈妈', 我爸: '爸爸', 老爸: '爸爸', 我哥: '哥哥', 我姐: '姐姐', 我弟: '弟弟', 我妹: '妹妹' };
+const relatives: Record<string, string> = {
+  我妈: '妈妈',
+  老妈: '妈妈',
+  我爸: '爸爸',
+  老爸: '爸爸',
+  我哥: '哥哥',
+  我姐: '姐姐',
+  我弟: '弟弟',
+  我妹: '妹妹',
+};
 const illOthers = new Set<Intent>(['family_sick', 'friend_sick', 'pet_sick']);
 
 function textFor(reading: MessageReading): AnalysisText {
@@ -42,7 +51,12 @@ function balanceNote(lines: ReadonlyArray<{ speaker?: string }>): string {
 }
 
 /** The reply to suggest under the analysis, written by the reply engine to the other person's last line. */
-function suggestedReply(reading: MessageReading, personaId: string, stage: Stage | undefined, intimacy: number): string {
+function suggestedReply(
+  reading: MessageReading,
+  personaId: string,
+  stage: Stage | undefined,
+  intimacy: number,
+): string {
   return ruleReplies({ quote: reading.text, personaId, stage: stage ?? '初识', intimacy })[0]!;
 }
 
@@ -60,7 +74,14 @@ export function analyzeChat(
   if (!reading.intent || reading.intent === 'acknowledgement') {
     const theirs = lines.filter((line) => line.speaker !== '我').map((line) => line.text);
     const whole = readMessage(theirs.join('，'));
-    if (whole.intent && whole.intent !== 'acknowledgement') reading = { ...reading, intent: whole.intent, subject: whole.subject, mood: whole.mood, echo: { ...whole.echo, ...reading.echo } };
+    if (whole.intent && whole.intent !== 'acknowledgement')
+      reading = {
+        ...reading,
+        intent: whole.intent,
+        subject: whole.subject,
+        mood: whole.mood,
+        echo: { ...whole.echo, ...reading.echo },
+      };
   }
   const { headline, reading: meaning, advice } = textFor(reading);
   const userSpokeLast = lines.at(-1)?.speaker === '我';

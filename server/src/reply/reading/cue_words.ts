@@ -8,7 +8,10 @@ type Lexicon = { single: Map<string, string[]>; multi: Map<string, string[]>; lo
 // One group per kind of thing a message can mention (health, family, weather …); the groups feed
 // the intent classifier and name the people, pets and dishes worth echoing.
 function loadLexicon(): Lexicon {
-  const groups = JSON.parse(readFileSync(new URL('./cue_words.json', import.meta.url), 'utf8')) as Record<string, string>;
+  const groups = JSON.parse(readFileSync(new URL('./cue_words.json', import.meta.url), 'utf8')) as Record<
+    string,
+    string
+  >;
   const lexicon: Lexicon = { single: new Map(), multi: new Map(), longest: 1 };
   for (const [group, words] of Object.entries(groups)) {
     for (const word of words.toLowerCase().split(' ')) {
@@ -48,7 +51,8 @@ export function longestOf(matches: readonly CueMatch[], group: string): string |
   let best: CueMatch | undefined;
   for (const match of matches) {
     if (match.group !== group) continue;
-    if (!best || match.word.length > best.word.length || (match.word.length === best.word.length && match.at < best.at)) best = match;
+    if (!best || match.word.length > best.word.length || (match.word.length === best.word.length && match.at < best.at))
+      best = match;
   }
   return best?.word;
 }

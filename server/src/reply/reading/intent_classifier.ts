@@ -15,21 +15,29 @@ type Model = { tfidf: TfIdf; regression: SoftmaxRegression };
 let model: Model | undefined;
 
 function train(): Model {
-  const examples = splitExamples().training.map((example) => ({ features: messageParts(example.text).features, label: labels.indexOf(example.intent) }));
+  const examples = splitExamples().training.map((example) => ({
+    features: messageParts(example.text).features,
+    label: labels.indexOf(example.intent),
+  }));
   const tfidf = new TfIdf(examples.map((example) => example.features));
   const vectors = examples.map((example) => ({ vector: tfidf.vector(example.features), label: example.label }));
   return { tfidf, regression: new SoftmaxRegression(labels.length, tfidf.size, vectors) };
 }
 
 /**
- * The intent a message's features point to, learnt from the training part of the labelled set on
- * first use; undefined when the message looks like none of them or the model is unsure.
+ * The intent a message's features point to, among those `allowed`, learnt from the training part of
+ * the labelled set on first use; undefined when the message looks like none of them or the model is unsure.
  */
-export function classifyIntent(features: Map<string, number>): { intent: Intent | undefined; confidence: number } {
+export function classifyIntent(
+  features: Map<string, number>,
+  allowed: (intent: Intent) => boolean = () => true,
+): { intent: Intent | undefined; confidence: number } {
   model ??= train();
   const probabilities = model.regression.probabilities(model.tfidf.vector(features));
   let best = 0;
-  for (let c = 1; c < probabilities.length; c++) if (probabilities[c]! > probabilities[best]!) best = c;
+  for (let c = 1; c < probabilities.length; c++) {
+    if (probabilities[c]! > probabilities[best]! && allowed(labels[c]!)) best = c;
+  }
   const confidence = probabilities[best]!;
   return { intent: confidence >= CONFIDENT ? (labels[best] ?? undefined) : undefined, confidence };
 }

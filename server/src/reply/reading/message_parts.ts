@@ -14,7 +14,10 @@ export type MessageParts = {
 };
 
 export function messageParts(message: string): MessageParts {
-  const text = message.trim().toLowerCase().replace(/《[^》]*》/g, '《》');
+  const text = message
+    .trim()
+    .toLowerCase()
+    .replace(/《[^》]*》/g, '《》');
   const tagged = taggedWordsOf(text);
   const words = tagged.map((word) => word.word);
   const tags = tagged.map((word) => word.tag);

@@ -11,7 +11,10 @@ const askings: Array<[QuestionKind, RegExp]> = [
   ['where', /哪里|哪儿|在哪|去哪|哪个城市|哪边|人呢/],
   ['who', /谁/],
   ['what', /什么|啥|干嘛|哪个|哪部|哪首|哪一|(?<!好)几[次个部本首]|多少|周几|星期几/],
-  ['yes_no', /吗|(\p{Script=Han})不\1|有没有|可不可以|可以不|[没不][呀啊呢嘛哈～~]?(?:[，,？?！!]|$)|对吧|(?<![还就都])是.{1,5}[^了]吧$|[?？]/u],
+  [
+    'yes_no',
+    /吗|(\p{Script=Han})不\1|有没有|可不可以|可以不|[没不][呀啊呢嘛哈～~]?(?:[，,？?！!]|$)|对吧|(?<![还就都])是.{1,5}[^了]吧$|[?？]/u,
+  ],
 ];
 
 /** What the message asks, from its question words; a choice is read apart (see `choiceOptions`). */

@@ -59,7 +59,8 @@ export class SoftmaxRegression {
     for (let k = 0; k < vector.ids.length; k++) {
       const row = vector.ids[k]! * this.classes;
       const value = vector.values[k]!;
-      for (let c = 0; c < this.classes; c++) weights[row + c]! -= rate * (gradient[c]! * value + L2 * weights[row + c]!);
+      for (let c = 0; c < this.classes; c++)
+        weights[row + c]! -= rate * (gradient[c]! * value + L2 * weights[row + c]!);
     }
   }
 

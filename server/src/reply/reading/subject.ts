@@ -48,7 +48,12 @@ const thirdGroups = new Set(['family', 'friend', 'pet']);
 /** Cues of a third person that are not part of a longer cue: 朋友 in 朋友圈 names no friend. */
 function thirdCues(cues: readonly CueMatch[]): CueMatch[] {
   const covered = (cue: CueMatch) =>
-    cues.some((other) => other.word.length > cue.word.length && other.at <= cue.at && other.at + other.word.length >= cue.at + cue.word.length);
+    cues.some(
+      (other) =>
+        other.word.length > cue.word.length &&
+        other.at <= cue.at &&
+        other.at + other.word.length >= cue.at + cue.word.length,
+    );
   return cues.filter((cue) => thirdGroups.has(cue.group) && !covered(cue));
 }
 
@@ -56,7 +61,12 @@ function thirdCues(cues: readonly CueMatch[]): CueMatch[] {
  * Whom the message is about. Words decide first (我们; a parent or pet opening the sentence; 你 or
  * 我 opening it), then what the intent is usually about; the sender when nothing tells.
  */
-export function subjectOf(text: string, intent: Intent | undefined, cues: readonly CueMatch[], question: QuestionKind): Subject {
+export function subjectOf(
+  text: string,
+  intent: Intent | undefined,
+  cues: readonly CueMatch[],
+  question: QuestionKind,
+): Subject {
   const is = (set: Set<Intent>) => intent !== undefined && set.has(intent);
   const rest = text.replace(opening, '');
   const third = thirdCues(cues)[0];
