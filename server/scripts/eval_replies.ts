@@ -81,7 +81,7 @@ async function replyFigures() {
   return { sets, repeats: share(repeating, sets), duplicates, examples };
 }
 
-async function throughputRatio(): Promise<number> {
+async function throughput(): Promise<{ ours: number; theirs: number; ratio: number }> {
   const bodies = heldOut.map(({ text }, i) =>
     JSON.stringify({ quote: text, personaId: personaIds[i % personaIds.length], affinity: stages[i % stages.length] }),
   );
@@ -90,7 +90,7 @@ async function throughputRatio(): Promise<number> {
   try {
     // A first short round lets both warm up before the one that counts.
     await pair.compare(reply, 10, WARM_UP_SECONDS);
-    return (await pair.compare(reply, 10, THROUGHPUT_SECONDS)).ratio;
+    return await pair.compare(reply, 10, THROUGHPUT_SECONDS);
   } finally {
     await pair.stop();
   }
@@ -98,7 +98,7 @@ async function throughputRatio(): Promise<number> {
 
 const reading = readingFigures();
 const replies = await replyFigures();
-const throughput = await throughputRatio();
+const route = await throughput();
 
 const verdict = (ok: boolean) => (ok ? 'ok' : 'MISSED');
 const rows = [
@@ -120,9 +120,9 @@ const rows = [
   ['identical candidates', String(replies.duplicates), '', 'info'],
   [
     'reply route / bare node:http',
-    `${throughput.toFixed(2)} ×`,
+    `${route.ratio.toFixed(2)} × (${Math.round(route.ours)} / ${Math.round(route.theirs)} req/s)`,
     `≥ ${TARGETS.throughput}`,
-    verdict(throughput >= TARGETS.throughput),
+    verdict(route.ratio >= TARGETS.throughput),
   ],
 ];
 console.log(`held-out messages: ${heldOut.length}`);
