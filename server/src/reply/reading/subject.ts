@@ -70,7 +70,6 @@ export function subjectOf(
   const is = (set: Set<Intent>) => intent !== undefined && set.has(intent);
   const rest = text.replace(opening, '');
   const third = thirdCues(cues)[0];
-  if (is(aboutThird) && third) return 'third';
   if (!is(sendersOwn) && third && third.at <= text.length - rest.length + 1) return 'third';
   if (is(aboutThird)) return 'third';
   if (is(aboutUs) || (together.test(text) && !is(sendersOwn))) return 'us';
