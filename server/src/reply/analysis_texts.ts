@@ -275,6 +275,13 @@ export const analysisOfIntent: Record<Intent, AnalysisText> = {
   },
 };
 
+/** For a calm message that fits no intent but asks something. */
+export const awaitingAnswer: AnalysisText = {
+  headline: '对方在等你的回答',
+  reading: '最后一句是个问题，对方在认真等你回应。',
+  advice: '答完可以顺势聊开，让对话有来有回。',
+};
+
 /** For a message that fits no intent: what its mood says. */
 export const analysisOfMood: Record<Mood, AnalysisText> = {
   down,

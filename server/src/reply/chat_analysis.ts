@@ -1,4 +1,4 @@
-import { analysisOfIntent, analysisOfMood, someoneIll, type AnalysisText } from './analysis_texts.ts';
+import { analysisOfIntent, analysisOfMood, awaitingAnswer, someoneIll, type AnalysisText } from './analysis_texts.ts';
 import { chatLines, focusLine } from './quote_reading.ts';
 import type { Intent } from './reading/intents.ts';
 import type { MessageReading } from './reading/message_reading.ts';
@@ -27,7 +27,9 @@ const relatives: Record<string, string> = {
 const illOthers = new Set<Intent>(['family_sick', 'friend_sick', 'pet_sick']);
 
 function textFor(reading: MessageReading): AnalysisText {
-  if (!reading.intent) return analysisOfMood[reading.mood];
+  if (!reading.intent) {
+    return reading.mood === 'neutral' && reading.question !== 'none' ? awaitingAnswer : analysisOfMood[reading.mood];
+  }
   const named = reading.intent === 'pet_sick' ? reading.echo.pet : reading.echo.person;
   if (illOthers.has(reading.intent) && named) return someoneIll(relatives[named] ?? named);
   return analysisOfIntent[reading.intent];
