@@ -20,6 +20,8 @@ describe('reading a message', () => {
     ['你觉得我怎么样', 'fishing_compliment', 'sender', 'how'],
     ['我们下个月去旅行吧，你想去哪', 'travel_plan', 'us', 'where'],
     ['周末一起去看电影吧', 'invite_movie', 'us', 'none'],
+    // 我们 of a team is the sender's side
+    ['我们项目今天上线了', 'good_news_other', 'sender', 'none'],
     // Food: how someone is, what to eat, what they crave
     ['你吃了吗', 'whats_up', 'user', 'yes_no'],
     ['晚上吃什么', 'what_to_eat', 'sender', 'what'],
@@ -38,6 +40,7 @@ describe('reading a message', () => {
     ['借我五百块，下周还你', 'borrow_money', 'user', 'none'],
     ['你是做什么工作的', 'ask_job', 'user', 'what'],
     ['你是哪里人', 'ask_hometown', 'user', 'where'],
+    ['你看过《三体》吗', 'book', 'user', 'yes_no'],
     ['你生日是几月几号', 'birthday', 'user', 'when'],
     ['奶茶还是咖啡', 'ask_preference', 'user', 'choice'],
     // 还是 meaning "still" asks nothing
