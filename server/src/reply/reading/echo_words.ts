@@ -1,8 +1,9 @@
 import { longestOf, type CueMatch } from './cue_words.ts';
 import type { Echo } from './message_reading.ts';
 
-// Words jieba tags as place names that are no place anyone goes to.
-const notPlaces = new Set(['南方', '北方', '本地', '外地', '老家']);
+// jieba tags more than places as place names (东西, 城市), so a place counts only where someone is,
+// goes or comes: 在大理, 到三亚, 去成都, 来北京.
+const beforePlace = new Set(['在', '到', '去', '来', '回', '飞', '从', '住', '到了', '去了', '飞到', '住在']);
 
 /** The words of the message a reply may pick up as they stand: a title, a dish, a place, a pet, a person. */
 export function echoWords(
@@ -17,7 +18,7 @@ export function echoWords(
   if (title) echo.title = title;
   const food = longestOf(cues, 'food');
   if (food) echo.food = food;
-  const place = words.find((word, i) => tags[i] === 'ns' && !notPlaces.has(word));
+  const place = words.find((word, i) => tags[i] === 'ns' && word.length > 1 && beforePlace.has(words[i - 1] ?? ''));
   if (place) echo.place = place;
   const pet = longestOf(cues, 'pet');
   if (pet) echo.pet = pet;

@@ -45,6 +45,7 @@ describe('reading a message', () => {
     ['奶茶还是咖啡', 'ask_preference', 'user', 'choice'],
     // 还是 meaning "still" asks nothing
     ['我还是很难过', 'sad', 'sender', 'none'],
+    ['已经两点了还是睡不着', 'sleepless', 'sender', 'none'],
   ])('reads "%s" as %s, about the %s, asking %s', (text, intent, subject, question) => {
     expect(readMessage(text)).toMatchObject({ intent, subject, question });
   });
@@ -60,6 +61,9 @@ describe('reading a message', () => {
     ['我家猫咪把杯子打翻了', { pet: '猫咪' }],
     ['我爸住院了', { person: '我爸' }],
     ['你喜欢猫还是狗', { options: ['猫', '狗'] }],
+    ['今天晚餐吃火锅还是烧烤', { options: ['吃火锅', '烧烤'], food: '火锅' }],
+    // 东西 is tagged as a place name, but nobody is in, at or going to it.
+    ['今天买了好多东西', { place: undefined }],
   ])('picks up the words of "%s" worth echoing', (text, echo) => {
     expect(readMessage(text).echo).toMatchObject(echo);
   });
