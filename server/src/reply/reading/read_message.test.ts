@@ -62,10 +62,13 @@ describe('reading a message', () => {
     ['我爸住院了', { person: '我爸' }],
     ['你喜欢猫还是狗', { options: ['猫', '狗'] }],
     ['今天晚餐吃火锅还是烧烤', { options: ['吃火锅', '烧烤'], food: '火锅' }],
-    // 东西 is tagged as a place name, but nobody is in, at or going to it.
-    ['今天买了好多东西', { place: undefined }],
   ])('picks up the words of "%s" worth echoing', (text, echo) => {
     expect(readMessage(text).echo).toMatchObject(echo);
+  });
+
+  it('takes no word for a place that nobody is in or goes to', () => {
+    // jieba tags 东西 ("things") as a place name.
+    expect(readMessage('今天买了好多东西').echo.place).toBeUndefined();
   });
 
   it.each([
