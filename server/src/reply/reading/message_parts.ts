@@ -1,5 +1,6 @@
 import { cueMatches, type CueMatch } from './cue_words.ts';
-import { taggedWordsOf } from './segmenter.ts';
+import { placeNameOf } from './place_name.ts';
+import { wordsOf } from './segmenter.ts';
 import { textFeatures } from './text_features.ts';
 
 /** A message taken apart once, for every part of the reading to look at. */
@@ -7,9 +8,8 @@ export type MessageParts = {
   /** Trimmed and lower-cased, a title in 《》 emptied: 《百年孤独》 speaks of a book, not of loneliness. */
   text: string;
   words: string[];
-  /** Part-of-speech tag of each word. */
-  tags: string[];
   cues: CueMatch[];
+  place: string | undefined;
   features: Map<string, number>;
 };
 
@@ -18,9 +18,8 @@ export function messageParts(message: string): MessageParts {
     .trim()
     .toLowerCase()
     .replace(/《[^》]*》/g, '《》');
-  const tagged = taggedWordsOf(text);
-  const words = tagged.map((word) => word.word);
-  const tags = tagged.map((word) => word.tag);
+  const words = wordsOf(text);
   const cues = cueMatches(text, words);
-  return { text, words, tags, cues, features: textFeatures(text, words, tags, cues) };
+  const place = placeNameOf(text, words);
+  return { text, words, cues, place, features: textFeatures(text, words, cues, place !== undefined) };
 }

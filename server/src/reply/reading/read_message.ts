@@ -35,7 +35,7 @@ export function readMessage(message: string): MessageReading {
     subject: subjectOf(parts.text, intent, parts.cues, question),
     mood: moodOf(intent, parts.cues, parts.text),
     question,
-    echo: echoWords(text, parts.words, parts.tags, parts.cues, options),
+    echo: echoWords(text, parts.place, parts.cues, options),
   };
 }
 
