@@ -3,8 +3,10 @@ import { readFileSync } from 'node:fs';
 /** A word of the cue lexicon found in a message: which group it belongs to, and where it stands. */
 export type CueMatch = { group: string; word: string; at: number };
 
-/** `longestFrom` gives, per first character, the length of the longest cue that starts with it. */
-type Lexicon = { single: Map<string, string[]>; multi: Map<string, string[]>; longestFrom: Map<string, number> };
+/** A trie over character codes; `groups` is set where a cue of two or more characters ends. */
+type TrieNode = { next: Map<number, TrieNode>; groups?: string[] };
+
+type Lexicon = { single: Map<string, string[]>; multi: TrieNode };
 
 // One group per kind of thing a message can mention (health, family, weather …); the groups feed
 // the intent classifier and name the people, pets and dishes worth echoing.
@@ -13,12 +15,21 @@ function loadLexicon(): Lexicon {
     string,
     string
   >;
-  const lexicon: Lexicon = { single: new Map(), multi: new Map(), longestFrom: new Map() };
+  const lexicon: Lexicon = { single: new Map(), multi: { next: new Map() } };
   for (const [group, words] of Object.entries(groups)) {
     for (const word of words.toLowerCase().split(' ')) {
-      const table = [...word].length === 1 ? lexicon.single : lexicon.multi;
-      table.set(word, [...(table.get(word) ?? []), group]);
-      lexicon.longestFrom.set(word[0]!, Math.max(lexicon.longestFrom.get(word[0]!) ?? 0, word.length));
+      if ([...word].length === 1) {
+        lexicon.single.set(word, [...(lexicon.single.get(word) ?? []), group]);
+        continue;
+      }
+      let node = lexicon.multi;
+      for (let i = 0; i < word.length; i++) {
+        const code = word.charCodeAt(i);
+        let child = node.next.get(code);
+        if (!child) node.next.set(code, (child = { next: new Map() }));
+        node = child;
+      }
+      node.groups = [...(node.groups ?? []), group];
     }
   }
   return lexicon;
@@ -31,7 +42,7 @@ let lexicon: Lexicon | undefined;
  * not the 冷 of 冷静); longer cues count wherever they occur.
  */
 export function cueMatches(text: string, words: readonly string[]): CueMatch[] {
-  const { single, multi, longestFrom } = (lexicon ??= loadLexicon());
+  const { single, multi } = (lexicon ??= loadLexicon());
   const found: CueMatch[] = [];
   let at = 0;
   for (const word of words) {
@@ -39,10 +50,10 @@ export function cueMatches(text: string, words: readonly string[]): CueMatch[] {
     at += word.length;
   }
   for (let start = 0; start < text.length; start++) {
-    const longest = longestFrom.get(text[start]!) ?? 0;
-    for (let length = 2; length <= longest && start + length <= text.length; length++) {
-      const word = text.slice(start, start + length);
-      for (const group of multi.get(word) ?? []) found.push({ group, word, at: start });
+    let node = multi.next.get(text.charCodeAt(start));
+    for (let end = start + 1; node && end < text.length; end++) {
+      node = node.next.get(text.charCodeAt(end));
+      for (const group of node?.groups ?? []) found.push({ group, word: text.slice(start, end + 1), at: start });
     }
   }
   return found;

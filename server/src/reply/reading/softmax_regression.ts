@@ -7,12 +7,15 @@ const L2 = 1e-5;
 const NEGLIGIBLE = 0.05;
 
 type Example = { vector: SparseVector; label: number };
-type SparseRow = { classes: Int32Array; weights: Float64Array };
 
 /** Multinomial logistic regression over sparse vectors, trained by plain stochastic gradient descent. */
 export class SoftmaxRegression {
   private readonly bias: Float64Array;
-  private readonly rows: SparseRow[];
+  // The trained weights without the negligible ones, row by row in three flat arrays: the weights of
+  // feature f are kept[rowStart[f]] up to kept[rowStart[f + 1]], for the classes at the same places.
+  private readonly rowStart: Int32Array;
+  private readonly keptClasses: Int32Array;
+  private readonly kept: Float64Array;
 
   constructor(
     private readonly classes: number,
@@ -33,16 +36,30 @@ export class SoftmaxRegression {
       const rate = LEARNING_RATE / (1 + epoch * 0.1);
       for (const index of order) this.step(weights, examples[index]!, rate);
     }
-    this.rows = Array.from({ length: dimensions }, (_, id) => this.sparseRow(weights, id));
+    this.rowStart = new Int32Array(dimensions + 1);
+    const classesKept: number[] = [];
+    const weightsKept: number[] = [];
+    for (let id = 0; id < dimensions; id++) {
+      for (let c = 0; c < classes; c++) {
+        const weight = weights[id * classes + c]!;
+        if (Math.abs(weight) < NEGLIGIBLE) continue;
+        classesKept.push(c);
+        weightsKept.push(weight);
+      }
+      this.rowStart[id + 1] = weightsKept.length;
+    }
+    this.keptClasses = new Int32Array(classesKept);
+    this.kept = new Float64Array(weightsKept);
   }
 
   /** The probability of each class. */
   probabilities({ ids, values }: SparseVector): Float64Array {
     const scores = this.bias.slice();
     for (let k = 0; k < ids.length; k++) {
-      const { classes, weights } = this.rows[ids[k]!]!;
       const value = values[k]!;
-      for (let j = 0; j < classes.length; j++) scores[classes[j]!]! += weights[j]! * value;
+      for (let j = this.rowStart[ids[k]!]!; j < this.rowStart[ids[k]! + 1]!; j++) {
+        scores[this.keptClasses[j]!]! += this.kept[j]! * value;
+      }
     }
     return normalised(scores);
   }
@@ -62,18 +79,6 @@ export class SoftmaxRegression {
       for (let c = 0; c < this.classes; c++)
         weights[row + c]! -= rate * (gradient[c]! * value + L2 * weights[row + c]!);
     }
-  }
-
-  private sparseRow(weights: Float64Array, id: number): SparseRow {
-    const classes: number[] = [];
-    const kept: number[] = [];
-    for (let c = 0; c < this.classes; c++) {
-      const weight = weights[id * this.classes + c]!;
-      if (Math.abs(weight) < NEGLIGIBLE) continue;
-      classes.push(c);
-      kept.push(weight);
-    }
-    return { classes: new Int32Array(classes), weights: new Float64Array(kept) };
   }
 }
 
