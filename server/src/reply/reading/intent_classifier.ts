@@ -2,6 +2,7 @@ import { intentIds, type Intent } from './intents.ts';
 import { splitExamples } from './labelled_examples.ts';
 import { messageParts } from './message_parts.ts';
 import { SoftmaxRegression } from './softmax_regression.ts';
+import type { Features } from './text_features.ts';
 import { TfIdf } from './tfidf.ts';
 
 /** Below this probability the best intent is only a guess, and the message is read as having none. */
@@ -29,11 +30,11 @@ function train(): Model {
  * the labelled set on first use; undefined when the message looks like none of them or the model is unsure.
  */
 export function classifyIntent(
-  features: Map<string, number>,
+  features: Features,
   allowed: (intent: Intent) => boolean = () => true,
 ): { intent: Intent | undefined; confidence: number } {
   model ??= train();
-  const probabilities = model.regression.probabilities(model.tfidf.vector(features));
+  const probabilities = model.regression.probabilities(model.tfidf.scratchVector(features));
   let best = 0;
   for (let c = 1; c < probabilities.length; c++) {
     if (probabilities[c]! > probabilities[best]! && allowed(labels[c]!)) best = c;

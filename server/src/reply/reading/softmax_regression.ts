@@ -16,6 +16,7 @@ export class SoftmaxRegression {
   private readonly rowStart: Int32Array;
   private readonly keptClasses: Int32Array;
   private readonly kept: Float64Array;
+  private readonly scores: Float64Array;
 
   constructor(
     private readonly classes: number,
@@ -23,6 +24,7 @@ export class SoftmaxRegression {
     examples: readonly Example[],
   ) {
     this.bias = new Float64Array(classes);
+    this.scores = new Float64Array(classes);
     const weights = new Float64Array(classes * dimensions);
     const order = examples.map((_, i) => i);
     let seed = 7;
@@ -52,10 +54,11 @@ export class SoftmaxRegression {
     this.kept = new Float64Array(weightsKept);
   }
 
-  /** The probability of each class. */
-  probabilities({ ids, values }: SparseVector): Float64Array {
-    const scores = this.bias.slice();
-    for (let k = 0; k < ids.length; k++) {
+  /** The probability of each class, in an array that the next call overwrites: read it at once. */
+  probabilities({ ids, values, length }: SparseVector): Float64Array {
+    const scores = this.scores;
+    scores.set(this.bias);
+    for (let k = 0; k < length; k++) {
       const value = values[k]!;
       for (let j = this.rowStart[ids[k]!]!; j < this.rowStart[ids[k]! + 1]!; j++) {
         scores[this.keptClasses[j]!]! += this.kept[j]! * value;
@@ -66,14 +69,14 @@ export class SoftmaxRegression {
 
   private step(weights: Float64Array, { vector, label }: Example, rate: number): void {
     const gradient = this.bias.slice();
-    for (let k = 0; k < vector.ids.length; k++) {
+    for (let k = 0; k < vector.length; k++) {
       const row = vector.ids[k]! * this.classes;
       for (let c = 0; c < this.classes; c++) gradient[c]! += weights[row + c]! * vector.values[k]!;
     }
     normalised(gradient);
     gradient[label]! -= 1;
     for (let c = 0; c < this.classes; c++) this.bias[c]! -= rate * 0.1 * gradient[c]!;
-    for (let k = 0; k < vector.ids.length; k++) {
+    for (let k = 0; k < vector.length; k++) {
       const row = vector.ids[k]! * this.classes;
       const value = vector.values[k]!;
       for (let c = 0; c < this.classes; c++)
