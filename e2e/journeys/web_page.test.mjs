@@ -26,7 +26,7 @@ async function openLoginSheet(page) {
   await visibleText(page, '登录Wenlo').waitFor();
 }
 
-// Waits until the sheet holding `locator` has risen into place (its position stops changing).
+// Waits until `locator` (a sheet, a toast) has moved into place: its position stops changing.
 function whenSettled(locator) {
   return locator.evaluate(
     (element) =>
@@ -116,8 +116,11 @@ test('a key under a showing toast still takes the tap', async () => {
   await visibleText(page, '发送').click();
   const toast = visibleText(page, '已发送到输入框（演示）');
   await toast.waitFor();
+  const alert = page.getByRole('alert').filter({ hasText: '已发送到输入框（演示）' });
+  // The toast slides in: measure it where it stays.
+  await whenSettled(alert);
   await screenshot(page, JOURNEY, '2_toast_over_keys');
-  const toastBox = await page.getByRole('alert').filter({ hasText: '已发送到输入框（演示）' }).boundingBox();
+  const toastBox = await alert.boundingBox();
   // A persona key that is not the current one, and a point of it that the toast covers.
   let covered;
   for (const key of await page.locator('[aria-pressed="false"]').locator('visible=true').all()) {
