@@ -19,6 +19,7 @@ const config: ExpoConfig = {
     versionCode: 1,
   },
   web: {
+    lang: 'zh-CN',
     favicon: './assets/favicon.png',
     name: 'Wenlo',
     themeColor: '#FFF134',

@@ -7,6 +7,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import { join } from 'node:path';
+import { printTable } from './support/print_table.mjs';
 
 const DURATION_S = 4;
 const CONNECTIONS = 50;
@@ -168,9 +169,4 @@ function startBare(answers) {
 
 function rps(value) {
   return `${Math.round(value)} req/s`;
-}
-
-function printTable(header, rows) {
-  const widths = header.map((_, i) => Math.max(...[header, ...rows].map((row) => String(row[i]).length)));
-  for (const row of [header, ...rows]) console.log(row.map((cell, i) => String(cell).padEnd(widths[i])).join('  '));
 }

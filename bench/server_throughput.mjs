@@ -2,6 +2,7 @@
 // requests per second at 100 connections (ABBA, min/median/max over repeats), then p99 latency of
 // both at one offered load, half of what the bare twin carried on that route.
 import { startThroughputRig } from './support/route_ratio.mjs';
+import { printTable } from './support/print_table.mjs';
 
 const P99_FACTOR = 2;
 
@@ -59,11 +60,6 @@ try {
   }
 } finally {
   await rig.close();
-}
-
-function printTable(header, rows) {
-  const widths = header.map((_, i) => Math.max(...[header, ...rows].map((row) => String(row[i]).length)));
-  for (const row of [header, ...rows]) console.log(row.map((cell, i) => String(cell).padEnd(widths[i])).join('  '));
 }
 
 console.log('throughput at 100 connections, req/s (medians); ratio min / median / max over ABBA repeats');

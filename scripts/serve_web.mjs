@@ -1,5 +1,6 @@
 // Serves an exported web build: static files with their MIME types, cross-origin isolation
-// (so that multithreaded WebAssembly can run), and index.html for every app route.
+// (so that multithreaded WebAssembly can run), the security headers of a static host, and
+// index.html for every app route.
 //   node scripts/serve_web.mjs <build dir> [port] [host]
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
@@ -29,12 +30,43 @@ const MIME_TYPES = {
   '.woff2': 'font/woff2',
 };
 
-const ISOLATION_HEADERS = {
+// Scripts come only from the build itself. Text recognition compiles WebAssembly and imports its
+// runtime by URL through `new Function` (hence the two eval sources); the app reaches whatever
+// service address the user sets, reads picked pictures from blob:/data: URLs and styles itself
+// at run time (react-native-web).
+const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self' 'wasm-unsafe-eval' 'unsafe-eval'",
+  "worker-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "connect-src 'self' http: https: data: blob:",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+const SECURITY_HEADERS = {
   'Cross-Origin-Opener-Policy': 'same-origin',
   'Cross-Origin-Embedder-Policy': 'require-corp',
   'Cross-Origin-Resource-Policy': 'same-origin',
   'X-Content-Type-Options': 'nosniff',
+  'Content-Security-Policy': CONTENT_SECURITY_POLICY,
+  'X-Frame-Options': 'DENY',
+  'Referrer-Policy': 'no-referrer',
 };
+
+/** The path part of a request target (origin or absolute form), or undefined when it has none. */
+function requestPath(target) {
+  if (target.startsWith('/')) return target.replace(/[?#].*$/s, '');
+  try {
+    return new URL(target).pathname;
+  } catch {
+    return undefined;
+  }
+}
 
 /** The file under `root` that `urlPath` names, or undefined when it would leave `root`. */
 export function resolveInside(root, urlPath) {
@@ -66,27 +98,27 @@ export async function serveWeb({ dir, port = 8081, host = '127.0.0.1' }) {
   const index = await fileAt(join(root, 'index.html'));
   if (!index) throw new Error(`no index.html in ${root}: build the web app first`);
 
-  const server = createServer(async (request, response) => {
+  async function answer(request, response) {
     if (request.method !== 'GET' && request.method !== 'HEAD') {
-      response.writeHead(405, { Allow: 'GET, HEAD', ...ISOLATION_HEADERS }).end();
+      response.writeHead(405, { Allow: 'GET, HEAD', ...SECURITY_HEADERS }).end();
       return;
     }
-    const pathname = new URL(request.url ?? '/', 'http://localhost').pathname;
-    const target = resolveInside(root, pathname);
+    const pathname = requestPath(request.url ?? '/');
+    const target = pathname === undefined ? undefined : resolveInside(root, pathname);
     if (!target) {
-      response.writeHead(400, ISOLATION_HEADERS).end();
+      response.writeHead(400, SECURITY_HEADERS).end();
       return;
     }
     // Paths without a file are app routes (a reload on a deep link); files that are missing are 404s.
     const found = (await fileAt(target)) ?? (extname(pathname) === '' ? index : undefined);
     if (!found) {
-      response.writeHead(404, { 'Content-Type': MIME_TYPES['.txt'], ...ISOLATION_HEADERS }).end('Not found');
+      response.writeHead(404, { 'Content-Type': MIME_TYPES['.txt'], ...SECURITY_HEADERS }).end('Not found');
       return;
     }
     const hashed = found.path.includes(`${sep}_expo${sep}static${sep}`);
     // Unhashed files (the recognition models above all) are revalidated, not fetched again.
     if (!hashed && request.headers['if-none-match'] === found.etag) {
-      response.writeHead(304, { ETag: found.etag, 'Cache-Control': 'no-cache', ...ISOLATION_HEADERS }).end();
+      response.writeHead(304, { ETag: found.etag, 'Cache-Control': 'no-cache', ...SECURITY_HEADERS }).end();
       return;
     }
     response.writeHead(200, {
@@ -94,13 +126,21 @@ export async function serveWeb({ dir, port = 8081, host = '127.0.0.1' }) {
       'Content-Length': found.size,
       'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
       ...(hashed ? {} : { ETag: found.etag }),
-      ...ISOLATION_HEADERS,
+      ...SECURITY_HEADERS,
     });
     if (request.method === 'HEAD') {
       response.end();
       return;
     }
     createReadStream(found.path).on('error', () => response.destroy()).pipe(response);
+  }
+
+  // No request may stop the server: whatever escapes is answered 500 (or the connection dropped).
+  const server = createServer((request, response) => {
+    answer(request, response).catch(() => {
+      if (response.headersSent) response.destroy();
+      else response.writeHead(500, SECURITY_HEADERS).end();
+    });
   });
 
   await new Promise((resolveListen, reject) => {
@@ -124,7 +164,12 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     console.error('usage: node scripts/serve_web.mjs <build dir> [port] [host]');
     process.exit(2);
   }
-  const { url, close } = await serveWeb({ dir, port: Number(port), host });
+  const { url, close } = await serveWeb({ dir, port: Number(port), host }).catch((error) => {
+    // One line for the caller (npm start) to pass on; a stack would say nothing more.
+    const reason = error.code === 'EADDRINUSE' ? `port ${port} is taken` : error.message;
+    console.error(`Wenlo web could not start: ${reason}`);
+    process.exit(1);
+  });
   console.log(`Wenlo web listening on ${url}`);
   for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => close().then(() => process.exit(0)));
 }

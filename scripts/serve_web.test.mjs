@@ -29,12 +29,12 @@ after(async () => {
 // Sends the path as written (no client-side normalisation of "..").
 function get(path, method = 'GET', headers = {}) {
   return new Promise((resolve, reject) => {
-    const req = request(`${server.url}${path}`, { method, headers }, (res) => {
+    const { hostname, port } = new URL(server.url);
+    const req = request({ hostname, port, path, method, headers }, (res) => {
       let body = '';
       res.on('data', (chunk) => (body += chunk));
       res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, body }));
     });
-    req.path = path;
     req.on('error', reject).end();
   });
 }
@@ -51,11 +51,23 @@ test('serves files with their MIME types', async () => {
   }
 });
 
-test('every answer is cross-origin isolated', async () => {
-  for (const path of ['/', '/ort.wasm', '/missing.png']) {
-    const { headers } = await get(path);
-    assert.equal(headers['cross-origin-opener-policy'], 'same-origin', path);
-    assert.equal(headers['cross-origin-embedder-policy'], 'require-corp', path);
+test('every answer is cross-origin isolated, refuses framing and sends no referrer', async () => {
+  for (const [path, method] of [['/'], ['/ort.wasm'], ['/missing.png'], ['/%00'], ['/', 'POST']]) {
+    const { status, headers } = await get(path, method);
+    const label = `${method ?? 'GET'} ${path} (${status})`;
+    assert.equal(headers['cross-origin-opener-policy'], 'same-origin', label);
+    assert.equal(headers['cross-origin-embedder-policy'], 'require-corp', label);
+    assert.match(headers['content-security-policy'], /frame-ancestors 'none'/, label);
+    assert.equal(headers['x-frame-options'], 'DENY', label);
+    assert.equal(headers['referrer-policy'], 'no-referrer', label);
+  }
+});
+
+test('no request target stops the server', async () => {
+  for (const path of ['//', '///', '//%', '/\\', '//[', '//:99999', '/%', '/?%', '*', 'http://127.0.0.1:1//', 'http://[']) {
+    const response = await get(path);
+    assert.ok([200, 400, 404].includes(response.status), `${path}: ${response.status}`);
+    assert.equal((await get('/')).status, 200, `after ${path}`);
   }
 });
 

@@ -4,6 +4,7 @@ import { dirname, join } from 'node:path';
 import type { OcrModelFiles } from '../src/bridge/simulated_host/ocr/ocr_engine';
 import { recognitionSize } from '../src/bridge/simulated_host/ocr/recognition_size';
 import type { RgbaImage } from '../src/bridge/simulated_host/ocr/rgba_image';
+import { shrunkImage } from '../src/bridge/simulated_host/ocr/shrunk_image';
 import { decodePng } from './png_decode';
 
 /** The chat screenshots rendered by scripts/render_chat_screens.mjs, with what they show. */
@@ -32,28 +33,7 @@ export const chatScreens: ChatScreen[] = plans.map((plan) => {
  */
 export function chatScreenPixels(screen: ChatScreen): RgbaImage {
   const png = decodePng(readFileSync(screen.file));
-  const size = recognitionSize(png);
-  if (size.width === png.width && size.height === png.height) return { ...size, data: png.data };
-  const data = new Uint8ClampedArray(size.width * size.height * 4);
-  const sums = new Float64Array(4);
-  for (let y = 0; y < size.height; y += 1) {
-    const top = Math.floor((y * png.height) / size.height);
-    const bottom = Math.max(top + 1, Math.floor(((y + 1) * png.height) / size.height));
-    for (let x = 0; x < size.width; x += 1) {
-      const left = Math.floor((x * png.width) / size.width);
-      const right = Math.max(left + 1, Math.floor(((x + 1) * png.width) / size.width));
-      sums.fill(0);
-      for (let sy = top; sy < bottom; sy += 1) {
-        for (let sx = left; sx < right; sx += 1) {
-          const source = (sy * png.width + sx) * 4;
-          for (let channel = 0; channel < 4; channel += 1) sums[channel] += png.data[source + channel];
-        }
-      }
-      const count = (bottom - top) * (right - left);
-      for (let channel = 0; channel < 4; channel += 1) data[(y * size.width + x) * 4 + channel] = sums[channel] / count;
-    }
-  }
-  return { width: size.width, height: size.height, data };
+  return shrunkImage(png, recognitionSize(png).width);
 }
 
 /** The model files as the web build serves them, read from the installed package. */

@@ -69,6 +69,11 @@ test('sign in by SMS code, build and apply a persona, reload, sign out', async (
   await visibleText(page, '定制记录  ›').click();
   await visibleText(page, '温柔接话派').waitFor();
   await screenshot(page, JOURNEY, '5_history');
+  // The tile and its delete button are two buttons side by side, each with its own name.
+  const tile = page.getByRole('button', { name: /^温柔接话派/ });
+  assert.doesNotMatch(await tile.getAttribute('aria-label') ?? (await tile.innerText()), /删除/);
+  await page.getByRole('button', { name: '删除温柔接话派', exact: true }).waitFor();
+  assert.equal(await page.locator('button button, [role="button"] [role="button"]').count(), 0, 'no button inside a button');
   await visibleText(page, '温柔接话派').click();
   await visibleText(page, '已应用「温柔接话派」到键盘').waitFor();
   const config = await hostConfig(page);
@@ -77,7 +82,11 @@ test('sign in by SMS code, build and apply a persona, reload, sign out', async (
   assert.equal(persona.name, '温柔接话派');
   assert.deepEqual(persona.traits, ['温柔', '幽默', '体贴']);
 
+  // A reload keeps the user on the page, signed in; back leads to the shell.
   await page.reload();
+  await visibleText(page, '开始定制').waitFor({ timeout: 20_000 });
+  assert.equal(new URL(page.url()).pathname, '/custom-persona');
+  await page.goBack();
   await waitForShell(page);
   await selectTab(page, '我的');
   await visibleText(page, '139****1234').waitFor();

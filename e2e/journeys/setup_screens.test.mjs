@@ -82,8 +82,10 @@ test('intimacy, persona, keyboard modes, market persona and skin, kept after a r
   await mintTile.getByText('使用中', { exact: true }).waitFor();
   await screenshot(page, JOURNEY, '9_skin');
 
-  // Every choice is in the simulated host's config, also after a reload.
+  // Every choice is in the simulated host's config, also after a reload, which stays on the page.
   await page.reload();
+  await mintTile.getByText('使用中', { exact: true }).waitFor({ timeout: 20_000 });
+  await page.goBack();
   await waitForShell(page);
   await visibleText(page, '95%').waitFor();
   const config = await hostConfig(page);

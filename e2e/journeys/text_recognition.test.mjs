@@ -1,19 +1,21 @@
 // Screenshot recognition on the device: each rendered chat screenshot picked in the scan page
-// shows the other person's last message, and while it runs the browser only fetches our own
+// (simple ones and full screens as people take them, PNG and JPEG) shows the other person's last
+// written message, and while it runs the browser only fetches our own
 // files (the app and its /ocr/ runtime and models) and sends only text to our backend: no
 // request carries the picture.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { chatScreens } from '../support/chat_screens.mjs';
+import { fullChatScreens } from '../support/full_chat_screens.mjs';
 import { journeyStack, screenshot, waitForShell } from '../support/index.mjs';
 import { analyzeScreenshot, openScanPage, pickScreenshot } from '../support/scan_page.mjs';
 
 const JOURNEY = 'text_recognition';
 const OCR_FILES = ['/ocr/manifest.json', '/ocr/ort.wasm.min.mjs', '/ocr/ort-wasm-simd-threaded.wasm', '/ocr/detection.onnx', '/ocr/recognition.onnx', '/ocr/characters.txt'];
-// A PNG's signature, raw and in base64: the fixtures are PNGs, so any copy of one carries it.
-const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-const PNG_BASE64 = 'iVBORw0KGgo';
+// The signatures of a PNG and of a JPEG, raw and in base64: any copy of a fixture carries one.
+const SIGNATURES = [Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.from([0xff, 0xd8, 0xff])];
+const BASE64_SIGNATURES = ['iVBORw0KGgo', '/9j/'];
 const SMALLEST_FIXTURE_BYTES = 20_000;
 
 const journey = journeyStack();
@@ -29,7 +31,7 @@ test('recognises each chat screenshot on the device and sends only text', async 
   await waitForShell(page);
   await openScanPage(page);
 
-  for (const screen of chatScreens) {
+  for (const screen of [...chatScreens, ...fullChatScreens]) {
     await pickScreenshot(page, screen.file);
     const quote = await analyzeScreenshot(page);
     await screenshot(page, JOURNEY, screen.name);
@@ -49,7 +51,8 @@ test('recognises each chat screenshot on the device and sends only text', async 
 
   for (const { url, method, body } of network) {
     const where = `${method} ${url.slice(0, 120)}`;
-    assert.ok(body.indexOf(PNG_SIGNATURE) === -1 && !body.includes(PNG_BASE64) && !url.includes(PNG_BASE64), `${where} carries no picture`);
+    const carried = SIGNATURES.some((signature) => body.indexOf(signature) !== -1) || BASE64_SIGNATURES.some((mark) => body.includes(mark) || url.includes(mark));
+    assert.ok(!carried, `${where} carries no picture`);
     assert.ok(body.length < SMALLEST_FIXTURE_BYTES && url.length < 2048, `${where} is too large to hold a screenshot`);
   }
   const replies = network.filter(({ url, method }) => method === 'POST' && new URL(url).pathname === '/api/v1/chat/reply');

@@ -34,7 +34,7 @@ export function launchBrowser() {
  * (unless the app already stored one), so the app talks to this backend.
  * Options: `guideDone` marks the first-run guide finished (the app starts in the shell);
  * `storage` seeds more localStorage entries (text values) the same way; `path` opens a route.
- * Gives `{ browser, context, page, close() }`.
+ * Gives `{ browser, context, page, close() }`; `close()` fails when the page broke its Content-Security-Policy.
  */
 export async function openApp(stack, { guideDone = false, storage = {}, path = '/' } = {}) {
   const browser = await launchBrowser();
@@ -52,8 +52,17 @@ export async function openApp(stack, { guideDone = false, storage = {}, path = '
     }
   }, seeds);
   const page = await context.newPage();
+  // The app must work under the web server's Content-Security-Policy: anything it refuses fails the journey.
+  const refused = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && /Content Security Policy/i.test(message.text())) refused.push(message.text());
+  });
   await page.goto(new URL(path, stack.webUrl).href);
-  return { browser, context, page, close: () => browser.close() };
+  const close = async () => {
+    await browser.close();
+    if (refused.length > 0) throw new Error(`the page broke its Content-Security-Policy:\n${refused.join('\n')}`);
+  };
+  return { browser, context, page, close };
 }
 
 /** The text the page's localStorage holds under `key`, or null. */

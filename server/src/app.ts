@@ -41,12 +41,11 @@ import { sendRecordRetentionMs, SmsCodeStore } from './sms/sms_code_store.ts';
 import type { SmsProvider } from './sms/sms_provider.ts';
 import { PackageFiles } from './version/package_files.ts';
 import { registerVersionRoutes } from './version/version_routes.ts';
+import type { Listeners } from './listeners.ts';
 
 export const serviceName = 'Wenlo API';
 const { version: serviceVersion } = createRequire(import.meta.url)('../package.json') as { version: string };
 const bodyLimitBytes = 256 * 1024;
-
-export type Listeners = { url?: string; tlsUrl?: string };
 
 export type AppOptions = {
   now?: Clock;

@@ -1,4 +1,5 @@
 import { loadConfig, SettingsError } from './config.ts';
+import { prepareReading } from './reply/reading/read_message.ts';
 import { startServer } from './start_server.ts';
 
 const loopbackHosts = new Set(['127.0.0.1', '::1', 'localhost']);
@@ -18,6 +19,8 @@ async function main(): Promise<void> {
     process.stderr.write(`${error.message}\n`);
     process.exit(1);
   }
+  // The reading's model is trained before the first message arrives, not while it waits.
+  prepareReading();
   const server = await startServer(config);
   // Test harnesses of the app and the browser journeys wait for exactly these lines.
   process.stdout.write(`Wenlo API listening on ${server.url}\n`);

@@ -5,6 +5,7 @@ import { Prefs } from '../platform/prefs';
 import { asListResult, asObjectResult, unwrapEnvelope } from './api_envelope';
 import { ApiException } from './api_exception';
 import { textOf, type JsonObject, type JsonValue } from '../lib/json';
+import { RequestFailure, transportFailure } from './request_failure';
 import { responseText } from './response_text';
 import { singleton } from '../lib/singleton';
 
@@ -81,10 +82,14 @@ export class ApiClient {
       headers: this.headers(auth),
       body: body === undefined || METHODS_WITHOUT_BODY.has(method) ? undefined : JSON.stringify(body),
       signal: AbortSignal.timeout(limit),
+    }).catch((error: unknown) => {
+      throw transportFailure(error);
     });
     if (response.status === 401) throw new ApiException('未登录或登录已失效');
     if (response.status < 200 || response.status > 299) throw new ApiException(`HTTP ${response.status}`);
-    const text = await responseText(response);
+    const text = await responseText(response).catch((error: unknown) => {
+      throw error instanceof RequestFailure ? error : transportFailure(error);
+    });
     return text === '' ? undefined : unwrapEnvelope(text);
   }
 

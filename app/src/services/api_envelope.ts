@@ -1,5 +1,6 @@
 import { ApiException } from './api_exception';
 import { isJsonObject, textOf, type JsonObject, type JsonValue } from '../lib/json';
+import { RequestFailure } from './request_failure';
 
 const GENERIC_FAILURE = '请求失败';
 
@@ -7,9 +8,17 @@ function isSuccessCode(code: JsonValue): boolean {
   return code === 0 || code === '0';
 }
 
-/** Opens a non-empty 2xx body. Bodies that are not JSON fail with the parser's own error. */
+function parseJson(text: string): JsonValue {
+  try {
+    return JSON.parse(text) as JsonValue;
+  } catch (error) {
+    throw new RequestFailure('malformed', error);
+  }
+}
+
+/** Opens a non-empty 2xx body. Bodies that are not JSON fail as a malformed answer. */
 export function unwrapEnvelope(text: string): JsonValue | undefined {
-  const parsed = JSON.parse(text) as JsonValue;
+  const parsed = parseJson(text);
   if (!isJsonObject(parsed)) return parsed ?? undefined;
   // A "code" that is present, even as null, makes the object an envelope.
   if (!Object.prototype.hasOwnProperty.call(parsed, 'code')) return parsed;

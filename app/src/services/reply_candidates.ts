@@ -1,5 +1,6 @@
 import type { JsonObject, JsonValue } from '../lib/json';
 import { textOf } from '../lib/json';
+import { RequestFailure } from './request_failure';
 
 /**
  * The `candidates` of a reply answer as they came: absent or null is an empty list, and
@@ -8,7 +9,7 @@ import { textOf } from '../lib/json';
 export function candidateList(data: JsonObject): readonly JsonValue[] {
   const candidates = data.candidates;
   if (candidates === undefined || candidates === null) return [];
-  if (!Array.isArray(candidates)) throw new Error('reply candidates are not a list');
+  if (!Array.isArray(candidates)) throw new RequestFailure('malformed');
   return candidates;
 }
 

@@ -1,6 +1,8 @@
 import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 
+import type { ShellTabParamList } from '../config/routes';
+
 import { HomePage } from '../features/home/home_page';
 import { useAfterFirstFrame } from '../platform/first_frame';
 import { ContentCatalog } from '../services/content_catalog';
@@ -9,7 +11,6 @@ import { Colors } from '../ui/colors';
 import { preloadEveryPage } from './lazy_page';
 import { AiAnalysisPage, KeyboardPage, MePage, PersonaPage } from './lazy_tab_pages';
 import { ShellTabBar } from './shell_tab_bar';
-import type { ShellTabParamList } from './shell_tabs';
 
 export const SHELL_FIRST_FRAME_MARK = 'wenlo-shell-first-frame';
 

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '../ui/colors';
 import { ShellMiddleButton } from './shell_middle_button';
 import { ShellTabEntry } from './shell_tab_entry';
-import { BAR_TOP_BORDER, MIDDLE_TAB_INDEX, SHELL_TABS, type ShellTabName } from './shell_tabs';
+import type { ShellTabName } from '../config/routes';
+import { BAR_TOP_BORDER, MIDDLE_TAB_INDEX, SHELL_TABS } from './shell_tabs';
 
 const BAR_HEIGHT = 66;
 

@@ -1,15 +1,5 @@
+import type { ShellTabName } from '../config/routes';
 import type { IconName } from '../ui/icon_name';
-
-export type ShellTabParamList = {
-  Home: undefined;
-  Persona: undefined;
-  AiAnalysis: undefined;
-  Keyboard: undefined;
-  Me: undefined;
-};
-
-export type ShellTabName = keyof ShellTabParamList;
-
 
 export type ShellTab = { name: ShellTabName; label: string; icon: IconName; selectedIcon: IconName };
 

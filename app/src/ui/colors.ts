@@ -16,3 +16,6 @@ export function withAlpha(hex: string, opacity: number): string {
   const alpha = Math.min(1, Math.max(0, opacity));
   return `rgba(${(rgb >> 16) & 255}, ${(rgb >> 8) & 255}, ${rgb & 255}, ${alpha})`;
 }
+
+/** Placeholder text of input fields: clearly lighter than what the user types. */
+export const PLACEHOLDER_COLOR = withAlpha(Colors.ink, 0.35);

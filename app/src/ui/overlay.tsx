@@ -2,7 +2,7 @@ import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { Modal } from 'react-native';
 
 import { DialogFrame } from './dialog_frame';
-import { overlayRegistry, type OverlayEntry, type OverlayOptions } from './overlay_registry';
+import { dismissIfAllowed, overlayRegistry, type OverlayEntry, type OverlayOptions } from './overlay_registry';
 import { SheetFrame } from './sheet_frame';
 import { ToastHost } from './toast_host';
 
@@ -30,9 +30,7 @@ export function OverlayHost() {
 }
 
 function OverlayModal({ entry }: { entry: OverlayEntry }) {
-  const dismiss = () => {
-    if (typeof entry.dismissible === 'function' ? entry.dismissible() : entry.dismissible) entry.close();
-  };
+  const dismiss = () => dismissIfAllowed(entry);
   useEffect(() => {
     entry.shown();
     return entry.gone;

@@ -58,6 +58,14 @@ class OverlayRegistry {
     });
   }
 
+  /** The back action while overlays are open: closes the top one if it allows. False when none is open. */
+  backAction(): boolean {
+    const top = this.entries.at(-1);
+    if (!top) return false;
+    dismissIfAllowed(top);
+    return true;
+  }
+
   /** Closes every overlay as dismissed (their promises give undefined). */
   dismissAll(): void {
     for (const entry of [...this.entries].reverse()) entry.close();
@@ -85,5 +93,10 @@ export type OverlayOptions = {
   height?: number;
   heightFraction?: number;
 };
+
+/** The back action and a tap outside: close the overlay as dismissed, where it allows that. */
+export function dismissIfAllowed(entry: OverlayEntry): void {
+  if (typeof entry.dismissible === 'function' ? entry.dismissible() : entry.dismissible) entry.close();
+}
 
 export const overlayRegistry = new OverlayRegistry();

@@ -4,8 +4,10 @@ import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { Colors } from './colors';
 
 const config: ToastConfig = {
+  // The bar takes no touches (its container takes none either), so the control beneath it
+  // still works while it shows.
   wenlo: ({ text1 }) => (
-    <View style={styles.bar} accessibilityRole="alert">
+    <View style={styles.bar} accessibilityRole="alert" pointerEvents="none">
       <Text style={styles.text}>{text1}</Text>
     </View>
   ),

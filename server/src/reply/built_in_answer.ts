@@ -14,8 +14,9 @@ export function builtInAnswer(request: ReplyRequest): string[] {
     case 'polish':
       return polish(request.tone, request.sentence);
     case 'analysis': {
-      const { stage, intimacy } = request.relation ?? unsentRelation;
-      return analyzeChat(request.chat, stage, intimacy);
+      // A stage is named only when the request sent one; the intimacy then only shades the reply.
+      const intimacy = (request.relation ?? unsentRelation).intimacy;
+      return analyzeChat(request.chat, { stage: request.relation?.stage, intimacy });
     }
   }
 }

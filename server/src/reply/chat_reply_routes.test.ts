@@ -36,12 +36,16 @@ describe('chat reply', () => {
     expect(playful).not.toEqual(steady);
   });
 
-  it('answers the analysis triple with mode "analyze"', async () => {
-    const answer = await reply({ quote: '对方：周末有空吗\n我：怎么啦', personaId: 'high_eq', mode: 'analyze' });
+  it('answers the analysis triple with mode "analyze", naming a stage only when one was sent', async () => {
+    const quote = '对方：周末有空吗\n我：怎么啦';
+    const answer = await reply({ quote, personaId: 'high_eq', mode: 'analyze' });
     const [headline, analysis, suggestion] = answer.body.data.candidates;
-    expect(headline).toBe('对方在释放邀约信号');
+    expect(headline).toBe('对方在约你');
     expect(analysis.length).toBeGreaterThan(headline.length);
+    expect(analysis).not.toContain('阶段');
     expect(suggestion).toMatch(/\p{Script=Han}/u);
+    const staged = await reply({ quote, personaId: 'high_eq', mode: 'analyze', affinity: '亲近' });
+    expect(staged.body.data.candidates[1]).toContain('“亲近”阶段');
   });
 
   it('takes a quote of 4,000 characters and refuses a longer one', async () => {

@@ -19,3 +19,15 @@ export function sharesPhrase(phrases: readonly string[], taken: ReadonlySet<stri
   for (const phrase of phrases) if (taken.has(phrase)) return true;
   return false;
 }
+
+/** The first phrase said twice among the replies, within one of them or across them; undefined when none is. */
+export function repeatedPhrase(replies: readonly string[]): string | undefined {
+  const seen = new Set<string>();
+  for (const reply of replies) {
+    for (const phrase of phrasesOf(reply)) {
+      if (seen.has(phrase)) return phrase;
+      seen.add(phrase);
+    }
+  }
+  return undefined;
+}

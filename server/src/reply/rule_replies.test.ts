@@ -36,15 +36,4 @@ describe('rule replies', () => {
   ])('reads %s and answers to it', (_case, quote, expected) => {
     expect(replies(quote, 'high_eq').join('')).toMatch(expected);
   });
-
-  it.each([
-    ['委婉', '明天见', /明天见.*[？?]/],
-    ['简洁', '那个，其实我就是想说明天见', /^明天见|^我想说明天见|^想说明天见/],
-    ['自然', '明天见', /^明天见。$/],
-  ])('polishes a sentence in the %s tone instead of answering it', (tone, sentence, expected) => {
-    const texts = replies(`请把下面这句话润色得更「${tone}」：\n${sentence}`, 'high_eq');
-    expect(texts.length).toBeGreaterThan(0);
-    expect(texts[0]).toMatch(expected);
-    expect(texts.join('')).not.toContain('请把下面这句话');
-  });
 });

@@ -1,6 +1,6 @@
 import { composeReplies } from './compose_replies.ts';
-import { polish, readPolishRequest } from './polish.ts';
-import { readForReplies } from './read_for_replies.ts';
+import { focusLine } from './quote_reading.ts';
+import { readMessage } from './reading/read_message.ts';
 import type { Stage } from './stage.ts';
 
 export type ReplyAsk = {
@@ -13,10 +13,11 @@ export type ReplyAsk = {
   customTraits?: readonly string[];
 };
 
-/** Three different replies in the persona's voice, written from a reading of the message. */
+/**
+ * Three different replies in the persona's voice, written from a reading of the message (of a
+ * pasted chat, the other person's last line).
+ */
 export function ruleReplies(ask: ReplyAsk): string[] {
-  const polishing = readPolishRequest(ask.quote);
-  if (polishing) return polish(polishing.tone, polishing.sentence);
   const { personaId, customTraits, stage, intimacy } = ask;
-  return composeReplies(readForReplies(ask.quote), { personaId, customTraits }, stage, intimacy);
+  return composeReplies(readMessage(focusLine(ask.quote)), { personaId, customTraits }, stage, intimacy);
 }

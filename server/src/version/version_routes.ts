@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { Listeners } from '../app.ts';
+import type { Listeners } from '../listeners.ts';
 import { notFound } from '../http/api_error.ts';
 import { ok } from '../http/envelope.ts';
 import { versionDocument, type ContentSource } from '../content/content_source.ts';

@@ -4,6 +4,7 @@ import { isJsonObject, type JsonObject } from '../../lib/json';
 import { HostError } from '../host_error';
 import { loadSecrets, plainPart, removeSecrets, storeSecrets } from './config_secrets';
 import type { HostMethodGroup } from './host_method_group';
+import { enableStep, pickStep } from './system_steps';
 
 export const SIM_HOST_CONFIG_KEY = 'wenlo_sim_host_config';
 export const SIM_HOST_ENABLED_KEY = 'wenlo_sim_host_enabled';
@@ -67,13 +68,16 @@ export const configMethods: HostMethodGroup = {
     async isOurImeEnabled() {
       return (await Prefs.getBool(SIM_HOST_ENABLED_KEY)) === true;
     },
-    // Stands for the user enabling the keyboard in the system settings and coming back.
+    // Like the phone, answers once the settings are shown; the app hears of the user's return.
     async openImeSettings() {
-      await Prefs.setBool(SIM_HOST_ENABLED_KEY, true);
-      notifyReturnedToForeground();
+      void enableStep().then(async (enabled) => {
+        if (enabled) await Prefs.setBool(SIM_HOST_ENABLED_KEY, true);
+        notifyReturnedToForeground();
+      });
       return null;
     },
     async showImePicker() {
+      void pickStep();
       return null;
     },
     async deviceImeHint() {

@@ -9,13 +9,7 @@ type Props = { agreed: boolean; onToggle: () => void };
 export function AgreementRow({ agreed, onToggle }: Props) {
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: agreed }}
-        accessibilityLabel="同意协议"
-        hitSlop={10}
-        onPress={onToggle}
-      >
+      <Pressable role="checkbox" aria-checked={agreed} aria-label="同意协议" hitSlop={10} onPress={onToggle}>
         <Icon
           name={agreed ? 'checkmark-circle' : 'ellipse-outline'}
           size={18}

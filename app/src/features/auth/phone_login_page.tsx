@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApiClient } from '../../services/api_client';
 import { AuthSession } from '../../services/auth_session';
-import { Colors, withAlpha } from '../../ui/colors';
+import { Colors, PLACEHOLDER_COLOR, withAlpha } from '../../ui/colors';
 import { useCloseWithResult } from '../../ui/page_result';
 import { PrimaryButton } from '../../ui/primary_button';
 import { showToast } from '../../ui/toast';
@@ -90,6 +90,7 @@ export function PhoneLoginPage() {
             value={phone}
             onChangeText={(text) => setPhone(keptDigits(text, MOBILE_DIGITS))}
             placeholder="请输入手机号"
+            placeholderTextColor={PLACEHOLDER_COLOR}
             keyboardType="phone-pad"
             accessibilityLabel="手机号"
             style={styles.input}
@@ -100,6 +101,7 @@ export function PhoneLoginPage() {
             value={code}
             onChangeText={(text) => setCode(keptDigits(text, CODE_DIGITS))}
             placeholder="请输入短信验证码"
+            placeholderTextColor={PLACEHOLDER_COLOR}
             keyboardType="number-pad"
             accessibilityLabel="验证码"
             style={styles.input}

@@ -21,5 +21,6 @@ const styles = StyleSheet.create({
   button: { height: 45, borderRadius: 23, backgroundColor: Colors.brand, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.8 },
   label: { fontSize: 16, fontWeight: '800', color: Colors.ink },
-  hint: { marginTop: 8, fontSize: 12, lineHeight: 18, color: Colors.ink, opacity: 0.68, textAlign: 'center' },
+  // Narrower than the button, so that a two-line hint breaks near its middle, not before its last word.
+  hint: { alignSelf: 'center', maxWidth: 264, marginTop: 8, fontSize: 12, lineHeight: 18, color: Colors.ink, opacity: 0.68, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '../../ui/colors';
+import { toggleButtonState } from '../../ui/toggle_button_state';
 
 type Props = { label: string; selected: boolean; onPress?: () => void };
 
@@ -11,7 +12,8 @@ export function PersonaKey({ label, selected, onPress }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected, disabled }}
+      accessibilityState={{ disabled }}
+      {...toggleButtonState(selected)}
       disabled={disabled}
       onPress={onPress}
       style={[styles.key, selected && styles.selected, disabled && styles.disabled]}

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors, withAlpha } from '../../ui/colors';
+import { toggleButtonState } from '../../ui/toggle_button_state';
 import { POLISH_TONES, type PolishTone } from './polish_text';
 import { Icon } from '../../ui/icon';
 
@@ -49,7 +50,7 @@ function ToneChip({ label, selected, onPress }: { label: string; selected: boole
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...toggleButtonState(selected)}
       onPress={onPress}
       style={[styles.chip, selected && styles.chipSelected]}
     >
@@ -69,6 +70,7 @@ const styles = StyleSheet.create({
   tones: { flexDirection: 'row', gap: 8 },
   chip: { height: 28, paddingHorizontal: 14, borderRadius: 14, justifyContent: 'center', backgroundColor: Colors.white },
   chipSelected: { backgroundColor: Colors.brand },
-  chipLabel: { fontSize: 12, color: Colors.ink },
+  // A line height of its own, so that no face's ascent and descent push the label past the chip.
+  chipLabel: { fontSize: 12, lineHeight: 16, color: Colors.ink },
   chipLabelSelected: { fontWeight: '700' },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Colors, withAlpha } from '../../ui/colors';
 import { Icon } from '../../ui/icon';
 import type { IconName } from '../../ui/icon_name';
+import { toggleButtonState } from '../../ui/toggle_button_state';
 
 type Props = {
   label: string;
@@ -20,7 +21,7 @@ export function ToolIcon({ label, icon, children, active = false, onPress }: Pro
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
+      {...toggleButtonState(active)}
       onPress={onPress}
       disabled={onPress === undefined}
       style={[styles.square, active && styles.active]}

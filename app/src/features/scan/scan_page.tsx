@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ImeBridge } from '../../bridge/ime_bridge';
+import { preloadRecognitionModel } from '../../bridge/recognition_model_preload';
 import { recognitionModelProgress } from '../../bridge/recognition_model_progress';
 import { pickImage } from '../../platform/image_picker';
 import { InsightService, type InsightBundle } from '../../services/insight_service';
@@ -14,13 +15,13 @@ import { useObservable } from '../../ui/use_observable';
 import { useStillShown } from '../../ui/use_still_shown';
 import { TopBar } from '../../ui/top_bar';
 import { InsightCard } from './insight_card';
+import { scanFailureText } from './scan_failure_text';
 import { ScanPictureTile } from './scan_picture_tile';
 import { ScanProgress } from './scan_progress';
 import { DONE, RECOGNISED, SETTLE_MS, STAGES, STAGE_MS, STARTED, wait } from './scan_stages';
 import { ScanStartButton } from './scan_start_button';
 
 const PICKER_QUALITY = 0.92;
-const SCAN_FAILED = '识别失败，请换一张更清晰的聊天截图重试';
 
 /** "截图帮回": pick a chat screenshot, recognise it on the device, and get three replies. */
 export function ScanPage() {
@@ -28,6 +29,8 @@ export function ScanPage() {
   const isShown = useStillShown();
   const bridge = useMemo(() => new ImeBridge(), []);
   const model = useObservable(recognitionModelProgress);
+  // The model loads while the user picks a screenshot, so the first scan does not wait for it.
+  useEffect(preloadRecognitionModel, []);
 
   const [picture, setPicture] = useState<string>();
   const [busy, setBusy] = useState(false);
@@ -69,10 +72,10 @@ export function ScanPage() {
       setBundle(insight);
       setProgress(DONE);
       setBusy(false);
-    } catch {
+    } catch (error) {
       if (!isShown()) return;
       setBusy(false);
-      setErrorText(SCAN_FAILED);
+      setErrorText(scanFailureText(error));
     }
   }
 

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ImeBridge } from '../../bridge/ime_bridge';
 import { Settings } from '../../config/settings';
 import { ApiClient } from '../../services/api_client';
-import { Colors, withAlpha } from '../../ui/colors';
+import { Colors, PLACEHOLDER_COLOR, withAlpha } from '../../ui/colors';
 import { PrimaryButton } from '../../ui/primary_button';
 import { showToast } from '../../ui/toast';
 import { useStillShown } from '../../ui/use_still_shown';
@@ -93,7 +93,7 @@ export function ApiSettingsPage() {
             value={form.address}
             onChangeText={(address) => edit({ address })}
             placeholder={Settings.defaultApiBaseUrl}
-            placeholderTextColor={withAlpha(Colors.ink, 0.35)}
+            placeholderTextColor={PLACEHOLDER_COLOR}
             autoCapitalize="none"
             autoCorrect={false}
             keyboardType="url"
@@ -105,7 +105,7 @@ export function ApiSettingsPage() {
             value={form.key}
             onChangeText={(key) => edit({ key })}
             placeholder="（走自建网关）"
-            placeholderTextColor={withAlpha(Colors.ink, 0.35)}
+            placeholderTextColor={PLACEHOLDER_COLOR}
             secureTextEntry
             autoCapitalize="none"
             autoCorrect={false}

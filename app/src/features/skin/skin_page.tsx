@@ -62,9 +62,12 @@ export function SkinPage() {
           {rowsOf(loaded.skins, 2).map((pair, row) => (
             <View key={row} style={styles.row}>
               {pair.map((skin, column) => (
-                <SkinTile key={`${column}:${skin.id}`} skin={skin} selected={skin.id === loaded.selected} onPress={() => void choose(skin)} />
+                <View key={`${column}:${skin.id}`} style={styles.column}>
+                  <SkinTile skin={skin} selected={skin.id === loaded.selected} onPress={() => void choose(skin)} />
+                </View>
               ))}
-              {pair.length === 1 ? <View style={styles.gap} /> : null}
+              {/* Columns hold the tiles, so that a tile alone in its row keeps the size of the others. */}
+              {pair.length === 1 ? <View style={styles.column} /> : null}
             </View>
           ))}
         </ScrollView>
@@ -78,5 +81,5 @@ const styles = StyleSheet.create({
   loading: { flex: 1 },
   grid: { paddingHorizontal: 16, paddingTop: 8, rowGap: 12 },
   row: { flexDirection: 'row', columnGap: 12 },
-  gap: { flex: 1 },
+  column: { flex: 1 },
 });

@@ -28,15 +28,14 @@ export function SkinTile({ skin, selected, onPress }: Props) {
         <Text style={styles.name} numberOfLines={1}>
           {skin.name}
         </Text>
+        {selected ? <Text style={styles.inUse}>使用中</Text> : null}
       </View>
-      {selected ? <Text style={styles.inUse}>使用中</Text> : null}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   tile: {
-    flex: 1,
     aspectRatio: 0.92,
     padding: 10,
     borderRadius: 18,
@@ -58,9 +57,7 @@ const styles = StyleSheet.create({
   dot: { width: 10, height: 10, borderRadius: 5 },
   name: { flex: 1, marginLeft: 6, fontSize: 14, fontWeight: '700', color: Colors.ink },
   inUse: {
-    position: 'absolute',
-    top: 6,
-    right: 6,
+    marginLeft: 4,
     overflow: 'hidden',
     paddingHorizontal: 8,
     paddingVertical: 2,

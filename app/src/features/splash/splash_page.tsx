@@ -1,12 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { targetOfPath } from '../../config/page_paths';
 import type { RootStackParamList } from '../../config/routes';
 import { Colors, withAlpha } from '../../ui/colors';
 import { useStillShown } from '../../ui/use_still_shown';
+import { openAddressedPage } from './open_addressed_page';
 import { SplashIconTile } from './splash_icon_tile';
 import { runStartUpSequence } from './start_up_sequence';
 
@@ -15,6 +17,8 @@ const ENTRANCE_MS = 700;
 /** The start-up screen: readies the app, then gives way to the shell or the first-run guide. */
 export function SplashPage() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'Splash'>>();
+  // The web address the app was opened at (a reload of a deep page); none on the phone.
+  const resume = useRoute<RouteProp<RootStackParamList, 'Splash'>>().params?.resume;
   const isShown = useStillShown();
   const entrance = useRef(new Animated.Value(0)).current;
 
@@ -23,11 +27,16 @@ export function SplashPage() {
     const animation = Animated.timing(entrance, { toValue: 1, duration: ENTRANCE_MS, easing: Easing.linear, useNativeDriver: false });
     animation.start();
     runStartUpSequence(isShown).then((destination) => {
-      if (destination === 'MainShell') navigation.replace('MainShell');
-      else if (destination === 'Guide') navigation.replace('Guide', { firstRun: true });
+      if (destination === 'MainShell') {
+        const { tab, page } = resume === undefined ? {} : targetOfPath(resume);
+        if (page) openAddressedPage(page);
+        navigation.replace('MainShell', tab ? { screen: tab } : undefined);
+      } else if (destination === 'Guide') {
+        navigation.replace('Guide', { firstRun: true });
+      }
     });
     return () => animation.stop();
-  }, [entrance, isShown, navigation]);
+  }, [entrance, isShown, navigation, resume]);
 
   const opacity = entrance.interpolate({ inputRange: [0, 1], outputRange: [0, 1], easing: Easing.out(Easing.ease) });
   const scale = entrance.interpolate({ inputRange: [0, 1], outputRange: [0.92, 1], easing: Easing.out(Easing.back(1.4)) });

@@ -165,13 +165,6 @@ describe('statuses and envelopes', () => {
     expect(await client().getList('/api/v1/x')).toEqual(list);
   });
 
-  it.each(['<html>oops</html>', '{"code":0,', 'undefined'])('fails with an error that is not ApiException for the 2xx body %s', async (body) => {
-    server().respondWith(() => ({ body }));
-    const failure = await failureOf(client().getJson('/api/v1/x'));
-    expect(failure).toBeInstanceOf(Error);
-    expect(failure).not.toBeInstanceOf(ApiException);
-  });
-
   it.each(['application/json; charset=UTF-8', 'application/json;charset="utf-8"', 'application/json'])(
     'reads a UTF-8 body declared as %s',
     async (contentType) => {
@@ -180,16 +173,37 @@ describe('statuses and envelopes', () => {
     },
   );
 
-  it('fails with an error that is not ApiException for a charset the engine cannot decode', async () => {
-    server().respondWith(() => ({ body: '{}', headers: { 'Content-Type': 'application/json; charset=x-unknown' } }));
+  const NETWORK = '网络连接失败，请检查网络后重试';
+  const TIMEOUT = '请求超时，请稍后再试';
+  const MALFORMED = '服务返回的数据无法识别';
+
+  it.each([
+    { failure: 'a 2xx body that is HTML', text: MALFORMED, arrange: () => server().respondWith(() => ({ body: '<html>oops</html>' })) },
+    { failure: 'a 2xx body cut short', text: MALFORMED, arrange: () => server().respondWith(() => ({ body: '{"code":0,' })) },
+    { failure: 'a 2xx body "undefined"', text: MALFORMED, arrange: () => server().respondWith(() => ({ body: 'undefined' })) },
+    {
+      failure: 'a charset the engine cannot decode',
+      text: MALFORMED,
+      arrange: () => server().respondWith(() => ({ body: '{}', headers: { 'Content-Type': 'application/json; charset=x-unknown' } })),
+    },
+    { failure: 'nothing listening', text: NETWORK, arrange: () => new ImeBridge().syncConfig({ apiBaseUrl: 'http://127.0.0.1:9' }) },
+  ])('fails with the Chinese text "$text", not an ApiException, for $failure', async ({ text, arrange }) => {
+    await arrange();
     const failure = await failureOf(client().getJson('/api/v1/x'));
+    expect(failure).toBeInstanceOf(Error);
     expect(failure).not.toBeInstanceOf(ApiException);
+    expect(String(failure)).toBe(text);
+    expect((failure as Error).message).toBe(text);
   });
 
-  it('fails with an error that is not ApiException when nothing listens', async () => {
-    await new ImeBridge().syncConfig({ apiBaseUrl: 'http://127.0.0.1:9' });
-    const failure = await failureOf(client().meta());
+  it('fails with the Chinese text of a time-out, not an ApiException, when the answer outlives the time limit', async () => {
+    const realTimeout = AbortSignal.timeout.bind(AbortSignal);
+    const timeout = jest.spyOn(AbortSignal, 'timeout').mockImplementation(() => realTimeout(50));
+    server().respondWith(() => 'hang');
+    const failure = await failureOf(client().bootstrap());
+    timeout.mockRestore();
     expect(failure).not.toBeInstanceOf(ApiException);
+    expect(String(failure)).toBe(TIMEOUT);
   });
 });
 
@@ -217,15 +231,5 @@ describe('sending', () => {
     await client().send(method, '/api/v1/x', false);
     expect(timeout).toHaveBeenCalledWith(limit);
     timeout.mockRestore();
-  });
-
-  it('drops a request that outlives its time limit, with an error that is not ApiException', async () => {
-    const realTimeout = AbortSignal.timeout.bind(AbortSignal);
-    const timeout = jest.spyOn(AbortSignal, 'timeout').mockImplementation(() => realTimeout(50));
-    server().respondWith(() => 'hang');
-    const failure = await failureOf(client().bootstrap());
-    timeout.mockRestore();
-    expect(failure).not.toBeInstanceOf(ApiException);
-    expect((failure as Error).name).toBe('TimeoutError');
   });
 });

@@ -3,6 +3,7 @@ import { bytesToHex } from '@noble/hashes/utils';
 import { fetch } from 'expo/fetch';
 
 import { openDownloadSink } from '../../platform/files';
+import { transportFailure } from '../../services/request_failure';
 import { chunkReader } from './chunk_reader';
 import { UpdateFailure } from './update_failure';
 
@@ -42,7 +43,9 @@ async function startResponse(url: string, controller: AbortController) {
     return await fetch(url, { signal: controller.signal, credentials: 'omit' });
   } catch (error) {
     if (timedOut) throw new UpdateFailure(`下载超时：${RESPONSE_START_LIMIT_MS / 1000} 秒内没有响应`);
-    throw error;
+    // A cancelled download stays a cancellation; anything else is a failed connection.
+    if (controller.signal.aborted) throw error;
+    throw transportFailure(error);
   } finally {
     clearTimeout(limit);
   }

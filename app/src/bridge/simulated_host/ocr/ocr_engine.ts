@@ -1,8 +1,10 @@
 import { normaliseChinesePunctuation } from './chinese_punctuation';
 import { ctcDecode } from './ctc_decode';
 import { detectionInput, type ModelInput } from './detection_input';
-import { recognitionInput } from './recognition_input';
+import { recognitionInput, recognitionLineWidth } from './recognition_input';
+import type { Size } from './recognition_size';
 import type { Box, RgbaImage } from './rgba_image';
+import { shrunkImage } from './shrunk_image';
 import { textBoxes } from './text_boxes';
 
 // What the engine needs of an ONNX runtime: onnxruntime-web in the browser satisfies it.
@@ -26,7 +28,16 @@ export type OcrModelFiles = {
   readonly dictionary: string;
 };
 
-export type RecognizedLine = { readonly text: string; readonly box: Box; readonly confidence: number };
+// One character of a line and the middle of where it stands across the picture, in its pixels.
+export type PlacedCharacter = { readonly text: string; readonly x: number };
+export type RecognizedLine = {
+  readonly text: string;
+  readonly box: Box;
+  readonly confidence: number;
+  readonly characters: readonly PlacedCharacter[];
+};
+
+const DETECTION_WIDTH = 390;
 
 // Lines read with less confidence are mostly icons and picture edges.
 const MIN_CONFIDENCE = 0.5;
@@ -58,19 +69,42 @@ export class OcrEngine {
     return new OcrEngine(ort, detector, recognizer, characterList(files.dictionary));
   }
 
-  // The text lines of `image`, with their boxes in its pixels, in no particular order.
-  async readLines(image: RgbaImage): Promise<RecognizedLine[]> {
+  // The boxes of the text lines of `image`, in its pixels, in no particular order. The detector
+  // looks at a copy at most DETECTION_WIDTH wide: lines are found as well there, in less time.
+  async detect(image: RgbaImage): Promise<Box[]> {
     if (image.width === 0 || image.height === 0) return [];
-    const probabilities = await this.run(this.detector, detectionInput(image));
+    const small = shrunkImage(image, DETECTION_WIDTH);
+    const probabilities = await this.run(this.detector, detectionInput(small));
     const map = { data: probabilities.data as Float32Array, width: probabilities.dims[3], height: probabilities.dims[2] };
-    const lines: RecognizedLine[] = [];
-    for (const box of textBoxes(map, image.width, image.height)) {
-      const output = await this.run(this.recognizer, recognitionInput(image, box));
-      const { text, confidence } = ctcDecode(output.data as Float32Array, output.dims[1], this.characters);
-      const reading = normaliseChinesePunctuation(text.trim());
-      if (reading !== '' && confidence >= MIN_CONFIDENCE) lines.push({ text: reading, box, confidence });
-    }
-    return lines;
+    const [scaleX, scaleY] = [image.width / small.width, image.height / small.height];
+    return textBoxes(map, small.width, small.height).map((box) => ({
+      left: box.left * scaleX,
+      top: box.top * scaleY,
+      width: box.width * scaleX,
+      height: box.height * scaleY,
+    }));
+  }
+
+  // The text in `box` of `image`, or nothing when the box holds no confident reading.
+  async read(image: RgbaImage, box: Box): Promise<RecognizedLine | undefined> {
+    const input = recognitionInput(image, box);
+    const output = await this.run(this.recognizer, input);
+    const steps = output.dims[1];
+    const decoded = ctcDecode(output.data as Float32Array, steps, this.characters);
+    const reading = normaliseChinesePunctuation(decoded.text.trim());
+    if (reading === '' || decoded.confidence < MIN_CONFIDENCE) return undefined;
+    // Each output step covers the same share of the (possibly padded) input width.
+    const pixelsPerStep = (input.width / steps) * (box.width / recognitionLineWidth(box));
+    const characters = decoded.characters.map(({ text, step }) => ({ text, x: box.left + (step + 0.5) * pixelsPerStep }));
+    return { text: reading, box, confidence: decoded.confidence, characters };
+  }
+
+  // One run of each model on a blank picture: the runtime sets up its kernels and buffers on the
+  // first run, which would otherwise fall on the user's first picture.
+  async warmUp(size: Size): Promise<void> {
+    const blank = { ...size, data: new Uint8ClampedArray(size.width * size.height * 4).fill(255) };
+    await this.detect(blank);
+    await this.read(blank, { left: 0, top: 0, width: size.width, height: Math.min(size.height, 32) });
   }
 
   async release(): Promise<void> {

@@ -2,8 +2,8 @@ import type { ScreenLine } from './screen_line';
 
 // Rows of lines, top to bottom, each row left to right. A line joins a row when its middle lies
 // within the height of the row's first line.
-export function intoRows(lines: readonly ScreenLine[]): ScreenLine[][] {
-  const rows: ScreenLine[][] = [];
+export function intoRows<Line extends ScreenLine>(lines: readonly Line[]): Line[][] {
+  const rows: Line[][] = [];
   for (const line of [...lines].sort((a, b) => a.box.top - b.box.top)) {
     const middle = line.box.top + line.box.height / 2;
     const row = rows.at(-1);

@@ -20,10 +20,14 @@ function sample(image: RgbaImage, x: number, y: number, channel: number): number
   return top * (1 - fy) + bottom * fy;
 }
 
+// How wide the text of `box` is at the recogniser's line height; the input may be padded wider.
+export function recognitionLineWidth(box: Box): number {
+  return Math.min(MAX_LINE_WIDTH, Math.max(1, Math.round((box.width * LINE_HEIGHT) / box.height)));
+}
+
 // The part of `image` inside `box`, scaled (bilinear) to the recogniser's line height.
 export function recognitionInput(image: RgbaImage, box: Box): ModelInput {
-  const scale = LINE_HEIGHT / box.height;
-  const lineWidth = Math.min(MAX_LINE_WIDTH, Math.max(1, Math.round(box.width * scale)));
+  const lineWidth = recognitionLineWidth(box);
   const width = Math.max(MIN_LINE_WIDTH, lineWidth);
   const plane = width * LINE_HEIGHT;
   const data = new Float32Array(3 * plane);

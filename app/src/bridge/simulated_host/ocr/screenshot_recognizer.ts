@@ -1,19 +1,18 @@
 import { HostError } from '../../host_error';
 import { scaleBox } from './box_scaling';
-import { readChatScreen } from './chat_screen_reading';
+import { readChatScreenshot, type ScreenshotReading } from './bubble_reading';
 import type { OcrEngine } from './ocr_engine';
 import { loadPickedImage, UnreadableImageError, type PickedImage } from './picked_image';
 import { intoRows } from './reading_order';
 import { measured, RECOGNITION_MEASURE } from './recognition_timing';
 import type { Box } from './rgba_image';
-import type { ScreenLine } from './screen_line';
 import { textRecognitionProgress } from './text_recognition_progress';
 import { webOcrEngine } from './web_ocr_engine';
 
 export type TextRecognitionAnswer = {
   fullText: string;
   quote: string;
-  // Every recognised line in reading order, its box in the picture's own pixels.
+  // The recognised lines in reading order (those the answer needed), each box in the picture's own pixels.
   lines: { text: string; box: Box }[];
 };
 
@@ -34,6 +33,11 @@ async function loadImage(uri: string): Promise<PickedImage> {
   }
 }
 
+// Loads the engine ahead of the first picture.
+export async function prepareRecognition(): Promise<void> {
+  await loadEngine();
+}
+
 // Recognises the Chinese text of the picture at `uri` on this device; only the text leaves.
 export function recognizeScreenshot(uri: string): Promise<TextRecognitionAnswer> {
   return measured(RECOGNITION_MEASURE, () => recognize(uri));
@@ -42,15 +46,19 @@ export function recognizeScreenshot(uri: string): Promise<TextRecognitionAnswer>
 async function recognize(uri: string): Promise<TextRecognitionAnswer> {
   const [engine, image] = await Promise.all([loadEngine(), loadImage(uri)]);
   textRecognitionProgress.recognizing();
-  let lines: ScreenLine[];
+  let reading: ScreenshotReading;
   try {
-    lines = await engine.readLines(image.pixels);
+    reading = await readChatScreenshot(
+      image.pixels,
+      (part) => engine.detect(part),
+      (box) => engine.read(image.pixels, box),
+    );
   } catch (error) {
     throw new HostError('RECOGNITION_FAILED', String(error));
   } finally {
     textRecognitionProgress.ready();
   }
-  const { fullText, quote } = readChatScreen(lines, image.pixels);
-  const ordered = intoRows(lines).flat();
-  return { fullText, quote, lines: ordered.map((line) => ({ text: line.text, box: scaleBox(line.box, image.pixels, image.original) })) };
+  const ordered = intoRows(reading.lines).flat();
+  const lines = ordered.map((line) => ({ text: line.text, box: scaleBox(line.box, image.pixels, image.original) }));
+  return { fullText: reading.fullText, quote: reading.quote, lines };
 }

@@ -9,6 +9,7 @@ import { signIn } from '../../../../test_support/signed_in_session';
 import { ImeBridge } from '../../../bridge/ime_bridge';
 import { SimulatedHost } from '../../../bridge/simulated_host';
 import { SIM_HOST_ENABLED_KEY } from '../../../bridge/simulated_host/config_methods';
+import { confirmSystemStepsAutomatically } from '../../../bridge/simulated_host/system_steps';
 import { notifyReturnedToForeground } from '../../../platform/app_lifecycle';
 import { Prefs } from '../../../platform/prefs';
 import { ContentCatalog } from '../../../services/content_catalog';
@@ -71,6 +72,31 @@ describe('activation button and hint', () => {
     expect(await screen.findByText('切换到Wenlo')).toBeOnTheScreen();
     expect(screen.queryByText(ENABLE_IN_SETTINGS_HINT)).toBeNull();
     expect(SimulatedHost.calls.map((call) => call.method)).toContain('openImeSettings');
+  });
+
+  describe('with the system steps shown as the simulated host draws them', () => {
+    beforeEach(() => confirmSystemStepsAutomatically(false));
+
+    it('enables the keyboard only once the user switches Wenlo on in the settings sheet, then offers the picker', async () => {
+      renderHome();
+      fireEvent.press(await screen.findByText('启用Wenlo'));
+      fireEvent.press(await screen.findByLabelText('开启Wenlo'));
+      expect(await screen.findByText('切换到Wenlo')).toBeOnTheScreen();
+      expect(await SimulatedHost.invoke('isOurImeEnabled')).toBe(true);
+
+      fireEvent.press(screen.getByText('切换到Wenlo'));
+      fireEvent.press(await screen.findByLabelText('Wenlo'));
+      await waitFor(() => expect(screen.queryByText('选择输入法')).toBeNull());
+    });
+
+    it('leaves the keyboard disabled when the user returns from the settings sheet without switching it on', async () => {
+      renderHome();
+      fireEvent.press(await screen.findByText('启用Wenlo'));
+      fireEvent.press(await screen.findByText('返回'));
+      await waitFor(() => expect(screen.queryByText('管理键盘')).toBeNull());
+      expect(screen.getByText('启用Wenlo')).toBeOnTheScreen();
+      expect(await SimulatedHost.invoke('isOurImeEnabled')).toBe(false);
+    });
   });
 
   it('opens the system keyboard chooser once the keyboard is enabled', async () => {

@@ -7,6 +7,7 @@ import { useLocalHttpServer } from '../../../../test_support/local_http_server';
 import { renderPage } from '../../../../test_support/render_page';
 import { HostError } from '../../../bridge/host_error';
 import { ImeBridge } from '../../../bridge/ime_bridge';
+import { preloadRecognitionModel } from '../../../bridge/recognition_model_preload';
 import { recognitionModelProgress } from '../../../bridge/recognition_model_progress';
 import { SimulatedHost } from '../../../bridge/simulated_host';
 import { pickImage } from '../../../platform/image_picker';
@@ -14,6 +15,7 @@ import { IntimacySession } from '../../../services/intimacy_session';
 import { ScanPage } from '../scan_page';
 
 jest.mock('../../../platform/image_picker', () => ({ pickImage: jest.fn() }));
+jest.mock('../../../bridge/recognition_model_preload', () => ({ preloadRecognitionModel: jest.fn() }));
 
 const server = useLocalHttpServer((url) => new ImeBridge().syncConfig({ apiBaseUrl: url }));
 
@@ -71,6 +73,13 @@ it('shows the placeholder tile and a disabled start button before a picture is c
   expect(screen.getByText('点击选择一张聊天截图')).toBeTruthy();
   expect(screen.getByText('仅本机 OCR，原图不上云')).toBeTruthy();
   expect(startButton()).toBeDisabled();
+});
+
+it('starts loading the recognition model as soon as it opens, before any picture', () => {
+  jest.mocked(preloadRecognitionModel).mockClear();
+  renderPage(<ScanPage />, { route: 'Scan' });
+  expect(preloadRecognitionModel).toHaveBeenCalledTimes(1);
+  expect(pickImage).not.toHaveBeenCalled();
 });
 
 it('asks the gallery for one picture at quality 92, and a cancel changes nothing', async () => {
@@ -177,14 +186,15 @@ it('sends "你好" for an empty recognition and offers the two general replies',
 });
 
 it.each([
-  ['a host error', async () => Promise.reject(new HostError('UNAVAILABLE'))],
-  ['a malformed answer', async () => ({ fullText: 7 })],
-])('shows the failure line on %s and lets the user start again', async (_name, answer) => {
+  ['a host error', async () => Promise.reject(new HostError('UNAVAILABLE')), '识别失败，请换一张更清晰的聊天截图重试'],
+  ['a malformed answer', async () => ({ fullText: 7 }), '识别失败，请换一张更清晰的聊天截图重试'],
+  ['recognition that could not be loaded', async () => Promise.reject(new HostError('MODEL_UNAVAILABLE')), '识别组件未能加载，请检查网络后重试'],
+])('shows the failure line on %s and lets the user start again', async (_name, answer, line) => {
   hostRecognises(answer);
   renderPage(<ScanPage />, { route: 'Scan' });
   await pickPicture();
   await scanToTheEnd();
-  expect(await screen.findByText('识别失败，请换一张更清晰的聊天截图重试')).toBeTruthy();
+  expect(await screen.findByText(line)).toBeTruthy();
   expect(screen.queryByText(/正在本机识别聊天内容/)).toBeNull();
   expect(startButton()).toBeEnabled();
   expect(server().requests).toEqual([]);

@@ -140,7 +140,7 @@ describe('failures of the download', () => {
     const recorder = recordingView();
     await upgrade(readVersionInfo({ apk_url: `${url}/gone.apk` }), recorder.view);
     expect(recorder.last().downloading).toBe(false);
-    expect(recorder.last().error).toMatch(/ECONNREFUSED/);
+    expect(recorder.last().error).toBe('网络连接失败，请检查网络后重试');
   });
 });
 

@@ -29,6 +29,14 @@ describe('ctcDecode', () => {
     expect(confidence).toBeCloseTo(0.8, 5);
   });
 
+  it('gives each character the step it was read at', () => {
+    const { characters: read } = ctcDecode(output([[0, 0.9], [1, 0.9], [1, 0.9], [0, 0.9], [3, 0.9]]), 5, characters);
+    expect(read).toEqual([
+      { text: '你', step: 1 },
+      { text: '吗', step: 4 },
+    ]);
+  });
+
   it('gives no confidence for an empty reading', () => {
     expect(ctcDecode(output([[0, 0.9]]), 1, characters).confidence).toBe(0);
   });

@@ -1,0 +1,38 @@
+// Words on either side of 还是 that belong to the question, not to the options.
+const leadIn = new Set('你 我 是 喜欢 更 更喜欢 选 去 要 想 平时 ： :'.split(' '));
+const trailing = /^(?:好|呢|啊|呀|吧|嘛|了|？|\?|！|!|，|,|。|～)$/;
+const clauseEnd = /^[，,。？?！!～\s]$/;
+// Before 还是 these make it "still": 两点了还是睡不着, 我还是很难过.
+const stillBefore = /^(?:[我你他她它]们?|了|都|也|但|可|可是|但是|却|还)$/;
+const asks = /[哪吗呢？?]/;
+
+/**
+ * The two options of a "A还是B" question ("奶茶还是咖啡" gives 奶茶 and 咖啡); undefined when 还是
+ * means "still" or stands at an edge, or when the sentence goes on with a statement
+ * (出门还是晴天，下班就下雨了).
+ */
+export function choiceOptions(words: readonly string[]): readonly [string, string] | undefined {
+  const at = words.indexOf('还是');
+  if (at <= 0 || stillBefore.test(words[at - 1]!)) return undefined;
+  const left: string[] = [];
+  for (let i = at - 1; i >= 0 && left.length < 2; i--) {
+    const word = words[i]!;
+    if (left.length === 0 && trailing.test(word)) continue;
+    if (leadIn.has(word) || clauseEnd.test(word)) break;
+    left.unshift(word);
+  }
+  const right: string[] = [];
+  let end = at + 1;
+  for (; end < words.length && right.length < 2; end++) {
+    const word = words[end]!;
+    if (trailing.test(word) || clauseEnd.test(word)) break;
+    right.push(word);
+  }
+  const rest = words.slice(end).join('');
+  if (left.length === 0 || right.length === 0 || (/[，,。]/.test(rest) && !asks.test(rest))) return undefined;
+  // Of the one or two words before 还是, the option is the run closest in length to the one after it.
+  const option = right.join('');
+  const last = left.at(-1)!;
+  const both = left.join('');
+  return [Math.abs(both.length - option.length) < Math.abs(last.length - option.length) ? both : last, option];
+}

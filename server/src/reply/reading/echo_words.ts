@@ -1,0 +1,23 @@
+import { longestOf, type CueMatch } from './cue_words.ts';
+import type { Echo } from './message_reading.ts';
+
+/** The words of the message a reply may pick up as they stand: a title, a dish, a place, a pet, a person. */
+export function echoWords(
+  original: string,
+  place: string | undefined,
+  cues: readonly CueMatch[],
+  options: readonly [string, string] | undefined,
+): Echo {
+  const echo: Echo = {};
+  const title = /《([^》]{1,40})》/.exec(original)?.[1];
+  if (title) echo.title = title;
+  const food = longestOf(cues, 'food');
+  if (food) echo.food = food;
+  if (place) echo.place = place;
+  const pet = longestOf(cues, 'pet');
+  if (pet) echo.pet = pet;
+  const person = longestOf(cues, 'family') ?? longestOf(cues, 'friend');
+  if (person) echo.person = person;
+  if (options) echo.options = options;
+  return echo;
+}

@@ -1,0 +1,64 @@
+import type { CueMatch } from './cue_words.ts';
+import type { Intent } from './intents.ts';
+import type { Mood } from './message_reading.ts';
+
+const moodOfIntent: Partial<Record<Intent, Mood>> = {
+  tired: 'down',
+  overtime: 'down',
+  scolded_at_work: 'down',
+  work_stress: 'anxious',
+  exam_failed: 'down',
+  nervous_before: 'anxious',
+  good_news_career: 'happy',
+  good_news_exam: 'happy',
+  good_news_other: 'happy',
+  bought_something: 'happy',
+  self_sick: 'down',
+  family_sick: 'anxious',
+  friend_sick: 'anxious',
+  pet_sick: 'anxious',
+  sleepless: 'down',
+  sad: 'down',
+  lonely: 'down',
+  upset_with_user: 'upset',
+  slow_reply_complaint: 'upset',
+  their_apology: 'down',
+  breakup: 'down',
+  missing_you: 'affectionate',
+  do_you_like_me: 'anxious',
+  jealousy: 'upset',
+  flirting: 'affectionate',
+  compliment_user: 'affectionate',
+  family_fight: 'upset',
+  friend_conflict: 'upset',
+  forgot_umbrella: 'down',
+  commute: 'upset',
+  laughing: 'playful',
+  guess_where: 'playful',
+  pet_mischief: 'playful',
+  travel_share: 'happy',
+  birthday: 'happy',
+  boredom: 'down',
+};
+
+// A word of feeling in the message outweighs what its intent usually carries: "我升职了，但是好累".
+const moodOfCue: Array<[string, Mood]> = [
+  ['sad', 'down'],
+  ['lonely', 'down'],
+  ['hurt_by_you', 'upset'],
+  ['nervous', 'anxious'],
+  ['missing', 'affectionate'],
+  ['flirt', 'affectionate'],
+  ['laugh', 'playful'],
+];
+
+export function moodOf(intent: Intent | undefined, cues: readonly CueMatch[], text: string): Mood {
+  const fromIntent = intent && moodOfIntent[intent];
+  const groups = new Set(cues.map((cue) => cue.group));
+  const fromCue = moodOfCue.find(([group]) => groups.has(group))?.[1];
+  // Good news keeps its joy unless a word of sadness says otherwise.
+  if (fromIntent === 'happy' && fromCue !== 'down') return 'happy';
+  if (fromCue) return fromCue;
+  if (fromIntent) return fromIntent;
+  return /[！!]{1,}|太好了|开心/.test(text) ? 'happy' : 'neutral';
+}

@@ -1,0 +1,25 @@
+import type { QuestionKind } from './message_reading.ts';
+
+// Words that look like questions but are not: 什么都/谁都 mean "all", 怎么这么 is an exclamation.
+const notAsking = /什么都|什么也|啥都|啥也|谁都|谁也|怎么这么|怎么那么|怎么什么都|怎么可能|不怎么/g;
+
+// Checked in order: "你知道明天几号吗" asks when, not yes or no.
+const askings: Array<[QuestionKind, RegExp]> = [
+  ['how', /怎么办|咋办|怎么样|咋样|如何|[该要会]怎么|不知道怎么|怎么(?:弄|做|走|读|说|过|放松|选)/],
+  ['why', /为什么|为啥|凭什么|干嘛要|怎么(?!办|样)|咋(?!办|样)/],
+  ['when', /什么时候|几点|哪天|几号|几月|多久|多少年|何时/],
+  ['where', /哪里|哪儿|在哪|去哪|哪个城市|哪边|是哪|哪的|人呢/],
+  ['who', /谁/],
+  ['what', /什么|啥|干嘛|哪个|哪部|哪首|哪一|(?<!好)几[次个部本首]|多少|周几|星期几/],
+  [
+    'yes_no',
+    /吗|(\p{Script=Han})不\1|有没有|可不可以|可以不|[没不][呀啊呢嘛哈～~]?(?:[，,？?！!]|$)|对吧|(?<![还就都])是.{1,5}[^了]吧$|[?？]/u,
+  ],
+];
+
+/** What the message asks, from its question words; a choice is read apart (see `choiceOptions`). */
+export function questionKind(text: string, isChoice: boolean): QuestionKind {
+  if (isChoice) return 'choice';
+  const asked = text.replace(notAsking, '');
+  return askings.find(([, pattern]) => pattern.test(asked))?.[0] ?? 'none';
+}

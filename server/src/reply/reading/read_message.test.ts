@@ -1,0 +1,84 @@
+import { describe, expect, it } from 'vitest';
+import { readMessage } from './read_message.ts';
+
+describe('reading a message', () => {
+  it.each([
+    // Whose trouble it is
+    ['我感冒了', 'self_sick', 'sender', 'none'],
+    ['我生病了，好难受', 'self_sick', 'sender', 'none'],
+    ['我妈住院了', 'family_sick', 'third', 'none'],
+    ['我妈生病了', 'family_sick', 'third', 'none'],
+    ['我爸住院了，这几天在医院陪床', 'family_sick', 'third', 'none'],
+    ['我养的猫生病了，在宠物医院', 'pet_sick', 'third', 'none'],
+    ['我室友发烧了，我在照顾她', 'friend_sick', 'third', 'none'],
+    ['我跟我妈吵架了', 'family_fight', 'sender', 'none'],
+    ['我家狗把我鞋咬坏了', 'pet_mischief', 'third', 'none'],
+    // About the user, about the two of them
+    ['你是不是不喜欢我了', 'do_you_like_me', 'user', 'yes_no'],
+    ['你昨天跟谁吃饭去了', 'jealousy', 'user', 'who'],
+    ['你怎么才回我', 'slow_reply_complaint', 'user', 'why'],
+    ['你觉得我怎么样', 'fishing_compliment', 'sender', 'how'],
+    ['我们下个月去旅行吧，你想去哪', 'travel_plan', 'us', 'where'],
+    ['周末一起去看电影吧', 'invite_movie', 'us', 'none'],
+    // 我们 of a team is the sender's side
+    ['我们项目今天上线了', 'good_news_other', 'sender', 'none'],
+    // Food: how someone is, what to eat, what they crave
+    ['你吃了吗', 'whats_up', 'user', 'yes_no'],
+    ['晚上吃什么', 'what_to_eat', 'sender', 'what'],
+    ['好想吃火锅', 'food_craving', 'sender', 'none'],
+    // Bad news and good news, nerves before
+    ['我考研没考上', 'exam_failed', 'sender', 'none'],
+    ['我考研上岸了！', 'good_news_exam', 'sender', 'none'],
+    ['明天面试好紧张', 'nervous_before', 'sender', 'none'],
+    ['今天被老板骂了', 'scolded_at_work', 'sender', 'none'],
+    // Everyday openers and questions
+    ['在吗', 'greeting', 'user', 'yes_no'],
+    ['刚才在开会，没看到', 'late_reply_excuse', 'sender', 'none'],
+    ['猜我在哪', 'guess_where', 'sender', 'where'],
+    ['最近总是想起你', 'missing_you', 'sender', 'none'],
+    ['我生日是下周三', 'birthday', 'sender', 'none'],
+    ['借我五百块，下周还你', 'borrow_money', 'user', 'none'],
+    ['你是做什么工作的', 'ask_job', 'user', 'what'],
+    ['你是哪里人', 'ask_hometown', 'user', 'where'],
+    ['你看过《三体》吗', 'book', 'user', 'yes_no'],
+    ['你生日是几月几号', 'birthday', 'user', 'when'],
+    ['奶茶还是咖啡', 'ask_preference', 'user', 'choice'],
+    // 还是 meaning "still" asks nothing
+    ['我还是很难过', 'sad', 'sender', 'none'],
+    ['已经两点了还是睡不着', 'sleepless', 'sender', 'none'],
+  ])('reads "%s" as %s, about the %s, asking %s', (text, intent, subject, question) => {
+    expect(readMessage(text)).toMatchObject({ intent, subject, question });
+  });
+
+  it('reads no intent into a message that fits none, and still its question', () => {
+    expect(readMessage('你相信星座吗')).toMatchObject({ intent: undefined, question: 'yes_no' });
+  });
+
+  it.each([
+    ['昨天看了《流浪地球3》，太震撼了', { title: '流浪地球3' }],
+    ['我到三亚了，海好蓝', { place: '三亚' }],
+    ['突然好想吃小龙虾', { food: '小龙虾' }],
+    ['我家猫咪把杯子打翻了', { pet: '猫咪' }],
+    ['我爸住院了', { person: '我爸' }],
+    ['你喜欢猫还是狗', { options: ['猫', '狗'] }],
+    ['今天晚餐吃火锅还是烧烤', { options: ['吃火锅', '烧烤'], food: '火锅' }],
+  ])('picks up the words of "%s" worth echoing', (text, echo) => {
+    expect(readMessage(text).echo).toMatchObject(echo);
+  });
+
+  it('takes no word for a place that nobody is in or goes to', () => {
+    // jieba tags 东西 ("things") as a place name.
+    expect(readMessage('今天买了好多东西').echo.place).toBeUndefined();
+  });
+
+  it.each([
+    ['我升职了！', 'happy'],
+    ['好难过，想哭', 'down'],
+    ['明天考试好慌', 'anxious'],
+    ['你太过分了', 'upset'],
+    ['哈哈哈笑死我了', 'playful'],
+    ['好想你', 'affectionate'],
+  ])('hears the mood of "%s" as %s', (text, mood) => {
+    expect(readMessage(text).mood).toBe(mood);
+  });
+});

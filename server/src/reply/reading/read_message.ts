@@ -1,0 +1,43 @@
+import { choiceOptions } from './choice_options.ts';
+import { echoWords } from './echo_words.ts';
+import type { Intent } from './intents.ts';
+import { classifyIntent } from './intent_classifier.ts';
+import { messageParts } from './message_parts.ts';
+import type { MessageReading } from './message_reading.ts';
+import { moodOf } from './mood.ts';
+import { questionKind } from './question_kind.ts';
+import { subjectOf } from './subject.ts';
+import { whoseIllness } from './whose_illness.ts';
+
+// Getting to know someone is asking: "刚下班" mentions work but asks nothing about the user's job.
+const asksOnly = new Set<Intent>([
+  'ask_hometown',
+  'ask_job',
+  'ask_hobby',
+  'ask_cooking',
+  'ask_relationship_status',
+  'ask_preference',
+]);
+
+/** What one received message is about, whom it concerns, how it feels, what it asks, and what to echo. */
+export function readMessage(message: string): MessageReading {
+  const text = message.trim();
+  const parts = messageParts(text);
+  const options = choiceOptions(parts.words);
+  const question = questionKind(parts.text, options !== undefined);
+  const intent = whoseIllness(
+    classifyIntent(parts.features, (candidate) => question !== 'none' || !asksOnly.has(candidate)).intent,
+    parts.cues,
+  );
+  return {
+    text,
+    intent,
+    subject: subjectOf(parts.text, intent, parts.cues, question),
+    mood: moodOf(intent, parts.cues, parts.text),
+    question,
+    echo: echoWords(text, parts.place, parts.cues, options),
+  };
+}
+
+/** Trains the reading's model now rather than on the first message. */
+export const prepareReading = (): void => void readMessage('在吗');

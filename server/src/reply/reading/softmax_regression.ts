@@ -1,0 +1,96 @@
+import type { SparseVector } from './tfidf.ts';
+
+const EPOCHS = 20;
+const LEARNING_RATE = 0.5;
+const L2 = 1e-5;
+/** Weights closer to zero than this are dropped once trained: they change no answer and cost time. */
+const NEGLIGIBLE = 0.05;
+
+type Example = { vector: SparseVector; label: number };
+
+/** Multinomial logistic regression over sparse vectors, trained by plain stochastic gradient descent. */
+export class SoftmaxRegression {
+  private readonly bias: Float64Array;
+  // The trained weights without the negligible ones, row by row in three flat arrays: the weights of
+  // feature f are kept[rowStart[f]] up to kept[rowStart[f + 1]], for the classes at the same places.
+  private readonly rowStart: Int32Array;
+  private readonly keptClasses: Int32Array;
+  private readonly kept: Float64Array;
+  private readonly scores: Float64Array;
+
+  constructor(
+    private readonly classes: number,
+    dimensions: number,
+    examples: readonly Example[],
+  ) {
+    this.bias = new Float64Array(classes);
+    this.scores = new Float64Array(classes);
+    const weights = new Float64Array(classes * dimensions);
+    const order = examples.map((_, i) => i);
+    let seed = 7;
+    // A fixed shuffle: the same examples always give the same model.
+    const random = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
+    for (let epoch = 0; epoch < EPOCHS; epoch++) {
+      for (let i = order.length - 1; i > 0; i--) {
+        const j = Math.floor(random() * (i + 1));
+        [order[i], order[j]] = [order[j]!, order[i]!];
+      }
+      const rate = LEARNING_RATE / (1 + epoch * 0.1);
+      for (const index of order) this.step(weights, examples[index]!, rate);
+    }
+    this.rowStart = new Int32Array(dimensions + 1);
+    const classesKept: number[] = [];
+    const weightsKept: number[] = [];
+    for (let id = 0; id < dimensions; id++) {
+      for (let c = 0; c < classes; c++) {
+        const weight = weights[id * classes + c]!;
+        if (Math.abs(weight) < NEGLIGIBLE) continue;
+        classesKept.push(c);
+        weightsKept.push(weight);
+      }
+      this.rowStart[id + 1] = weightsKept.length;
+    }
+    this.keptClasses = new Int32Array(classesKept);
+    this.kept = new Float64Array(weightsKept);
+  }
+
+  /** The probability of each class, in an array that the next call overwrites: read it at once. */
+  probabilities({ ids, values, length }: SparseVector): Float64Array {
+    const scores = this.scores;
+    scores.set(this.bias);
+    for (let k = 0; k < length; k++) {
+      const value = values[k]!;
+      for (let j = this.rowStart[ids[k]!]!; j < this.rowStart[ids[k]! + 1]!; j++) {
+        scores[this.keptClasses[j]!]! += this.kept[j]! * value;
+      }
+    }
+    return normalised(scores);
+  }
+
+  private step(weights: Float64Array, { vector, label }: Example, rate: number): void {
+    const gradient = this.bias.slice();
+    for (let k = 0; k < vector.length; k++) {
+      const row = vector.ids[k]! * this.classes;
+      for (let c = 0; c < this.classes; c++) gradient[c]! += weights[row + c]! * vector.values[k]!;
+    }
+    normalised(gradient);
+    gradient[label]! -= 1;
+    for (let c = 0; c < this.classes; c++) this.bias[c]! -= rate * 0.1 * gradient[c]!;
+    for (let k = 0; k < vector.length; k++) {
+      const row = vector.ids[k]! * this.classes;
+      const value = vector.values[k]!;
+      for (let c = 0; c < this.classes; c++)
+        weights[row + c]! -= rate * (gradient[c]! * value + L2 * weights[row + c]!);
+    }
+  }
+}
+
+/** Scores turned into probabilities in place (softmax). */
+function normalised(scores: Float64Array): Float64Array {
+  let top = -Infinity;
+  for (const score of scores) top = Math.max(top, score);
+  let sum = 0;
+  for (let c = 0; c < scores.length; c++) sum += scores[c] = Math.exp(scores[c]! - top);
+  for (let c = 0; c < scores.length; c++) scores[c]! /= sum;
+  return scores;
+}

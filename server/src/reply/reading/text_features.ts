@@ -1,0 +1,48 @@
+import type { CueMatch } from './cue_words.ts';
+
+/**
+ * A feature of a message and how often it occurs: a word as jieba gives it, a pair of neighbouring
+ * characters as a number (two UTF-16 codes), or a cue group, place or title as "g:<name>". Numbers and
+ * words as they stand spare a string per feature on every message read.
+ */
+export type Features = Map<string | number, number>;
+
+/** How much a cue group weighs against one word: the lexicon knows words the few examples lack. */
+const CUE_WEIGHT = 3;
+
+const groupKeys = new Map<string, string>();
+const groupKey = (group: string): string => {
+  let key = groupKeys.get(group);
+  if (key === undefined) groupKeys.set(group, (key = `g:${group}`));
+  return key;
+};
+
+/** Han characters, latin letters and digits make words; anything else ends a run of characters. */
+const inWord = (code: number) =>
+  (code >= 0x3400 && code <= 0x9fff) || (code >= 0x30 && code <= 0x39) || (code >= 0x61 && code <= 0x7a);
+
+/**
+ * The features of one lower-cased message for the intent classifier: its words, its character pairs
+ * (which survive a segmentation that went wrong), the cue groups it mentions, and whether it names a
+ * place or a title.
+ */
+export function textFeatures(
+  text: string,
+  words: readonly string[],
+  cues: readonly CueMatch[],
+  namesPlace: boolean,
+): Features {
+  const features: Features = new Map();
+  const add = (feature: string | number, weight: number) =>
+    features.set(feature, (features.get(feature) ?? 0) + weight);
+  for (const word of words) if (inWord(word.charCodeAt(0))) add(word, 1);
+  for (let i = 1; i < text.length; i++) {
+    const before = text.charCodeAt(i - 1);
+    const code = text.charCodeAt(i);
+    if (inWord(before) && inWord(code)) add(before * 0x10000 + code, 1);
+  }
+  for (const cue of cues) features.set(groupKey(cue.group), CUE_WEIGHT);
+  if (namesPlace) add(groupKey('place'), CUE_WEIGHT);
+  if (text.includes('《》')) add(groupKey('title'), CUE_WEIGHT);
+  return features;
+}
