@@ -15,7 +15,10 @@ describe('utf8Text', () => {
   });
 
   it('replaces broken sequences in a long body as the plain decoder does', () => {
-    const bytes = Buffer.concat([Buffer.from(chat.repeat(20)), Buffer.from([0xe4, 0xbb, 0x22, 0xff, 0xc0, 0x80, 0xed, 0xa0, 0x80])]);
+    const bytes = Buffer.concat([
+      Buffer.from(chat.repeat(20)),
+      Buffer.from([0xe4, 0xbb, 0x22, 0xff, 0xc0, 0x80, 0xed, 0xa0, 0x80]),
+    ]);
     expect(utf8Text(bytes)).toBe(bytes.toString('utf8'));
   });
 });
