@@ -40,6 +40,8 @@ test('a first sign-in keeps what the guest chose on the device', async () => {
   await skinTile.click();
   await visibleText(page, '薄荷苏打').click();
   await visibleText(page, '已应用「薄荷苏打」，打开键盘即可看到').waitFor();
+  await page.goBack();
+  await waitForShell(page);
   // Every choice is kept by the device (the simulated host and the preferences store) over a reload.
   await page.reload();
   await waitForShell(page);

@@ -57,11 +57,10 @@ test('the page is Chinese and sets its text in a Simplified Chinese face', async
   assert.equal(await page.evaluate(() => document.documentElement.lang), 'zh-CN');
   const family = await visibleText(page, '设置亲密度  ›').evaluate((element) => getComputedStyle(element).fontFamily);
   assert.match(family, /^"PingFang SC", "Noto Sans CJK SC"/);
-  // Icons keep their own font.
-  const iconFamilies = await page.evaluate(() =>
-    [...document.querySelectorAll('[dir]')].map((element) => getComputedStyle(element).fontFamily).filter((family) => /ionicons/i.test(family)),
-  );
-  assert.ok(iconFamilies.length > 0, 'the tab icons are drawn with the icon font');
+  // Icons are drawn from their outlines, so no icon font is fetched.
+  assert.ok((await page.locator('[role="tab"] svg').count()) >= 5, 'the tab icons are inline outlines');
+  const fonts = await page.evaluate(() => performance.getEntriesByType('resource').filter((entry) => /\.(ttf|otf|woff2?)(\?|$)/.test(entry.name)).length);
+  assert.equal(fonts, 0, 'no font file is fetched');
 });
 
 test('browser back leaves a page, closes a sheet first, and a reload keeps the page after start-up', async () => {

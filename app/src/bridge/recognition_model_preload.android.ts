@@ -1,2 +1,2 @@
-// The native keyboard host ships its model ready to use: there is nothing to load early.
+/** The native keyboard host ships its model ready to use: there is nothing to load early. */
 export function preloadRecognitionModel(): void {}

@@ -1,4 +1,4 @@
-// Fetched on first use: the clipboard is not needed to draw the first screens.
+/** Fetched on first use: the clipboard is not needed to draw the first screens. */
 const clipboard = () => import('expo-clipboard');
 
 /** Plain text only; no data reads as the empty text. */

@@ -1,6 +1,8 @@
-// A failed exchange with the backend that is not the backend's own answer: no connection, no
-// answer in time, or an answer the app cannot read. Its message is for the user, and is also its
-// whole text form; the engine's own error stays as its cause.
+/**
+ * A failed exchange with the backend that is not the backend's own answer: no connection, no
+ * answer in time, or an answer the app cannot read. Its message is for the user, and is also its
+ * whole text form; the engine's own error stays as its cause.
+ */
 export type RequestFailureKind = 'network' | 'timeout' | 'malformed';
 
 export const REQUEST_FAILURE_TEXTS: Readonly<Record<RequestFailureKind, string>> = {
@@ -27,7 +29,7 @@ function errorName(error: unknown): string | undefined {
   return typeof error === 'object' && error !== null && 'name' in error && typeof error.name === 'string' ? error.name : undefined;
 }
 
-// What a failed fetch or body read means: the time limit struck, or the connection failed.
+/** What a failed fetch or body read means: the time limit struck, or the connection failed. */
 export function transportFailure(error: unknown): RequestFailure {
   return new RequestFailure(errorName(error) === 'TimeoutError' ? 'timeout' : 'network', error);
 }

@@ -30,9 +30,11 @@ export const linking: LinkingOptions<RootStackParamList> = {
   },
 };
 
-// While a sheet or dialog is open, the history holds one more entry at the same address, so that
-// the browser's back button closes the overlay (where it allows), as the system back action does on
-// the phone, instead of leaving the page or the app. Navigation never sees that entry.
+/**
+ * While a sheet or dialog is open, the history holds one more entry at the same address, so that
+ * the browser's back button closes the overlay (where it allows), as the system back action does on
+ * the phone, instead of leaving the page or the app. Navigation never sees that entry.
+ */
 let overlayEntryOnTop = false;
 let droppingOverlayEntry = false;
 

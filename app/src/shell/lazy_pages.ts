@@ -1,12 +1,12 @@
 import { lazyPage } from './lazy_page';
 
-// Drawn right after the splash: fetched while it shows.
+/** Drawn right after the splash: fetched while it shows. */
 export const MainShell = lazyPage(async () => (await import('./main_shell')).MainShell);
 export const OnboardingGuidePage = lazyPage(
   async () => (await import('../features/guide/onboarding_guide_page')).OnboardingGuidePage,
 );
 
-// Pushed pages: each is its own chunk, fetched after the shell's first frame or when first opened.
+/** Pushed pages: each is its own chunk, fetched after the shell's first frame or when first opened. */
 export const IntimacyPage = lazyPage(async () => (await import('../features/home/intimacy_page')).IntimacyPage);
 export const SkinPage = lazyPage(async () => (await import('../features/skin/skin_page')).SkinPage);
 export const CustomPersonaPage = lazyPage(

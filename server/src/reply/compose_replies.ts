@@ -1,6 +1,6 @@
 import { echoWords, fillSlots, slotsOf, type EchoWords } from './echo_words.ts';
 import { coreLibrary } from './library/core_library.ts';
-import { moodLines, questionAnswers } from './library/fallback.ts';
+import { asksWhereTo, moodLines, questionAnswers, questionTurns, whereToAnswers } from './library/fallback.ts';
 import { answeredIntent, isHurt } from './answered_intent.ts';
 import { everydayIntents } from './library/intent_groups.ts';
 import type { Approach, Lines, Pool } from './library/lines.ts';
@@ -48,9 +48,12 @@ function stageLines(pool: Pool | undefined): Pool | undefined {
 function poolsFor(reading: MessageReading, voice: Voice, step: Step): Array<Pool | undefined> {
   const { intent, mood, question } = reading;
   if (!intent) {
-    const answers = question === 'none' ? undefined : questionAnswers[question];
+    const whereTo = question === 'where' && asksWhereTo(reading.text);
+    const answers = question === 'none' ? undefined : whereTo ? whereToAnswers : questionAnswers[question];
     if (step === 'answer') return [isHurt(reading) ? answers?.hurt : answers?.calm];
-    return [voice.moods?.[mood]?.[step], moodLines[mood][step]];
+    const turnsOf = whereTo ? whereToAnswers : question === 'none' ? undefined : questionTurns[question];
+    const turns = isHurt(reading) || step === 'feel' ? undefined : turnsOf?.[step];
+    return [turns, voice.moods?.[mood]?.[step], moodLines[mood][step]];
   }
   const own = voice.lines[intent]?.[step];
   const everyday = !own && everydayIntents.has(intent) ? voice.everyday?.[step] : undefined;

@@ -93,7 +93,7 @@ export const configMethods: HostMethodGroup = {
   },
 };
 
-// Drops the map held in memory, as a restart of the host would, keeping what is stored (for tests).
+/** Drops the map held in memory, as a restart of the host would, keeping what is stored (for tests). */
 export async function reloadConfigForTests(): Promise<void> {
   await lastWrite;
   config = undefined;

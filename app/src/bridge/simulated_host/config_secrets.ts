@@ -1,8 +1,10 @@
 import { CredentialStore } from '../../platform/credential_store';
 import type { JsonObject, JsonValue } from '../../lib/json';
 
-// The sign-in token, and the gateway key, which the service settings page lets a user replace with
-// a key of their own: both stay out of the plain preferences store, sealed like the app's own token.
+/**
+ * The sign-in token, and the gateway key, which the service settings page lets a user replace with
+ * a key of their own: both stay out of the plain preferences store, sealed like the app's own token.
+ */
 const SECRET_KEYS = ['authToken', 'apiKey'] as const;
 
 const entryOf = (key: string) => `wenlo_sim_host_${key}`;

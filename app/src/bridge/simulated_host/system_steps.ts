@@ -23,7 +23,7 @@ export function confirmSystemStepsAutomatically(on: boolean): void {
   confirmedAutomatically = on;
 }
 
-// With nothing to show the step on, the step counts as taken, as a phone's settings screen would allow.
+/** With nothing to show the step on, the step counts as taken, as a phone's settings screen would allow. */
 export const enableStep = (): Promise<boolean> =>
   confirmedAutomatically || !screens ? Promise.resolve(true) : screens.enable();
 

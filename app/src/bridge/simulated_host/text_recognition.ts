@@ -11,16 +11,20 @@ async function loadRecognizer(): Promise<typeof import('./ocr/screenshot_recogni
   }
 }
 
-// Starts loading the engine and its model in the background. A failure is not reported here:
-// the recognition that follows meets it again and answers with it.
+/**
+ * Starts loading the engine and its model in the background. A failure is not reported here:
+ * the recognition that follows meets it again and answers with it.
+ */
 export function preloadTextRecognition(): void {
   loadRecognizer()
     .then((recognizer) => recognizer.prepareRecognition())
     .catch(() => undefined);
 }
 
-// Recognition runs on this device; its engine and model files are loaded on first use only, so
-// they stay out of the app's start-up bundle.
+/**
+ * Recognition runs on this device; its engine and model files are loaded on first use only, so
+ * they stay out of the app's start-up bundle.
+ */
 export const textRecognitionMethods: HostMethodGroup = {
   methods: {
     async recognizeChineseText(argument) {

@@ -1,11 +1,13 @@
 type Segmenter = { segment(text: string): Iterable<{ index: number }> };
 
-// Hermes has no Intl.Segmenter; there the code point rules below stand in for it.
+/** Hermes has no Intl.Segmenter; there the code point rules below stand in for it. */
 const GRAPHEMES: Segmenter | null = typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
 
 const ZWJ = '\u200D';
-// Code points that belong to the character before them: combining marks (the keycap too),
-// variation selectors, skin tones and the tag characters of subdivision flags.
+/**
+ * Code points that belong to the character before them: combining marks (the keycap too),
+ * variation selectors, skin tones and the tag characters of subdivision flags.
+ */
 const ATTACHES = /^(?:\p{M}|\p{Emoji_Modifier}|[\u{E0020}-\u{E007F}])$/u;
 const REGIONAL_INDICATOR = /^[\u{1F1E6}-\u{1F1FF}]$/u;
 

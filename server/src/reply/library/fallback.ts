@@ -46,7 +46,8 @@ export const moodLines: Record<Mood, IntentLines> = {
  */
 export const questionAnswers: Record<Exclude<QuestionKind, 'none'>, { calm: Pool; hurt: Pool }> = {
   yes_no: {
-    calm: ['当然啦', '嗯，算是吧，怎么啦？', '应该是吧，怎么突然问这个？'],
+    // Without knowing what is asked, a plain yes could say the wrong thing ("你是不是喜欢别人了").
+    calm: ['这个问题我得认真想想再回答你', '你问到点子上了，让我好好想想'],
     hurt: ['当然不是，你别这么想', '不会的，别往坏处想', '不会的，我一直都在'],
   },
   what: {
@@ -68,4 +69,29 @@ export const questionAnswers: Record<Exclude<QuestionKind, 'none'>, { calm: Pool
     calm: ['我选{a}', '{a}吧，我更喜欢这个', '{-a}两个都不错，我偏向第一个'],
     hurt: ['我觉得{a}更稳妥一点', '{-a}先选让你轻松一点的那个'],
   },
+};
+
+/** Asked where to go rather than where the user is ("你想去哪", "去哪吃"). */
+export const asksWhereTo = (text: string): boolean => /去哪|想去|哪儿?玩|哪儿?吃/.test(text);
+
+/** A first reply to a question of where to go that no intent fits. */
+export const whereToAnswers: { calm: Pool; hurt: Pool; ask: Pool; offer: Pool } = {
+  calm: ['我都行，你想去哪我就陪你去哪', '找个安静点的地方坐坐吧，你觉得呢？'],
+  hurt: ['去哪都行，先让自己舒服一点最要紧'],
+  ask: ['你想热闹一点，还是清静一点？', '你心里是不是已经有想去的地方了？'],
+  offer: ['我先找几个地方，发给你挑', '你定个方向，剩下的我来安排'],
+};
+
+/**
+ * Asking on and offering after a light question no intent fits: each still reads as a whole reply
+ * to the question on its own, where a mood's lines ("然后呢？") would not.
+ */
+export const questionTurns: Partial<Record<Exclude<QuestionKind, 'none'>, { ask: Pool; offer: Pool }>> = {
+  yes_no: { ask: ['怎么突然问这个？', '你是不是有什么想法？'], offer: ['你想知道的话，我都跟你说', '有话直说就好，我不会介意'] },
+  what: { ask: ['怎么突然好奇这个？', '你是想听实话，还是想听好听的？'], offer: ['改天见面细细跟你讲', '你先说说你的，我再说我的'] },
+  where: { ask: ['怎么突然问这个？', '你呢，现在在哪儿？'], offer: ['你要是在附近，我们可以见一面', '想去哪儿你定，我跟着就行'] },
+  when: { ask: ['你那边哪天方便？', '你是有什么安排吗？'], offer: ['你定好时间告诉我，我来安排', '那就先定个大概，到时候再说'] },
+  who: { ask: ['你觉得会是谁？', '怎么突然问起这个？'], offer: ['见面了再慢慢跟你说', '你猜对了我请你喝奶茶'] },
+  why: { ask: ['你是怎么想的？', '是哪里让你觉得奇怪了吗？'], offer: ['这事说来话长，改天细聊', '你想听的话，我慢慢跟你讲'] },
+  how: { ask: ['你自己怎么看？', '你是想听我的真心话吗？'], offer: ['我们一起想想，总会有办法', '你先说说你的想法，我帮你参谋'] },
 };

@@ -14,7 +14,7 @@ export const direct: Voice = {
     do_you_like_me: { feel: { all: ['喜欢，一直都喜欢', '没有不喜欢，是我最近太忙了'], polite: ['挺喜欢和你聊天的'] } },
     upset_with_user: { feel: ['是我的错，我改', '对不起，我不该那样'] },
     slow_reply_complaint: { feel: ['对不起，我回晚了', '刚才没看到，是我的问题'] },
-    jealousy: { feel: ['普通朋友，没别的', '同事聚餐，下次提前跟你说'] },
+    jealousy: { feel: ['普通朋友，没别的', '同事而已，下次提前跟你说'] },
     exam_failed: { feel: ['没考上很难受，但你不差', '这次没成，不代表你不行'] },
     scolded_at_work: { feel: ['被骂不代表你不行', '这事别太往心里去'] },
     nervous_before: { feel: ['你准备过了，没问题', '紧张很正常，去就行'] },

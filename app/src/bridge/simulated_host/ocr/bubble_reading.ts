@@ -19,10 +19,12 @@ async function readAll(boxes: readonly Box[], read: LineReader): Promise<Recogni
   return lines;
 }
 
-// Reads the bubbles from the newest up and stops at the other person's last written message:
-// only its lines (and those of the non-text items below it) are recognised. Without such a
-// message, and when `allOfTheScreen` is, the user's own bubbles are read too, so that the full
-// text has what the screen says.
+/**
+ * Reads the bubbles from the newest up and stops at the other person's last written message:
+ * only its lines (and those of the non-text items below it) are recognised. Without such a
+ * message, and when `allOfTheScreen` is, the user's own bubbles are read too, so that the full
+ * text has what the screen says.
+ */
 async function readBubbles(
   image: RgbaImage,
   bubbles: readonly ChatBubble[],
@@ -54,8 +56,10 @@ async function readBubbles(
 
 export type BoxDetector = (image: RgbaImage) => Promise<Box[]>;
 
-// The other person's last message is mostly near the bottom: text is first looked for in this
-// share of the screen, and only when no whole written bubble of theirs lies there, in all of it.
+/**
+ * The other person's last message is mostly near the bottom: text is first looked for in this
+ * share of the screen, and only when no whole written bubble of theirs lies there, in all of it.
+ */
 const BOTTOM_PART = 0.45;
 
 function rowsFrom(image: RgbaImage, top: number): RgbaImage {
@@ -65,7 +69,7 @@ function rowsFrom(image: RgbaImage, top: number): RgbaImage {
 
 const shifted = <T extends { box: Box }>(item: T, by: number): T => ({ ...item, box: { ...item.box, top: item.box.top + by } });
 
-// Everything of this pass, bubbles and their fill included, is found in the bottom part alone.
+/** Everything of this pass, bubbles and their fill included, is found in the bottom part alone. */
 async function readBottomPart(image: RgbaImage, detect: BoxDetector, read: LineReader): Promise<ScreenshotReading | undefined> {
   const top = Math.round(image.height * (1 - BOTTOM_PART));
   const part = rowsFrom(image, top);
@@ -80,8 +84,10 @@ async function readBottomPart(image: RgbaImage, detect: BoxDetector, read: LineR
   return reading.quote === '' ? undefined : { ...reading, lines: reading.lines.map((line) => shifted(line, top)) };
 }
 
-// What a chat screenshot says: by its bubbles, or, on a screen where no bubble is found, by
-// where each of its lines stands. Lines read once are not read again.
+/**
+ * What a chat screenshot says: by its bubbles, or, on a screen where no bubble is found, by
+ * where each of its lines stands. Lines read once are not read again.
+ */
 export async function readChatScreenshot(image: RgbaImage, detect: BoxDetector, read: LineReader): Promise<ScreenshotReading> {
   const known = new Map<string, Promise<RecognizedLine | undefined>>();
   const readOnce: LineReader = (box) => {

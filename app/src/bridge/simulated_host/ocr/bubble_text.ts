@@ -4,9 +4,9 @@ import { intoRows } from './reading_order';
 import type { Box } from './rgba_image';
 import { joinPieces } from './text_joining';
 
-// What stands in the text for an emoji the recogniser cannot read, as chat apps write it.
+/** What stands in the text for an emoji the recogniser cannot read, as chat apps write it. */
 export const EMOJI_PLACEHOLDER = '[表情]';
-// The recogniser's guess at an emoji (a mark, a letter) lies within the emoji's box or just by it.
+/** The recogniser's guess at an emoji (a mark, a letter) lies within the emoji's box or just by it. */
 const EMOJI_MARGIN = 0.1;
 
 type Atom = { text: string; x: number };
@@ -17,7 +17,7 @@ function atomsOf(line: RecognizedLine, emoji: readonly Box[]): Atom[] {
   return line.characters.filter(({ x }) => !onEmoji(x));
 }
 
-// The text of one bubble: its lines in reading order, with a placeholder where an emoji stands.
+/** The text of one bubble: its lines in reading order, with a placeholder where an emoji stands. */
 export function bubbleText(lines: readonly RecognizedLine[], emoji: readonly Box[]): string {
   const glyphs = emoji.map(
     (box): RecognizedLine => ({

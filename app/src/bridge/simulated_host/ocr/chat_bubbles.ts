@@ -3,7 +3,7 @@ import type { Box, RgbaImage } from './rgba_image';
 
 export type Side = 'left' | 'right';
 
-// A message bubble: a filled region beside an avatar, with the text boxes that lie on its fill.
+/** A message bubble: a filled region beside an avatar, with the text boxes that lie on its fill. */
 export type ChatBubble = {
   readonly side: Side;
   readonly region: ColourRegion;
@@ -12,7 +12,7 @@ export type ChatBubble = {
   readonly holdsPicture: boolean;
 };
 
-// Shares of the screenshot's width, so that every scale reads alike.
+/** Shares of the screenshot's width, so that every scale reads alike. */
 const MAX_BUBBLE_WIDTH = 0.85;
 const MAX_BUBBLE_HEIGHT = 0.5;
 const MIN_FILLED = 0.45;
@@ -24,9 +24,9 @@ const CORNER = 0.02;
 const MIN_PICTURE_SIDE = 0.08;
 const ATTACHED_BELOW = 0.01;
 const MIN_PAGE_BELOW = 0.6;
-// Pixels of a line's commonest colour that the fill is flooded from (one may sit inside a glyph).
+/** Pixels of a line's commonest colour that the fill is flooded from (one may sit inside a glyph). */
 const SEEDS = 6;
-// Farther than this from the page colour a pixel belongs to something drawn on the page.
+/** Farther than this from the page colour a pixel belongs to something drawn on the page. */
 const DRAWN = 24;
 
 const binOf = (data: RgbaImage['data'], index: number) =>
@@ -41,8 +41,10 @@ function pixelBounds(box: Box, image: RgbaImage) {
   };
 }
 
-// The region a text box is written on: the one of its commonest colour (text is the minority of
-// a line's pixels), flooded from a few pixels of that colour spread over the box.
+/**
+ * The region a text box is written on: the one of its commonest colour (text is the minority of
+ * a line's pixels), flooded from a few pixels of that colour spread over the box.
+ */
 function regionUnder(box: Box, image: RgbaImage, regions: ColourRegions): ColourRegion | undefined {
   const bounds = pixelBounds(box, image);
   const counts = new Uint32Array(1 << 15);
@@ -75,7 +77,7 @@ function sideOf(region: ColourRegion, image: RgbaImage): Side {
   return region.left < image.width - 1 - region.right ? 'left' : 'right';
 }
 
-// Something drawn (an avatar) in the column between the screen's edge and the bubble's top.
+/** Something drawn (an avatar) in the column between the screen's edge and the bubble's top. */
 function avatarBeside(region: ColourRegion, side: Side, image: RgbaImage): boolean {
   const { width } = image;
   const gap = Math.round(width * AVATAR_GAP) + 1;
@@ -107,8 +109,10 @@ function isBubble(region: ColourRegion, image: RgbaImage): boolean {
 
 const inside = (x: number, y: number, box: Box) => x >= box.left && x < box.left + box.width && y >= box.top && y < box.top + box.height;
 
-// Pixels of neither the fill nor a text line, inside the bubble away from its corners and tail,
-// as many as a small picture has; or no page right below the bubble (a map or a card's footer).
+/**
+ * Pixels of neither the fill nor a text line, inside the bubble away from its corners and tail,
+ * as many as a small picture has; or no page right below the bubble (a map or a card's footer).
+ */
 function holdsPicture(region: ColourRegion, boxes: readonly Box[], side: Side, image: RgbaImage): boolean {
   const inset = Math.round(image.width * CORNER);
   let foreign = 0;
@@ -129,9 +133,11 @@ function holdsPicture(region: ColourRegion, boxes: readonly Box[], side: Side, i
   return onPage < (region.right - region.left + 1 - 2 * inset) * MIN_PAGE_BELOW;
 }
 
-// The message bubbles of a chat screenshot, found from its text boxes, top to bottom. Lines on
-// the page itself (nicknames, time stamps, system notes), on the bars, or in boxes without an
-// avatar beside them (a quoted message under a bubble) belong to no bubble.
+/**
+ * The message bubbles of a chat screenshot, found from its text boxes, top to bottom. Lines on
+ * the page itself (nicknames, time stamps, system notes), on the bars, or in boxes without an
+ * avatar beside them (a quoted message under a bubble) belong to no bubble.
+ */
 export function findBubbles(image: RgbaImage, boxes: readonly Box[]): ChatBubble[] {
   const regions = new ColourRegions(image);
   const byRegion = new Map<ColourRegion, Box[]>();

@@ -3,22 +3,24 @@ import type { Size } from './recognition_size';
 import type { ScreenLine } from './screen_line';
 import { joinPieces } from './text_joining';
 
-// What a chat screenshot says: every message line in reading order, and the other person's last
-// message (the quote to answer).
+/**
+ * What a chat screenshot says: every message line in reading order, and the other person's last
+ * message (the quote to answer).
+ */
 export type ChatScreenText = { readonly fullText: string; readonly quote: string };
 
-// Status bar and chat title sit in the top band, the input bar in the bottom one.
+/** Status bar and chat title sit in the top band, the input bar in the bottom one. */
 const TOP_BAND = 0.12;
 const BOTTOM_BAND = 0.1;
-// A time stamp is short and centred, or reads like one.
+/** A time stamp is short and centred, or reads like one. */
 const TIME_STAMP_MAX_WIDTH = 0.5;
 const CENTRED_TOLERANCE = 0.05;
 const TIME_STAMP_TEXT =
   /^(?:(?:上午|下午|中午|晚上|凌晨|早上|傍晚|昨天|前天|今天|星期[一二三四五六日天]|周[一二三四五六日天]|\d{1,4}[年/.-]\d{1,2}[月/.-]\d{1,2}日?|\d{1,2}月\d{1,2}日)\s*)*\d{1,2}[:：]\d{2}$/;
-// An avatar's letters: at most two characters at the very edge of the screen.
+/** An avatar's letters: at most two characters at the very edge of the screen. */
 const AVATAR_MAX_CHARACTERS = 2;
 const AVATAR_EDGE = 0.16;
-// Lines of one bubble follow each other closer than this part of a line's height.
+/** Lines of one bubble follow each other closer than this part of a line's height. */
 const SAME_BUBBLE_GAP = 0.8;
 
 type Side = 'left' | 'right';
@@ -48,12 +50,12 @@ function sideOf(line: ScreenLine, screen: Size): Side {
   return line.box.left < rightMargin ? 'left' : 'right';
 }
 
-// Lines that belong to a message: no bars, time stamps or avatars.
+/** Lines that belong to a message: no bars, time stamps or avatars. */
 export function messageLines(lines: readonly ScreenLine[], screen: Size): ScreenLine[] {
   return lines.filter((line) => !inBars(line, screen) && !isTimeStamp(line, screen) && !isAvatar(line, screen));
 }
 
-// Consecutive lines of one side, close enough to be one bubble, top to bottom.
+/** Consecutive lines of one side, close enough to be one bubble, top to bottom. */
 function bubbleGroups(rows: readonly ScreenLine[][], screen: Size): Group[] {
   const groups: Group[] = [];
   for (const row of rows) {

@@ -1,5 +1,7 @@
-// The recogniser sometimes reads a Chinese mark as its ASCII twin, or reads a mark at a bubble's
-// edge twice ("？?"). After Chinese text the full-width mark is the one meant.
+/**
+ * The recogniser sometimes reads a Chinese mark as its ASCII twin, or reads a mark at a bubble's
+ * edge twice ("？?"). After Chinese text the full-width mark is the one meant.
+ */
 const FULL_WIDTH: Readonly<Record<string, string>> = { ',': '，', '?': '？', '!': '！', ';': '；', ':': '：' };
 const CHINESE = /[\p{Script=Han}\u3000-\u303f\uff00-\uffef]/u;
 

@@ -1,6 +1,6 @@
 import type { RgbaImage } from './rgba_image';
 
-// A connected area of one colour: a bubble's fill, the page behind the messages, a bar.
+/** A connected area of one colour: a bubble's fill, the page behind the messages, a bar. */
 export type ColourRegion = {
   readonly colour: readonly [number, number, number];
   left: number;
@@ -10,8 +10,10 @@ export type ColourRegion = {
   area: number;
 };
 
-// Within this much per channel a pixel still shows its region's colour: below the step between
-// a white bubble and a light grey page (18), above the noise of a JPEG-compressed fill.
+/**
+ * Within this much per channel a pixel still shows its region's colour: below the step between
+ * a white bubble and a light grey page (18), above the noise of a JPEG-compressed fill.
+ */
 const SAME_COLOUR = 8;
 
 export function colourAt(image: RgbaImage, x: number, y: number): [number, number, number] {
@@ -23,8 +25,10 @@ export function colourDistance(a: readonly number[], b: readonly number[]): numb
   return Math.max(Math.abs(a[0] - b[0]), Math.abs(a[1] - b[1]), Math.abs(a[2] - b[2]));
 }
 
-// The regions of `image`, each flooded from a seed pixel when first asked for and then kept, so
-// that every text line on one bubble (or on the page) finds the same region at once.
+/**
+ * The regions of `image`, each flooded from a seed pixel when first asked for and then kept, so
+ * that every text line on one bubble (or on the page) finds the same region at once.
+ */
 export class ColourRegions {
   private readonly labels: Int32Array;
   private readonly found: ColourRegion[] = [];
@@ -40,8 +44,10 @@ export class ColourRegions {
     return known >= 0 ? this.found[known] : this.flood(start);
   }
 
-  // Every pixel is pushed at most once (it is labelled when pushed), so one stack of the
-  // image's size serves every flood.
+  /**
+   * Every pixel is pushed at most once (it is labelled when pushed), so one stack of the
+   * image's size serves every flood.
+   */
   private flood(start: number): ColourRegion {
     const { width, height, data } = this.image;
     const labels = this.labels;

@@ -1,6 +1,8 @@
-// Reads the recogniser's output, one probability row per time step over [blank, ...characters],
-// by the usual greedy rule: take the likeliest class per step, drop blanks and repeats. Each
-// character keeps the step it was read at, which tells where along the line it stands.
+/**
+ * Reads the recogniser's output, one probability row per time step over [blank, ...characters],
+ * by the usual greedy rule: take the likeliest class per step, drop blanks and repeats. Each
+ * character keeps the step it was read at, which tells where along the line it stands.
+ */
 export type DecodedCharacter = { readonly text: string; readonly step: number };
 export type DecodedText = { readonly text: string; readonly confidence: number; readonly characters: readonly DecodedCharacter[] };
 

@@ -1,7 +1,9 @@
 import type { RgbaImage } from './rgba_image';
 
-// The detector takes sides in multiples of 32 and the ImageNet colour normalisation; without that
-// normalisation it loses short lines.
+/**
+ * The detector takes sides in multiples of 32 and the ImageNet colour normalisation; without that
+ * normalisation it loses short lines.
+ */
 const SIDE_STEP = 32;
 const MEAN = [0.485, 0.456, 0.406];
 const STD = [0.229, 0.224, 0.225];
@@ -12,8 +14,10 @@ function paddedSide(side: number): number {
   return Math.max(SIDE_STEP, Math.ceil(side / SIDE_STEP) * SIDE_STEP);
 }
 
-// Planar blue, green, red (the channel order the model was trained on), padded on the right and at
-// the bottom with the mean colour so that the image keeps its geometry.
+/**
+ * Planar blue, green, red (the channel order the model was trained on), padded on the right and at
+ * the bottom with the mean colour so that the image keeps its geometry.
+ */
 export function detectionInput(image: RgbaImage): ModelInput {
   const width = paddedSide(image.width);
   const height = paddedSide(image.height);

@@ -1,15 +1,17 @@
 import { colourDistance, type ColourRegion } from './colour_regions';
 import type { Box, RgbaImage } from './rgba_image';
 
-// Colour emoji are small, roughly square and brightly coloured; text, fills and icons of chat
-// apps are grey, black, white or one flat fill. Sizes are shares of the screenshot's width.
+/**
+ * Colour emoji are small, roughly square and brightly coloured; text, fills and icons of chat
+ * apps are grey, black, white or one flat fill. Sizes are shares of the screenshot's width.
+ */
 const MIN_SATURATION = 70;
 const OFF_FILL = 40;
 const MIN_SIDE = 0.025;
 const MAX_SIDE = 0.1;
 const MAX_ASPECT = 1.6;
 const MIN_COLOURED = 0.2;
-// Parts of one glyph (a face and its tears) lie this close together.
+/** Parts of one glyph (a face and its tears) lie this close together. */
 const SAME_GLYPH = 2;
 
 function colourful(data: RgbaImage['data'], index: number, fill: readonly number[]): boolean {
@@ -47,7 +49,7 @@ function merged(blobs: Blob[]): Blob[] {
   return result;
 }
 
-// The boxes of the colour emoji on a bubble, which the text recogniser cannot read.
+/** The boxes of the colour emoji on a bubble, which the text recogniser cannot read. */
 export function emojiGlyphs(image: RgbaImage, bubble: ColourRegion): Box[] {
   const width = bubble.right - bubble.left + 1;
   const height = bubble.bottom - bubble.top + 1;

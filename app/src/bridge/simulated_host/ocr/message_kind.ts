@@ -1,5 +1,7 @@
-// Lines that mark a bubble as something other than a written message: a voice message's length
-// (12″, read as 12" or 12''), a call record, a money transfer or red packet, a file's size.
+/**
+ * Lines that mark a bubble as something other than a written message: a voice message's length
+ * (12″, read as 12" or 12''), a call record, a money transfer or red packet, a file's size.
+ */
 const VOICE_LENGTH = /^[^\p{L}\p{N}]*\d{1,2}\s*(?:″|"|''|”|“|’’|'|’|秒)[^\p{L}\p{N}]*$/u;
 const CALL_RECORD =
   /^[^\p{L}\p{N}]*(?:(?:通话时长|聊天时长|语音通话|视频通话)\s*[\d:：]+|已取消|对方已取消|已拒绝|对方已拒绝|未接听|对方无应答|忙线未接听|对方忙线中?|通话中断)$/u;

@@ -2,7 +2,7 @@ import { OCR_ASSET_DIRECTORY, OCR_MANIFEST_FILE, type OcrAssetManifest, type Ocr
 
 export type OcrAssetUrl = (file: string) => string;
 
-// Our own /ocr/ folder on the origin the app is served from.
+/** Our own /ocr/ folder on the origin the app is served from. */
 export const ocrAssetUrl: OcrAssetUrl = (file) => new URL(OCR_ASSET_DIRECTORY + file, globalThis.location.href).href;
 
 async function fetchOk(url: string): Promise<Response> {
@@ -15,7 +15,7 @@ export async function fetchManifest(): Promise<OcrAssetManifest> {
   return (await (await fetchOk(ocrAssetUrl(OCR_MANIFEST_FILE))).json()) as OcrAssetManifest;
 }
 
-// Fetches the files of `roles` together, reporting the share of their bytes that has arrived.
+/** Fetches the files of `roles` together, reporting the share of their bytes that has arrived. */
 export async function downloadAssets<R extends OcrAssetRole>(
   manifest: OcrAssetManifest,
   roles: readonly R[],

@@ -7,7 +7,7 @@ import type { Box, RgbaImage } from './rgba_image';
 import { shrunkImage } from './shrunk_image';
 import { textBoxes } from './text_boxes';
 
-// What the engine needs of an ONNX runtime: onnxruntime-web in the browser satisfies it.
+/** What the engine needs of an ONNX runtime: onnxruntime-web in the browser satisfies it. */
 export type ModelTensor = { readonly data: unknown; readonly dims: readonly number[] };
 export type ModelSession = {
   readonly inputNames: readonly string[];
@@ -15,7 +15,7 @@ export type ModelSession = {
   run(feeds: Record<string, ModelTensor>): Promise<Record<string, ModelTensor>>;
   release(): Promise<void>;
 };
-export type SessionOptions = { executionProviders: string[]; graphOptimizationLevel: 'all' };
+export type SessionOptions = { executionProviders: string[]; graphOptimizationLevel: 'basic' };
 export type OrtRuntime = {
   readonly InferenceSession: { create(model: Uint8Array, options: SessionOptions): Promise<ModelSession> };
   readonly Tensor: new (type: 'float32', data: Float32Array, dims: readonly number[]) => ModelTensor;
@@ -28,7 +28,7 @@ export type OcrModelFiles = {
   readonly dictionary: string;
 };
 
-// One character of a line and the middle of where it stands across the picture, in its pixels.
+/** One character of a line and the middle of where it stands across the picture, in its pixels. */
 export type PlacedCharacter = { readonly text: string; readonly x: number };
 export type RecognizedLine = {
   readonly text: string;
@@ -39,12 +39,14 @@ export type RecognizedLine = {
 
 const DETECTION_WIDTH = 390;
 
-// Lines read with less confidence are mostly icons and picture edges.
+/** Lines read with less confidence are mostly icons and picture edges. */
 const MIN_CONFIDENCE = 0.5;
 
+// The basic graph optimisations make the sessions in two thirds of the time the full set takes,
+// and the models run as fast.
 const SESSION_OPTIONS: SessionOptions = {
   executionProviders: ['wasm'],
-  graphOptimizationLevel: 'all',
+  graphOptimizationLevel: 'basic',
 };
 
 function characterList(dictionary: string): string[] {
@@ -53,8 +55,10 @@ function characterList(dictionary: string): string[] {
   return [...characters, ' '];
 }
 
-// Text detection and recognition: the detector finds the text boxes, then each box is read on its
-// own, so that nothing beside a bubble (an avatar's letter, a time) is glued onto its text.
+/**
+ * Text detection and recognition: the detector finds the text boxes, then each box is read on its
+ * own, so that nothing beside a bubble (an avatar's letter, a time) is glued onto its text.
+ */
 export class OcrEngine {
   private constructor(
     private readonly ort: OrtRuntime,
@@ -69,8 +73,10 @@ export class OcrEngine {
     return new OcrEngine(ort, detector, recognizer, characterList(files.dictionary));
   }
 
-  // The boxes of the text lines of `image`, in its pixels, in no particular order. The detector
-  // looks at a copy at most DETECTION_WIDTH wide: lines are found as well there, in less time.
+  /**
+   * The boxes of the text lines of `image`, in its pixels, in no particular order. The detector
+   * looks at a copy at most DETECTION_WIDTH wide: lines are found as well there, in less time.
+   */
   async detect(image: RgbaImage): Promise<Box[]> {
     if (image.width === 0 || image.height === 0) return [];
     const small = shrunkImage(image, DETECTION_WIDTH);
@@ -85,7 +91,7 @@ export class OcrEngine {
     }));
   }
 
-  // The text in `box` of `image`, or nothing when the box holds no confident reading.
+  /** The text in `box` of `image`, or nothing when the box holds no confident reading. */
   async read(image: RgbaImage, box: Box): Promise<RecognizedLine | undefined> {
     const input = recognitionInput(image, box);
     const output = await this.run(this.recognizer, input);
@@ -99,8 +105,10 @@ export class OcrEngine {
     return { text: reading, box, confidence: decoded.confidence, characters };
   }
 
-  // One run of each model on a blank picture: the runtime sets up its kernels and buffers on the
-  // first run, which would otherwise fall on the user's first picture.
+  /**
+   * One run of each model on a blank picture: the runtime sets up its kernels and buffers on the
+   * first run, which would otherwise fall on the user's first picture.
+   */
   async warmUp(size: Size): Promise<void> {
     const blank = { ...size, data: new Uint8ClampedArray(size.width * size.height * 4).fill(255) };
     await this.detect(blank);

@@ -29,8 +29,10 @@ async function decodeAndScale(uri: string): Promise<PickedImage> {
   return { pixels: context.getImageData(0, 0, size.width, size.height), original };
 }
 
-// Reads the picture behind `uri` (blob:, data: or http: on the web) and scales it, with the
-// browser's own decoder and scaler, to the size that recognition works on.
+/**
+ * Reads the picture behind `uri` (blob:, data: or http: on the web) and scales it, with the
+ * browser's own decoder and scaler, to the size that recognition works on.
+ */
 export async function loadPickedImage(uri: string): Promise<PickedImage> {
   try {
     return await decodeAndScale(uri);

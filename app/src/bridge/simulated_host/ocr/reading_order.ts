@@ -1,7 +1,9 @@
 import type { ScreenLine } from './screen_line';
 
-// Rows of lines, top to bottom, each row left to right. A line joins a row when its middle lies
-// within the height of the row's first line.
+/**
+ * Rows of lines, top to bottom, each row left to right. A line joins a row when its middle lies
+ * within the height of the row's first line.
+ */
 export function intoRows<Line extends ScreenLine>(lines: readonly Line[]): Line[][] {
   const rows: Line[][] = [];
   for (const line of [...lines].sort((a, b) => a.box.top - b.box.top)) {

@@ -1,8 +1,10 @@
 import type { ModelInput } from './detection_input';
 import type { Box, RgbaImage } from './rgba_image';
 
-// The recogniser reads one line 48 px high, at least 320 px wide (shorter lines are padded with
-// the neutral value, as in training), colours scaled to -1..1 in blue, green, red order.
+/**
+ * The recogniser reads one line 48 px high, at least 320 px wide (shorter lines are padded with
+ * the neutral value, as in training), colours scaled to -1..1 in blue, green, red order.
+ */
 export const LINE_HEIGHT = 48;
 const MIN_LINE_WIDTH = 320;
 const MAX_LINE_WIDTH = 48 * 40;
@@ -20,12 +22,12 @@ function sample(image: RgbaImage, x: number, y: number, channel: number): number
   return top * (1 - fy) + bottom * fy;
 }
 
-// How wide the text of `box` is at the recogniser's line height; the input may be padded wider.
+/** How wide the text of `box` is at the recogniser's line height; the input may be padded wider. */
 export function recognitionLineWidth(box: Box): number {
   return Math.min(MAX_LINE_WIDTH, Math.max(1, Math.round((box.width * LINE_HEIGHT) / box.height)));
 }
 
-// The part of `image` inside `box`, scaled (bilinear) to the recogniser's line height.
+/** The part of `image` inside `box`, scaled (bilinear) to the recogniser's line height. */
 export function recognitionInput(image: RgbaImage, box: Box): ModelInput {
   const lineWidth = recognitionLineWidth(box);
   const width = Math.max(MIN_LINE_WIDTH, lineWidth);

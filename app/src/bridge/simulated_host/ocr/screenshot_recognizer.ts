@@ -33,12 +33,12 @@ async function loadImage(uri: string): Promise<PickedImage> {
   }
 }
 
-// Loads the engine ahead of the first picture.
+/** Loads the engine ahead of the first picture. */
 export async function prepareRecognition(): Promise<void> {
   await loadEngine();
 }
 
-// Recognises the Chinese text of the picture at `uri` on this device; only the text leaves.
+/** Recognises the Chinese text of the picture at `uri` on this device; only the text leaves. */
 export function recognizeScreenshot(uri: string): Promise<TextRecognitionAnswer> {
   return measured(RECOGNITION_MEASURE, () => recognize(uri));
 }

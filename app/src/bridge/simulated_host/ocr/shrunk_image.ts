@@ -1,7 +1,9 @@
 import type { RgbaImage } from './rgba_image';
 
-// `image` shrunk to `width` (keeping its shape) by averaging each block of source pixels, as a
-// browser's high-quality scaler does; an image no wider is given back as it is.
+/**
+ * `image` shrunk to `width` (keeping its shape) by averaging each block of source pixels, as a
+ * browser's high-quality scaler does; an image no wider is given back as it is.
+ */
 export function shrunkImage(image: RgbaImage, width: number): RgbaImage {
   if (image.width <= width) return image;
   const height = Math.max(1, Math.round((image.height * width) / image.width));

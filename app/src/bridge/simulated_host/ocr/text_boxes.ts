@@ -1,8 +1,10 @@
 import type { Box } from './rgba_image';
 
-// Post-processing of the detector's text probability map, as the model was trained: pixels above
-// the threshold form regions, weak regions are dropped, and each region (which the model draws
-// shrunk) is grown back to the size of its text. Chat text is horizontal, so boxes are upright.
+/**
+ * Post-processing of the detector's text probability map, as the model was trained: pixels above
+ * the threshold form regions, weak regions are dropped, and each region (which the model draws
+ * shrunk) is grown back to the size of its text. Chat text is horizontal, so boxes are upright.
+ */
 const PIXEL_THRESHOLD = 0.3;
 const BOX_THRESHOLD = 0.6;
 const UNCLIP_RATIO = 1.5;
@@ -50,7 +52,7 @@ function meanProbability(map: ProbabilityMap, region: Region): number {
   return sum / ((region.right - region.left + 1) * (region.bottom - region.top + 1));
 }
 
-// Boxes of the text regions in the map, clipped to the `imageWidth` x `imageHeight` part of it.
+/** Boxes of the text regions in the map, clipped to the `imageWidth` x `imageHeight` part of it. */
 export function textBoxes(map: ProbabilityMap, imageWidth: number, imageHeight: number): Box[] {
   const boxes: Box[] = [];
   for (const region of regions(map)) {

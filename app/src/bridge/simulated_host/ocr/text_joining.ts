@@ -1,5 +1,7 @@
-// Pieces of one message are joined without a blank, as Chinese is written, except between two
-// words of a script that separates words (latin letters and digits).
+/**
+ * Pieces of one message are joined without a blank, as Chinese is written, except between two
+ * words of a script that separates words (latin letters and digits).
+ */
 const WORD_EDGE = /[\p{Script=Latin}\p{Nd}]/u;
 
 export function joinPieces(pieces: readonly string[]): string {

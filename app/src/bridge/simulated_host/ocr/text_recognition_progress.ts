@@ -1,6 +1,6 @@
 import { Observable } from '../../../lib/observable';
 
-// Where on-device recognition stands: the model files are fetched on first use only.
+/** Where on-device recognition stands: the model files are fetched on first use only. */
 export type TextRecognitionPhase = 'notLoaded' | 'loadingModel' | 'recognizing' | 'ready' | 'failed';
 
 export class TextRecognitionProgress extends Observable {
@@ -11,7 +11,7 @@ export class TextRecognitionProgress extends Observable {
     return this.currentPhase;
   }
 
-  // How much of the model files has arrived, 0 to 100 (100 once loaded).
+  /** How much of the model files has arrived, 0 to 100 (100 once loaded). */
   get modelPercent(): number {
     return this.currentPercent;
   }

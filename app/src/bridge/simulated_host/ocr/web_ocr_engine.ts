@@ -5,7 +5,7 @@ import { measured, MODEL_LOAD_MEASURE } from './recognition_timing';
 import { textRecognitionProgress } from './text_recognition_progress';
 import { loadWebOrtRuntime } from './web_ort_runtime';
 
-// What the first scan detects first: the bottom part of a phone screenshot, at detection size.
+/** What the first scan detects first: the bottom part of a phone screenshot, at detection size. */
 const FIRST_DETECTION = { width: MIN_RECOGNITION_WIDTH, height: 380 };
 
 async function createWebOcrEngine(): Promise<OcrEngine> {
@@ -26,7 +26,7 @@ async function createWebOcrEngine(): Promise<OcrEngine> {
 
 let engine: Promise<OcrEngine> | undefined;
 
-// The engine is loaded on first use and kept; a failed load is tried again on the next use.
+/** The engine is loaded on first use and kept; a failed load is tried again on the next use. */
 export function webOcrEngine(): Promise<OcrEngine> {
   engine ??= measured(MODEL_LOAD_MEASURE, createWebOcrEngine).then(
     (loaded) => {

@@ -4,14 +4,16 @@ import type { OcrAssetUrl } from './ocr_asset_download';
 import type { OcrAssetManifest } from './ocr_asset_files';
 import type { OrtRuntime } from './ocr_engine';
 
-// The runtime is an ES module of our own /ocr/ folder, imported by the browser itself at run time:
-// the bundler must neither inline it (it finds its glue and worker script next to its own URL)
-// nor rewrite the import.
+/**
+ * The runtime is an ES module of our own /ocr/ folder, imported by the browser itself at run time:
+ * the bundler must neither inline it (it finds its glue and worker script next to its own URL)
+ * nor rewrite the import.
+ */
 const importByUrl = new Function('url', 'return import(url)') as (url: string) => Promise<unknown>;
 
 const MAX_THREADS = 4;
 
-// Threads need cross-origin isolation (shared memory); without it one thread does the work.
+/** Threads need cross-origin isolation (shared memory); without it one thread does the work. */
 function threadCount(): number {
   if (!globalThis.crossOriginIsolated) return 1;
   return Math.max(1, Math.min(MAX_THREADS, globalThis.navigator?.hardwareConcurrency ?? 1));

@@ -4,8 +4,10 @@ import { findBubbles } from '../chat_bubbles';
 import type { RecognizedLine } from '../ocr_engine';
 import type { Box, RgbaImage } from '../rgba_image';
 
-// A chat screen drawn with flat rectangles at 390 px wide: light grey page, white bubbles on the
-// left with an avatar beside their top, green ones on the right, a quote box and a nickname.
+/**
+ * A chat screen drawn with flat rectangles at 390 px wide: light grey page, white bubbles on the
+ * left with an avatar beside their top, green ones on the right, a quote box and a nickname.
+ */
 type Colour = [number, number, number];
 const PAGE: Colour = [237, 237, 237];
 const WHITE: Colour = [255, 255, 255];
@@ -29,7 +31,7 @@ function paint(image: RgbaImage, box: Box, colour: Colour): void {
   }
 }
 
-// Text: thin dark strokes over a line box, as glyphs cover a small part of it.
+/** Text: thin dark strokes over a line box, as glyphs cover a small part of it. */
 function write(image: RgbaImage, box: Box): Box {
   for (let x = box.left + 2; x < box.left + box.width - 2; x += 4) paint(image, { left: x, top: box.top + 6, width: 1, height: box.height - 12 }, INK);
   return box;
@@ -47,7 +49,7 @@ function rightMessage(image: RgbaImage, top: number): Box[] {
   return [write(image, { left: 186, top: top + 5, width: 136, height: 30 })];
 }
 
-// The recogniser and the detector as the test says: texts by the top of their line box.
+/** The recogniser and the detector as the test says: texts by the top of their line box. */
 function reader(texts: Map<number, string>, asked: number[] = []) {
   return async (box: Box): Promise<RecognizedLine | undefined> => {
     asked.push(box.top);

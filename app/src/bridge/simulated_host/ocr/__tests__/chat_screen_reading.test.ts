@@ -1,7 +1,7 @@
 import { messageLines, readChatScreen } from '../chat_screen_reading';
 import type { ScreenLine } from '../screen_line';
 
-// A phone screenshot at the size recognition works on; lines as the recogniser gives them.
+/** A phone screenshot at the size recognition works on; lines as the recogniser gives them. */
 const screen = { width: 390, height: 844 };
 const line = (text: string, left: number, top: number, width: number, height = 22): ScreenLine => ({
   text,

@@ -2,7 +2,7 @@ import { ctcDecode } from '../ctc_decode';
 
 const characters = ['你', '好', '吗'];
 
-// One row per step: the likeliest class gets `probability`, the rest share what is left.
+/** One row per step: the likeliest class gets `probability`, the rest share what is left. */
 function output(steps: [number, number][]): Float32Array {
   const classes = characters.length + 1;
   const data = new Float32Array(steps.length * classes);

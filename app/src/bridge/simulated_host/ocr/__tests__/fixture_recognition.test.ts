@@ -5,10 +5,12 @@ import { readChatScreenshot, type ScreenshotReading } from '../bubble_reading';
 import { EMOJI_PLACEHOLDER } from '../bubble_text';
 import { OcrEngine } from '../ocr_engine';
 
-// Real recognition of our rendered chat screenshots with the models the app ships: simple ones
-// (light, dark and blue bubbles, two-line bubbles, time stamps, letter avatars, a 3x phone
-// screenshot) and full screens as people take them (voice messages and cards as the last item,
-// quote boxes, group nicknames with tight margins, emoji, dark mode).
+/**
+ * Real recognition of our rendered chat screenshots with the models the app ships: simple ones
+ * (light, dark and blue bubbles, two-line bubbles, time stamps, letter avatars, a 3x phone
+ * screenshot) and full screens as people take them (voice messages and cards as the last item,
+ * quote boxes, group nicknames with tight margins, emoji, dark mode).
+ */
 const ort = new NodeOrtRuntime();
 let engine: OcrEngine;
 

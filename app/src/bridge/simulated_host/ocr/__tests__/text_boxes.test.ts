@@ -12,7 +12,7 @@ function map(width: number, height: number, patches: Patch[]): ProbabilityMap {
   return { data, width, height };
 }
 
-// The model draws each text region shrunk; the box grows back by area x 1.5 / perimeter.
+/** The model draws each text region shrunk; the box grows back by area x 1.5 / perimeter. */
 const grown = (width: number, height: number) => (width * height * 1.5) / (2 * (width + height));
 
 describe('textBoxes', () => {
