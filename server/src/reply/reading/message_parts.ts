@@ -1,6 +1,6 @@
 import { cueMatches, type CueMatch } from './cue_words.ts';
-import { placeCue, placeNameOf } from './place_name.ts';
-import { taggedWordsOf, wordsOf } from './segmenter.ts';
+import { placeNameOf } from './place_name.ts';
+import { wordsOf } from './segmenter.ts';
 import { textFeatures, type Features } from './text_features.ts';
 
 /** A message taken apart once, for every part of the reading to look at. */
@@ -18,10 +18,8 @@ export function messageParts(message: string): MessageParts {
     .trim()
     .toLowerCase()
     .replace(/《[^》]*》/g, '《》');
-  // Tagging gives the same words as cutting, at twice the cost; it runs only where a place may be named.
-  const tagged = placeCue.test(text) ? taggedWordsOf(text) : undefined;
-  const words = tagged ? tagged.map(({ word }) => word) : wordsOf(text);
+  const words = wordsOf(text);
   const cues = cueMatches(text, words);
-  const place = tagged && placeNameOf(tagged);
+  const place = placeNameOf(words);
   return { text, words, cues, place, features: textFeatures(text, words, cues, place !== undefined) };
 }
