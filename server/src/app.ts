@@ -149,7 +149,7 @@ async function serviceOn(app: FastifyInstance, db: Db, { tokenSecret, gatewayKey
   });
   registerLegalRoutes(app, { content });
   registerAuthRoutes(app, { mode: config.mode, users: new UserStore(db), authenticator, otp, now });
-  registerSettingsRoutes(app, { authenticator, settings: new SettingsStore(db), now });
+  registerSettingsRoutes(app, { authenticator, settings: new SettingsStore(db, { groupCommits: !config.postgres }), now });
   registerCustomPersonaRoutes(app, {
     authenticator,
     personas: new CustomPersonaStore(db),

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { scanJson, type TextCap } from './json_scan.ts';
+import { utf8Text } from './utf8_text.ts';
 
 declare module 'fastify' {
   interface FastifyContextConfig {
@@ -16,8 +17,8 @@ declare module 'fastify' {
 export function installJsonBodies(app: FastifyInstance): void {
   const parseJson = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
-    const text = body.toString();
+  app.addContentTypeParser('application/json', { parseAs: 'buffer' }, (request, body: Buffer, done) => {
+    const text = utf8Text(body);
     if (text.trim() === '') {
       done(null, undefined);
       return;

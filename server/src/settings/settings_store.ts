@@ -1,14 +1,18 @@
 import { sql } from 'kysely';
 import type { Db } from '../db/database.ts';
+import { GroupCommit, type Executor } from '../db/group_commit.ts';
 import { preparedQuery } from '../db/prepared_query.ts';
 import type { UserSettingsRow } from '../db/schema.ts';
 import { settingKeys, settingsFromRow, type UserSettings } from './user_settings.ts';
 
 type SettingsColumns = Omit<UserSettingsRow, 'user_id' | 'updated_at'>;
 type MergeParams = SettingsColumns & { userId: string; nowMs: number };
+/** A save of every key is its own answer; only a partial one reads the row back. */
+type Save = { params: MergeParams; complete: boolean };
 
 // A key left out of a save arrives as null and keeps the stored value.
-const keepUnlessGiven = (column: keyof SettingsColumns) => sql<never>`coalesce(excluded.${sql.ref(column)}, user_settings.${sql.ref(column)})`;
+const keepUnlessGiven = (column: keyof SettingsColumns) =>
+  sql<never>`coalesce(excluded.${sql.ref(column)}, user_settings.${sql.ref(column)})`;
 
 const isComplete = (changes: Partial<UserSettings>): changes is UserSettings =>
   settingKeys.every((key) => changes[key] !== undefined);
@@ -18,8 +22,10 @@ export class SettingsStore {
   private readonly find;
   private readonly upsert;
   private readonly write;
+  private readonly save: (job: Save) => Promise<UserSettingsRow | undefined>;
 
-  constructor(db: Db) {
+  /** `groupCommits`: saves made at the same time share one commit (for SQLite, where a commit costs most). */
+  constructor(db: Db, { groupCommits = false } = {}) {
     this.find = preparedQuery<{ userId: string }, UserSettingsRow>(db, (param) =>
       db.selectFrom('user_settings').selectAll().where('user_id', '=', param('userId')),
     );
@@ -47,6 +53,16 @@ export class SettingsStore {
         );
     this.upsert = preparedQuery<MergeParams, UserSettingsRow>(db, (param) => upsert(param).returningAll());
     this.write = preparedQuery<MergeParams, never>(db, upsert);
+    const saveOn = async (on: Executor, { params, complete }: Save) => {
+      if (complete) {
+        await this.write(params, on);
+        return undefined;
+      }
+      const [row] = await this.upsert(params, on);
+      return row;
+    };
+    const group = groupCommits ? new GroupCommit(db, saveOn) : undefined;
+    this.save = (job) => (group ? group.run(job) : saveOn(db, job));
   }
 
   async get(userId: string): Promise<Partial<UserSettings>> {
@@ -69,11 +85,10 @@ export class SettingsStore {
       keyboard_layout: changes.keyboardLayout ?? null,
     };
     if (isComplete(changes)) {
-      await this.write(params);
+      await this.save({ params, complete: true });
       const { affinity, intimacy, personaId, skinId, keyboardLayout } = changes;
       return { affinity, intimacy, personaId, skinId, keyboardLayout };
     }
-    const [row] = await this.upsert(params);
-    return settingsFromRow(row);
+    return settingsFromRow(await this.save({ params, complete: false }));
   }
 }

@@ -20,6 +20,6 @@ export function messageParts(message: string): MessageParts {
     .replace(/《[^》]*》/g, '《》');
   const words = wordsOf(text);
   const cues = cueMatches(text, words);
-  const place = placeNameOf(text, words);
+  const place = placeNameOf(words);
   return { text, words, cues, place, features: textFeatures(text, words, cues, place !== undefined) };
 }
