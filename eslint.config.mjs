@@ -30,7 +30,10 @@ const appFloors = [
 /** The backend's floors: the entry points, the routes, the services of each area, the ground. */
 const serverEntries = ['server/src/{main,start_server,app}.ts', 'server/src/cli/**'];
 const serverAreas = 'server/src/{auth,content,custom_personas,reply,settings,sms,version}/**';
-const serverGround = ['server/src/{db,http}/**', 'server/src/{beijing_time,clock,config,data_dir,mobile,tls_certificate}.ts'];
+const serverGround = [
+  'server/src/{db,http}/**',
+  'server/src/{beijing_time,clock,config,data_dir,mobile,tls_certificate}.ts',
+];
 
 const serverMessage = 'imports run downhill only: entry points → routes → services → ground';
 
@@ -78,7 +81,10 @@ export default defineConfig(
       'import-x/no-self-import': 'error',
       // A late-set value read by a closure made before it (a port known once listening) stays `let`.
       'prefer-const': ['error', { ignoreReadBeforeAssign: true }],
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
+      ],
     },
   },
   {

@@ -6,7 +6,10 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 const { extra } = getConfig(__dirname, { skipSDKVersionRequirement: true }).exp;
-const settingsHash = createHash('sha256').update(JSON.stringify(extra ?? {})).digest('hex').slice(0, 16);
+const settingsHash = createHash('sha256')
+  .update(JSON.stringify(extra ?? {}))
+  .digest('hex')
+  .slice(0, 16);
 config.cacheVersion = `${config.cacheVersion ?? ''}-settings-${settingsHash}`;
 
 module.exports = config;

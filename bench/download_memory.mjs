@@ -4,12 +4,12 @@
 // through one reused buffer, so the JavaScript heap stays flat; the page process takes a fixed
 // working set of network buffers once a transfer runs for a while (a 1 MB one ends before that),
 // and must not grow with the package beyond it.
-import { readFile, mkdtemp, rm } from 'node:fs/promises';
-import { createWriteStream } from 'node:fs';
 import { randomBytes } from 'node:crypto';
+import { once } from 'node:events';
+import { createWriteStream } from 'node:fs';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { once } from 'node:events';
 
 import { acceptSelfSignedCertificates, HTTPS_BACKEND_ENV, offerUpdate } from '../e2e/support/app_update.mjs';
 import { openApp, startStack, waitForShell } from '../e2e/support/index.mjs';
@@ -77,7 +77,9 @@ async function measureDownload(stack, packageFile, size) {
     }
     await handedOver;
     const seconds = (Date.now() - started) / 1000;
-    const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('wenlo_sim_host_last_install') ?? 'null'));
+    const stored = await page.evaluate(() =>
+      JSON.parse(window.localStorage.getItem('wenlo_sim_host_last_install') ?? 'null'),
+    );
     if (stored?.size !== size) throw new Error(`the installer got ${JSON.stringify(stored)}, not ${size} bytes`);
     return { heapPeak, ...(await processPeaks(browserSession)), seconds };
   } finally {
@@ -105,12 +107,17 @@ try {
   const browserProcess = growth('browser');
   const utility = growth('utility');
   const ok = heapGrowth < GROWTH_TARGET_BYTES && page.scaling < GROWTH_TARGET_BYTES;
-  const verdict = (bytes) => `${mb(bytes)} more (target < ${mb(GROWTH_TARGET_BYTES)}): ${bytes < GROWTH_TARGET_BYTES ? 'ok' : 'MISSED'}`;
-  console.log(`1 MB → 100 MB: JS heap ${verdict(heapGrowth)}; page process ${mb(page.first)} more, browser process ${mb(browserProcess.first)} more`);
+  const verdict = (bytes) =>
+    `${mb(bytes)} more (target < ${mb(GROWTH_TARGET_BYTES)}): ${bytes < GROWTH_TARGET_BYTES ? 'ok' : 'MISSED'}`;
+  console.log(
+    `1 MB → 100 MB: JS heap ${verdict(heapGrowth)}; page process ${mb(page.first)} more, browser process ${mb(browserProcess.first)} more`,
+  );
   console.log(`100 MB → 200 MB: page process ${verdict(page.scaling)}`);
   // The bench's browser context is off the record, so the browser keeps its origin-private file
   // system in memory: the stored package itself shows up here, which a normal profile keeps on disk.
-  console.log(`                 browser process ${mb(browserProcess.scaling)} more, utility processes ${mb(utility.scaling)} more (for information)`);
+  console.log(
+    `                 browser process ${mb(browserProcess.scaling)} more, utility processes ${mb(utility.scaling)} more (for information)`,
+  );
   process.exitCode = ok ? 0 : 1;
 } finally {
   await stack.stop();

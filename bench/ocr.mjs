@@ -103,23 +103,43 @@ try {
     const own = results.filter((result) => result.set === set.name);
     const lastPass = own.slice(-set.screens.length);
     const misses = lastPass.filter(({ quote, screen }) => quote !== screen.quote);
-    const cer = lastPass.reduce((sum, { quote, screen }) => sum + characterErrorRate(quote, screen.quote), 0) / lastPass.length;
+    const cer =
+      lastPass.reduce((sum, { quote, screen }) => sum + characterErrorRate(quote, screen.quote), 0) / lastPass.length;
     const warm = median(own.map(({ recognitionMs }) => recognitionMs));
     allExact &&= misses.length === 0;
     worstCer = Math.max(worstCer, cer);
     if (set.screens === referenceScreens) referenceWarm = warm;
     console.log(`  ${set.name} (${set.screens.length})`);
-    console.log(`    quotes exact         ${lastPass.length - misses.length}/${lastPass.length}, target all: ${verdict(misses.length === 0)}`);
-    console.log(`    quote character errors ${(cer * 100).toFixed(1)} %, target <= ${CER_TARGET * 100} %: ${verdict(cer <= CER_TARGET)}`);
-    const speedNote = set.screens === referenceScreens ? `, target <= ${WARM_TARGET_MS} ms: ${verdict(warm <= WARM_TARGET_MS)}` : '';
+    console.log(
+      `    quotes exact         ${lastPass.length - misses.length}/${lastPass.length}, target all: ${verdict(misses.length === 0)}`,
+    );
+    console.log(
+      `    quote character errors ${(cer * 100).toFixed(1)} %, target <= ${CER_TARGET * 100} %: ${verdict(cer <= CER_TARGET)}`,
+    );
+    const speedNote =
+      set.screens === referenceScreens ? `, target <= ${WARM_TARGET_MS} ms: ${verdict(warm <= WARM_TARGET_MS)}` : '';
     console.log(`    warm recognition     ${warm.toFixed(0)} ms (median of ${own.length})${speedNote}`);
-    for (const { quote, screen } of misses) console.log(`      ${screen.name}: read "${quote}", expected "${screen.quote}"`);
+    for (const { quote, screen } of misses)
+      console.log(`      ${screen.name}: read "${quote}", expected "${screen.quote}"`);
   }
-  console.log(`  first scan, tap to quote ${coldMs} ms (${first.name}, tapped ${GALLERY_PICK_MS} ms after the page opened; model load ${modelLoadMs?.toFixed(0)} ms)`);
-  console.log(`  warm scan, tap to quote  ${warmFirst.toFixed(0)} ms; first / warm ${coldRatio.toFixed(2)}, target <= ${COLD_RATIO_TARGET}: ${verdict(coldRatio <= COLD_RATIO_TARGET)}`);
-  console.log(`  bytes loaded           ${mb(bytes)} in ${loaded.size} files, once per page load, target < ${mb(BYTES_TARGET)}: ${verdict(bytes < BYTES_TARGET)}`);
-  console.log(`  threads                ${(await page.evaluate(() => crossOriginIsolated)) ? 'several (cross-origin isolated)' : 'one (not cross-origin isolated)'}`);
-  const met = allExact && worstCer <= CER_TARGET && referenceWarm <= WARM_TARGET_MS && coldRatio <= COLD_RATIO_TARGET && bytes < BYTES_TARGET;
+  console.log(
+    `  first scan, tap to quote ${coldMs} ms (${first.name}, tapped ${GALLERY_PICK_MS} ms after the page opened; model load ${modelLoadMs?.toFixed(0)} ms)`,
+  );
+  console.log(
+    `  warm scan, tap to quote  ${warmFirst.toFixed(0)} ms; first / warm ${coldRatio.toFixed(2)}, target <= ${COLD_RATIO_TARGET}: ${verdict(coldRatio <= COLD_RATIO_TARGET)}`,
+  );
+  console.log(
+    `  bytes loaded           ${mb(bytes)} in ${loaded.size} files, once per page load, target < ${mb(BYTES_TARGET)}: ${verdict(bytes < BYTES_TARGET)}`,
+  );
+  console.log(
+    `  threads                ${(await page.evaluate(() => crossOriginIsolated)) ? 'several (cross-origin isolated)' : 'one (not cross-origin isolated)'}`,
+  );
+  const met =
+    allExact &&
+    worstCer <= CER_TARGET &&
+    referenceWarm <= WARM_TARGET_MS &&
+    coldRatio <= COLD_RATIO_TARGET &&
+    bytes < BYTES_TARGET;
   process.exitCode = met ? 0 : 1;
 } finally {
   await app?.close();

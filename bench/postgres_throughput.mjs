@@ -7,6 +7,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import { join } from 'node:path';
+
 import { printTable } from './support/print_table.mjs';
 
 const DURATION_S = 4;
@@ -37,7 +38,14 @@ const shared = {
   WENLO_TOKEN_SECRET: secret(32),
 };
 const gatewayKey = secret(24);
-const backend = (env) => startBackend({ port: 0, dataDir: tempDir(), webOrigins: ['http://127.0.0.1:8081'], gatewayKey, env: { ...shared, ...env } });
+const backend = (env) =>
+  startBackend({
+    port: 0,
+    dataDir: tempDir(),
+    webOrigins: ['http://127.0.0.1:8081'],
+    gatewayKey,
+    env: { ...shared, ...env },
+  });
 
 const server = await postgres.startPostgresServer(binDir);
 const running = [];
@@ -78,7 +86,8 @@ try {
   ];
 
   const answers = {};
-  for (const route of routes) answers[`${route.method} ${route.path}`] = await recorded(first.url, route, tokens.postgres);
+  for (const route of routes)
+    answers[`${route.method} ${route.path}`] = await recorded(first.url, route, tokens.postgres);
   const bare = await startBare(answers);
   running.push(bare);
 
@@ -125,7 +134,10 @@ try {
     ]);
   }
   console.log(`${CONNECTIONS} connections, ${DURATION_S} s a run; ratios against the bare node:http server`);
-  printTable(['route', 'bare node:http', 'SQLite', 'PostgreSQL, 1 instance', 'PostgreSQL, 2 instances', '2 against 1'], rows);
+  printTable(
+    ['route', 'bare node:http', 'SQLite', 'PostgreSQL, 1 instance', 'PostgreSQL, 2 instances', '2 against 1'],
+    rows,
+  );
 } finally {
   for (const process of running) await process.stop();
   await server.stop();
@@ -158,10 +170,11 @@ function startBare(answers) {
     bareServer.listen(0, '127.0.0.1', () =>
       resolve({
         url: `http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (bareServer.address()).port}`,
-        stop: () => new Promise((done) => {
-          bareServer.closeAllConnections();
-          bareServer.close(done);
-        }),
+        stop: () =>
+          new Promise((done) => {
+            bareServer.closeAllConnections();
+            bareServer.close(done);
+          }),
       }),
     ),
   );

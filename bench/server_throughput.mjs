@@ -1,21 +1,36 @@
 // Backend throughput against the bare node:http twin that answers the same bytes, route by route:
 // requests per second at 100 connections (ABBA, min/median/max over repeats), then p99 latency of
 // both at one offered load, half of what the bare twin carried on that route.
-import { startThroughputRig } from './support/route_ratio.mjs';
 import { printTable } from './support/print_table.mjs';
+import { startThroughputRig } from './support/route_ratio.mjs';
 
 const P99_FACTOR = 2;
 
 // Everyday chat, repeated to the length a route is measured at.
-const chat = '今天加班到十点，好累啊。老板又临时加了需求，改了一晚上方案，地铁上差点睡着。你那边忙完了吗？周末要不要一起去吃火锅，顺便看场电影放松一下？';
+const chat =
+  '今天加班到十点，好累啊。老板又临时加了需求，改了一晚上方案，地铁上差点睡着。你那边忙完了吗？周末要不要一起去吃火锅，顺便看场电影放松一下？';
 const quoteOf = (length) => chat.repeat(Math.ceil(length / chat.length)).slice(0, length);
 
 const completionBody = (stream) =>
-  JSON.stringify({ model: 'wenlo', messages: [{ role: 'user', content: quoteOf(10) }], personaId: 'gentle', affinity: '亲近', intimacy: 75, stream });
+  JSON.stringify({
+    model: 'wenlo',
+    messages: [{ role: 'user', content: quoteOf(10) }],
+    personaId: 'gentle',
+    affinity: '亲近',
+    intimacy: 75,
+    stream,
+  });
 
 const routes = [
   { name: 'bootstrap', method: 'GET', path: '/api/v1/bootstrap', target: 0.85 },
-  { name: 'settings PUT', method: 'PUT', path: '/api/v1/settings', caller: 'user', body: JSON.stringify({ affinity: '熟悉', intimacy: 50, personaId: 'humor' }), target: 0.35 },
+  {
+    name: 'settings PUT',
+    method: 'PUT',
+    path: '/api/v1/settings',
+    caller: 'user',
+    body: JSON.stringify({ affinity: '熟悉', intimacy: 50, personaId: 'humor' }),
+    target: 0.35,
+  },
   { name: 'settings GET', method: 'GET', path: '/api/v1/settings', caller: 'user', target: 0.35 },
   ...[10, 400, 4000].map((length) => ({
     name: `reply ${length} chars`,
@@ -24,8 +39,22 @@ const routes = [
     body: JSON.stringify({ quote: quoteOf(length), personaId: 'high_eq', affinity: '熟悉', intimacy: 50 }),
     target: 0.45,
   })),
-  { name: 'completions', method: 'POST', path: '/v1/chat/completions', caller: 'gateway', body: completionBody(false), target: 0.4 },
-  { name: 'completions SSE', method: 'POST', path: '/v1/chat/completions', caller: 'gateway', body: completionBody(true), target: 0.4 },
+  {
+    name: 'completions',
+    method: 'POST',
+    path: '/v1/chat/completions',
+    caller: 'gateway',
+    body: completionBody(false),
+    target: 0.4,
+  },
+  {
+    name: 'completions SSE',
+    method: 'POST',
+    path: '/v1/chat/completions',
+    caller: 'gateway',
+    body: completionBody(true),
+    target: 0.4,
+  },
 ];
 
 const only = process.env.BENCH_ROUTES?.split(',');
@@ -44,26 +73,53 @@ try {
     const { ours, bare, ratio, cpuRatio } = await rig.measure(route);
     const ok = ratio.median >= route.target;
     missed ||= !ok;
-    throughputRows.push([route.name, rps(ours.median), rps(bare.median), ratioSpread(ratio), `≥ ${route.target}`, ok ? 'ok' : 'MISSED', ratioSpread(cpuRatio)]);
+    throughputRows.push([
+      route.name,
+      rps(ours.median),
+      rps(bare.median),
+      ratioSpread(ratio),
+      `≥ ${route.target}`,
+      ok ? 'ok' : 'MISSED',
+      ratioSpread(cpuRatio),
+    ]);
 
     const rate = Math.floor(bare.median / 2);
     if (ours.median < rate) {
       // A server offered more than it carries only queues: its p99 is the length of the run.
       missed = true;
-      latencyRows.push([route.name, `${rate}`, `carries ${rps(ours.median)} req/s`, '', '', `≤ ${P99_FACTOR}`, 'MISSED']);
+      latencyRows.push([
+        route.name,
+        `${rate}`,
+        `carries ${rps(ours.median)} req/s`,
+        '',
+        '',
+        `≤ ${P99_FACTOR}`,
+        'MISSED',
+      ]);
       continue;
     }
     const p99 = await rig.p99At(route, rate);
     const p99Ok = p99.ratio <= P99_FACTOR;
     missed ||= !p99Ok;
-    latencyRows.push([route.name, `${rate}`, p99.ours.toFixed(2), p99.bare.toFixed(2), p99.ratio.toFixed(2), `≤ ${P99_FACTOR}`, p99Ok ? 'ok' : 'MISSED']);
+    latencyRows.push([
+      route.name,
+      `${rate}`,
+      p99.ours.toFixed(2),
+      p99.bare.toFixed(2),
+      p99.ratio.toFixed(2),
+      `≤ ${P99_FACTOR}`,
+      p99Ok ? 'ok' : 'MISSED',
+    ]);
   }
 } finally {
   await rig.close();
 }
 
 console.log('throughput at 100 connections, req/s (medians); ratio min / median / max over ABBA repeats');
-printTable(['route', 'backend', 'bare node:http', 'ratio', 'target', '', 'CPU per request, bare / backend'], throughputRows);
-console.log('\np99 latency in ms at half the bare twin\'s throughput on the route (same offered load for both)');
+printTable(
+  ['route', 'backend', 'bare node:http', 'ratio', 'target', '', 'CPU per request, bare / backend'],
+  throughputRows,
+);
+console.log("\np99 latency in ms at half the bare twin's throughput on the route (same offered load for both)");
 printTable(['route', 'req/s', 'backend', 'bare node:http', 'ratio', 'target', ''], latencyRows);
 process.exitCode = missed ? 1 : 0;

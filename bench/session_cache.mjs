@@ -42,13 +42,18 @@ try {
     return answer.data.token;
   };
   const tokens = [];
-  for (let i = 0; i < USERS; i += 100) tokens.push(...(await Promise.all(Array.from({ length: 100 }, (_, j) => signIn(i + j)))));
+  for (let i = 0; i < USERS; i += 100)
+    tokens.push(...(await Promise.all(Array.from({ length: 100 }, (_, j) => signIn(i + j)))));
 
   // Active users: each has been seen once before the measured runs.
   for (let i = 0; i < USERS; i += 100) {
-    const seen = tokens.slice(i, i + 100).map((token) =>
-      fetch(`${backend.url}/api/v1/settings`, { headers: { authorization: `Bearer ${token}` } }).then((response) => response.arrayBuffer()),
-    );
+    const seen = tokens
+      .slice(i, i + 100)
+      .map((token) =>
+        fetch(`${backend.url}/api/v1/settings`, { headers: { authorization: `Bearer ${token}` } }).then((response) =>
+          response.arrayBuffer(),
+        ),
+      );
     await Promise.all(seen);
   }
 
@@ -69,7 +74,10 @@ try {
     });
     const failed = result.non2xx + result.errors;
     if (failed > 0) throw new Error(`${failed} failed requests with ${users} users`);
-    return { rate: result.requests.average, cpuPerRequest: (cpuMicros(backend.child.pid) - cpuBefore) / result.requests.total };
+    return {
+      rate: result.requests.average,
+      cpuPerRequest: (cpuMicros(backend.child.pid) - cpuBefore) / result.requests.total,
+    };
   };
 
   const sums = { 1: { rate: 0, cpuPerRequest: 0 }, [USERS]: { rate: 0, cpuPerRequest: 0 } };
@@ -81,7 +89,9 @@ try {
   const ratio = sums[USERS].cpuPerRequest / sums[1].cpuPerRequest;
   const ok = ratio <= TARGET;
   for (const users of [1, USERS]) {
-    console.log(`settings GET, ${users} user(s): ${Math.round(sums[users].rate)} req/s, backend CPU ${sums[users].cpuPerRequest.toFixed(1)} µs a request`);
+    console.log(
+      `settings GET, ${users} user(s): ${Math.round(sums[users].rate)} req/s, backend CPU ${sums[users].cpuPerRequest.toFixed(1)} µs a request`,
+    );
   }
   console.log(`CPU a request, ${USERS} users against 1: ${ratio.toFixed(2)} (≤ ${TARGET}) ${ok ? 'ok' : 'MISSED'}`);
   process.exitCode = ok ? 0 : 1;

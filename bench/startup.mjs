@@ -78,8 +78,12 @@ try {
   const fontsOk = fontBytes === 0;
   const frameOk = warmMedian <= FIRST_FRAME_TARGET_MS;
   console.log('startup');
-  console.log(`  initial JS         ${kb(raw)} raw, ${kb(gzip)} gzip (${scripts.length} files); blank Expo + React Navigation app ${kb(blank)}`);
-  console.log(`                     ${ratio.toFixed(2)} x the blank app, target <= ${INITIAL_JS_TARGET_RATIO} x: ${verdict(sizeOk)}`);
+  console.log(
+    `  initial JS         ${kb(raw)} raw, ${kb(gzip)} gzip (${scripts.length} files); blank Expo + React Navigation app ${kb(blank)}`,
+  );
+  console.log(
+    `                     ${ratio.toFixed(2)} x the blank app, target <= ${INITIAL_JS_TARGET_RATIO} x: ${verdict(sizeOk)}`,
+  );
   console.log(`  icon fonts         ${kb(fontBytes)} fetched on a cold start, target 0: ${verdict(fontsOk)}`);
   console.log(
     `  shell first frame  warm second start min ${Math.min(...warm).toFixed(0)} / median ${warmMedian.toFixed(0)} / max ${Math.max(...warm).toFixed(0)} ms over ${WARM_SAMPLES} (first start ${coldMs.toFixed(0)} ms)`,

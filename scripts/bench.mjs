@@ -17,5 +17,9 @@ for (const file of benches) {
   const { status } = spawnSync(process.execPath, [join(benchDir, file)], { cwd: repoRoot, stdio: 'inherit' });
   if (status !== 0) failed.push(file);
 }
-console.log(failed.length ? `\n${failed.length} of ${benches.length} missed a target or failed: ${failed.join(', ')}` : `\nall ${benches.length} benchmarks met their targets`);
+console.log(
+  failed.length
+    ? `\n${failed.length} of ${benches.length} missed a target or failed: ${failed.join(', ')}`
+    : `\nall ${benches.length} benchmarks met their targets`,
+);
 process.exitCode = failed.length ? 1 : 0;

@@ -44,7 +44,15 @@ function compactPathData(commands) {
     } else if (command.type === 'Q') {
       add('q', round(command.x1) - x, round(command.y1) - y, toX - x, toY - y);
     } else {
-      add('c', round(command.x1) - x, round(command.y1) - y, round(command.x2) - x, round(command.y2) - y, toX - x, toY - y);
+      add(
+        'c',
+        round(command.x1) - x,
+        round(command.y1) - y,
+        round(command.x2) - x,
+        round(command.y2) - y,
+        toX - x,
+        toY - y,
+      );
     }
     x = toX;
     y = toY;

@@ -38,11 +38,23 @@ export function startListeningChild({ name, args, cwd, env, listening, echo = fa
       if (found) {
         output = '';
         child.stdout.off('data', onOutput).on('data', (more) => echo && process.stdout.write(more));
-        resolve({ url: found[1].replace(/\/+$/, ''), child, exited, stop, failureReason: () => failureReason(errorTail) });
+        resolve({
+          url: found[1].replace(/\/+$/, ''),
+          child,
+          exited,
+          stop,
+          failureReason: () => failureReason(errorTail),
+        });
       }
     };
     child.stdout.on('data', onOutput);
     child.once('error', reject);
-    exited.then(({ code, signal }) => reject(new Error(`${name} exited (${signal ?? code}) before it listened: ${failureReason(errorTail)}\n${output}${errorTail}`)));
+    exited.then(({ code, signal }) =>
+      reject(
+        new Error(
+          `${name} exited (${signal ?? code}) before it listened: ${failureReason(errorTail)}\n${output}${errorTail}`,
+        ),
+      ),
+    );
   });
 }

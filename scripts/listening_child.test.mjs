@@ -17,7 +17,10 @@ test('the reason a child stopped is its last error message, else its last line',
   for (const [output, reason] of [
     [uncaught, 'TypeError: bad thing'],
     ['Wenlo web could not start: port 8081 is taken\n', 'Wenlo web could not start: port 8081 is taken'],
-    ['Wenlo API failed to start: database is locked\n{"level":50,"msg":"late log line"}\n', 'Wenlo API failed to start: database is locked'],
+    [
+      'Wenlo API failed to start: database is locked\n{"level":50,"msg":"late log line"}\n',
+      'Wenlo API failed to start: database is locked',
+    ],
     ['something went wrong\n', 'something went wrong'],
     ['', ''],
   ]) {

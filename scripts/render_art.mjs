@@ -1,8 +1,9 @@
 // Renders every art/<group>/<name>.svg to app/assets/figma/<group>/<name>.png.
 // The SVG's width and height are the picture's logical size; PNGs are written at 3x.
-import { readdirSync, readFileSync, mkdirSync, writeFileSync, statSync } from 'node:fs';
-import { join, dirname, basename } from 'node:path';
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { Resvg } from '@resvg/resvg-js';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -18,7 +19,9 @@ for (const group of readdirSync(artDir)) {
     const png = new Resvg(svg, {
       fitTo: { mode: 'zoom', value: 3 },
       font: { loadSystemFonts: true, defaultFontFamily: 'Noto Sans CJK SC' },
-    }).render().asPng();
+    })
+      .render()
+      .asPng();
     mkdirSync(join(outDir, group), { recursive: true });
     const target = join(outDir, group, `${basename(file, '.svg')}.png`);
     writeFileSync(target, png);

@@ -2,8 +2,9 @@
 // app/test_support/fixtures/chat_screens/chat_screens.json becomes <name>.png beside it,
 // drawn by headless Chromium at 390 x 844 (times the screen's scale) with the system CJK font.
 import { readFileSync, writeFileSync } from 'node:fs';
-import { join, dirname } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { chromium } from 'playwright-core';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -11,9 +12,48 @@ const fixtureDir = join(root, 'app', 'test_support', 'fixtures', 'chat_screens')
 const { screens } = JSON.parse(readFileSync(join(fixtureDir, 'chat_screens.json'), 'utf8'));
 
 const themes = {
-  light: { page: '#EDEDED', bar: '#EDEDED', ink: '#191919', them: '#FFFFFF', themInk: '#191919', me: '#95EC69', meInk: '#191919', time: '#9A9A9A', avatar: '#F2A65A', myAvatar: '#7BA7D9', input: '#F7F7F7', field: '#FFFFFF' },
-  dark: { page: '#111111', bar: '#1E1E1E', ink: '#D5D5D5', them: '#2C2C2C', themInk: '#D5D5D5', me: '#3EB575', meInk: '#0B0B0B', time: '#7A7A7A', avatar: '#5A6ACF', myAvatar: '#B35A8C', input: '#1E1E1E', field: '#2C2C2C' },
-  blue: { page: '#F3F5FA', bar: '#FFFFFF', ink: '#111111', them: '#FFFFFF', themInk: '#111111', me: '#1E8CFF', meInk: '#FFFFFF', time: '#A0A4AE', avatar: '#E86B6B', myAvatar: '#4CB39A', input: '#FFFFFF', field: '#F0F1F4' },
+  light: {
+    page: '#EDEDED',
+    bar: '#EDEDED',
+    ink: '#191919',
+    them: '#FFFFFF',
+    themInk: '#191919',
+    me: '#95EC69',
+    meInk: '#191919',
+    time: '#9A9A9A',
+    avatar: '#F2A65A',
+    myAvatar: '#7BA7D9',
+    input: '#F7F7F7',
+    field: '#FFFFFF',
+  },
+  dark: {
+    page: '#111111',
+    bar: '#1E1E1E',
+    ink: '#D5D5D5',
+    them: '#2C2C2C',
+    themInk: '#D5D5D5',
+    me: '#3EB575',
+    meInk: '#0B0B0B',
+    time: '#7A7A7A',
+    avatar: '#5A6ACF',
+    myAvatar: '#B35A8C',
+    input: '#1E1E1E',
+    field: '#2C2C2C',
+  },
+  blue: {
+    page: '#F3F5FA',
+    bar: '#FFFFFF',
+    ink: '#111111',
+    them: '#FFFFFF',
+    themInk: '#111111',
+    me: '#1E8CFF',
+    meInk: '#FFFFFF',
+    time: '#A0A4AE',
+    avatar: '#E86B6B',
+    myAvatar: '#4CB39A',
+    input: '#FFFFFF',
+    field: '#F0F1F4',
+  },
 };
 
 const escape = (text) => text.replace(/[&<>]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;' })[c]);
@@ -25,7 +65,9 @@ function avatar(colour, label, round) {
 function messageHtml(message, screen, theme) {
   if (message.time) return `<div class="time">${escape(message.time)}</div>`;
   const mine = message.from === 'me';
-  const face = mine ? avatar(theme.myAvatar, '', screen.theme === 'blue') : avatar(theme.avatar, screen.avatar, screen.theme === 'blue');
+  const face = mine
+    ? avatar(theme.myAvatar, '', screen.theme === 'blue')
+    : avatar(theme.avatar, screen.avatar, screen.theme === 'blue');
   const bubble = `<div class="bubble" style="background:${mine ? theme.me : theme.them};color:${mine ? theme.meInk : theme.themInk}">${escape(message.text)}</div>`;
   return `<div class="row ${mine ? 'mine' : ''}">${face}${bubble}</div>`;
 }
@@ -59,7 +101,10 @@ function pageHtml(screen) {
   </body></html>`;
 }
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', headless: true });
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  headless: true,
+});
 try {
   for (const screen of screens) {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: screen.scale });

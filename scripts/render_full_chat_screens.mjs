@@ -12,40 +12,132 @@ import { fileURLToPath } from 'node:url';
 import { launchBrowser } from '../e2e/support/browser.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const ownFolders = [join(root, 'app', 'test_support', 'fixtures', 'full_chat_screens'), join(root, 'bench', 'reference_screens')];
+const ownFolders = [
+  join(root, 'app', 'test_support', 'fixtures', 'full_chat_screens'),
+  join(root, 'bench', 'reference_screens'),
+];
 const folders = process.argv.length > 2 ? process.argv.slice(2) : ownFolders;
 
 const themes = {
   light: {
-    page: '#EDEDED', bar: '#EDEDED', ink: '#191919', them: '#FFFFFF', themInk: '#191919', me: '#95EC69', meInk: '#191919',
-    time: '#A8A8A8', nick: '#8C8C8C', quote: '#E2E2E2', quoteInk: '#7D7D7D', input: '#F7F7F7', field: '#FFFFFF', card: '#FFFFFF',
-    sub: '#9A9A9A', line: '#ECECEC', radius: 5, avatarRadius: 5, avatar: 40,
+    page: '#EDEDED',
+    bar: '#EDEDED',
+    ink: '#191919',
+    them: '#FFFFFF',
+    themInk: '#191919',
+    me: '#95EC69',
+    meInk: '#191919',
+    time: '#A8A8A8',
+    nick: '#8C8C8C',
+    quote: '#E2E2E2',
+    quoteInk: '#7D7D7D',
+    input: '#F7F7F7',
+    field: '#FFFFFF',
+    card: '#FFFFFF',
+    sub: '#9A9A9A',
+    line: '#ECECEC',
+    radius: 5,
+    avatarRadius: 5,
+    avatar: 40,
   },
   dark: {
-    page: '#111111', bar: '#191919', ink: '#D5D5D5', them: '#2C2C2C', themInk: '#D5D5D5', me: '#3EB575', meInk: '#0B0B0B',
-    time: '#5E5E5E', nick: '#727272', quote: '#232323', quoteInk: '#8A8A8A', input: '#1E1E1E', field: '#2C2C2C', card: '#2C2C2C',
-    sub: '#7E7E7E', line: '#3A3A3A', radius: 5, avatarRadius: 5, avatar: 40,
+    page: '#111111',
+    bar: '#191919',
+    ink: '#D5D5D5',
+    them: '#2C2C2C',
+    themInk: '#D5D5D5',
+    me: '#3EB575',
+    meInk: '#0B0B0B',
+    time: '#5E5E5E',
+    nick: '#727272',
+    quote: '#232323',
+    quoteInk: '#8A8A8A',
+    input: '#1E1E1E',
+    field: '#2C2C2C',
+    card: '#2C2C2C',
+    sub: '#7E7E7E',
+    line: '#3A3A3A',
+    radius: 5,
+    avatarRadius: 5,
+    avatar: 40,
   },
   blue: {
-    page: '#F2F3F5', bar: '#FFFFFF', ink: '#111111', them: '#FFFFFF', themInk: '#111111', me: '#1E8CFF', meInk: '#FFFFFF',
-    time: '#A0A4AE', nick: '#9AA0AA', quote: '#E6E8EC', quoteInk: '#7F8590', input: '#FFFFFF', field: '#F0F1F4', card: '#FFFFFF',
-    sub: '#999999', line: '#EEEEEE', radius: 12, avatarRadius: 20, avatar: 40,
+    page: '#F2F3F5',
+    bar: '#FFFFFF',
+    ink: '#111111',
+    them: '#FFFFFF',
+    themInk: '#111111',
+    me: '#1E8CFF',
+    meInk: '#FFFFFF',
+    time: '#A0A4AE',
+    nick: '#9AA0AA',
+    quote: '#E6E8EC',
+    quoteInk: '#7F8590',
+    input: '#FFFFFF',
+    field: '#F0F1F4',
+    card: '#FFFFFF',
+    sub: '#999999',
+    line: '#EEEEEE',
+    radius: 12,
+    avatarRadius: 20,
+    avatar: 40,
   },
   mint: {
-    page: '#D9E6CF', bar: '#F7F7F7', ink: '#111111', them: '#FFFFFF', themInk: '#111111', me: '#E3F8C9', meInk: '#111111',
-    time: '#FFFFFF', timePill: '#9DB08E', nick: '#3A8ED1', quote: '#EEF3E9', quoteInk: '#5B6B52', input: '#FFFFFF', field: '#F1F1F1',
-    card: '#FFFFFF', sub: '#8C8C8C', line: '#EBEBEB', radius: 14, avatarRadius: 17, avatar: 34,
+    page: '#D9E6CF',
+    bar: '#F7F7F7',
+    ink: '#111111',
+    them: '#FFFFFF',
+    themInk: '#111111',
+    me: '#E3F8C9',
+    meInk: '#111111',
+    time: '#FFFFFF',
+    timePill: '#9DB08E',
+    nick: '#3A8ED1',
+    quote: '#EEF3E9',
+    quoteInk: '#5B6B52',
+    input: '#FFFFFF',
+    field: '#F1F1F1',
+    card: '#FFFFFF',
+    sub: '#8C8C8C',
+    line: '#EBEBEB',
+    radius: 14,
+    avatarRadius: 17,
+    avatar: 34,
   },
   pink: {
-    page: '#FFF3F6', bar: '#FFFFFF', ink: '#222222', them: '#FFFFFF', themInk: '#222222', me: '#FF7EA6', meInk: '#FFFFFF',
-    time: '#B9A9AE', nick: '#B08C97', quote: '#F6E4E9', quoteInk: '#98838A', input: '#FFFFFF', field: '#F7EEF1', card: '#FFFFFF',
-    sub: '#A89CA0', line: '#F2E6EA', radius: 10, avatarRadius: 8, avatar: 38,
+    page: '#FFF3F6',
+    bar: '#FFFFFF',
+    ink: '#222222',
+    them: '#FFFFFF',
+    themInk: '#222222',
+    me: '#FF7EA6',
+    meInk: '#FFFFFF',
+    time: '#B9A9AE',
+    nick: '#B08C97',
+    quote: '#F6E4E9',
+    quoteInk: '#98838A',
+    input: '#FFFFFF',
+    field: '#F7EEF1',
+    card: '#FFFFFF',
+    sub: '#A89CA0',
+    line: '#F2E6EA',
+    radius: 10,
+    avatarRadius: 8,
+    avatar: 38,
   },
 };
 
-const AVATAR_COLOURS = [['#F2A65A', '#C2673A'], ['#7BA7D9', '#3E6FA8'], ['#9CCB86', '#4F8A3E'], ['#D98BB3', '#9A4C78'], ['#B7A38A', '#6E5B45'], ['#8FD3D0', '#3A8C88']];
+const AVATAR_COLOURS = [
+  ['#F2A65A', '#C2673A'],
+  ['#7BA7D9', '#3E6FA8'],
+  ['#9CCB86', '#4F8A3E'],
+  ['#D98BB3', '#9A4C78'],
+  ['#B7A38A', '#6E5B45'],
+  ['#8FD3D0', '#3A8C88'],
+];
 
-const escape = (text) => String(text).replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
+const escape = (text) =>
+  String(text).replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
 
 function hash(text) {
   let value = 7;
@@ -66,7 +158,11 @@ function voice(message) {
   const width = Math.min(220, 72 + message.voice * 4);
   const label = `<span class="voice-label">${message.voice}″</span>`;
   const inside = message.labelOutside ? '' : label;
-  return { body: `<span class="wave"><i></i><i></i><i></i></span>${inside}`, style: `width:${width}px`, after: message.labelOutside ? label : '' };
+  return {
+    body: `<span class="wave"><i></i><i></i><i></i></span>${inside}`,
+    style: `width:${width}px`,
+    after: message.labelOutside ? label : '',
+  };
 }
 
 const cards = {
@@ -76,7 +172,9 @@ const cards = {
       <div class="card-foot" style="border-color:${t.line}">${escape(m.source ?? '微信电脑版')}</div></div>`,
   location: (m, t) => `<div class="card" style="background:${t.card}"><div class="card-title">${escape(m.title)}</div>
       <div class="card-sub">${escape(m.address)}</div><div class="map"><i class="road r1"></i><i class="road r2"></i><i class="pin"></i></div></div>`,
-  transfer: (m) => `<div class="money" style="background:#FA9D3B"><div class="card-row"><div class="money-icon">¥</div><div>
+  transfer: (
+    m,
+  ) => `<div class="money" style="background:#FA9D3B"><div class="card-row"><div class="money-icon">¥</div><div>
       <div class="money-main">¥${escape(m.amount)}</div><div class="money-sub">${escape(m.note ?? '请收款')}</div></div></div>
       <div class="money-foot">微信转账</div></div>`,
   redPacket: (m) => `<div class="money" style="background:#F35A42"><div class="card-row"><div class="packet-icon"></div>
@@ -107,8 +205,15 @@ function messageHtml(message, screen, theme) {
   }
   if (message.system) return `<div class="system">${escape(message.system)}</div>`;
   const mine = message.from === 'me';
-  const face = avatar(mine ? 'me' + screen.name : message.name ?? screen.title, theme, mine ? '' : screen.avatarLetter);
-  const nick = !mine && message.name ? `<div class="nick" style="margin-bottom:${screen.nickGap ?? 4}px">${escape(message.name)}</div>` : '';
+  const face = avatar(
+    mine ? 'me' + screen.name : (message.name ?? screen.title),
+    theme,
+    mine ? '' : screen.avatarLetter,
+  );
+  const nick =
+    !mine && message.name
+      ? `<div class="nick" style="margin-bottom:${screen.nickGap ?? 4}px">${escape(message.name)}</div>`
+      : '';
   const { html, after } = bubble(message, mine, theme);
   const unread = message.voice && !mine ? '<i class="unread"></i>' : '';
   const quote = message.quoteBox ? `<div class="quote-box">${escape(message.quoteBox)}</div>` : '';
@@ -212,7 +317,10 @@ try {
     const { screens } = JSON.parse(readFileSync(join(folder, 'screens.json'), 'utf8'));
     for (const screen of screens) {
       const width = screen.width ?? 390;
-      const page = await browser.newPage({ viewport: { width, height: 844 }, deviceScaleFactor: (screen.pixelWidth ?? width) / width });
+      const page = await browser.newPage({
+        viewport: { width, height: 844 },
+        deviceScaleFactor: (screen.pixelWidth ?? width) / width,
+      });
       await page.setContent(pageHtml(screen));
       await page.evaluate(() => document.fonts.ready);
       const type = screen.jpegQuality ? 'jpeg' : 'png';

@@ -84,7 +84,8 @@ export function resolveInside(root, urlPath) {
 async function fileAt(path) {
   try {
     const info = await stat(path);
-    if (info.isFile()) return { path, size: info.size, etag: `"${info.size.toString(36)}-${Math.floor(info.mtimeMs).toString(36)}"` };
+    if (info.isFile())
+      return { path, size: info.size, etag: `"${info.size.toString(36)}-${Math.floor(info.mtimeMs).toString(36)}"` };
     if (info.isDirectory()) return fileAt(join(path, 'index.html'));
   } catch {
     // absent: the caller falls back
@@ -132,7 +133,9 @@ export async function serveWeb({ dir, port = 8081, host = '127.0.0.1' }) {
       response.end();
       return;
     }
-    createReadStream(found.path).on('error', () => response.destroy()).pipe(response);
+    createReadStream(found.path)
+      .on('error', () => response.destroy())
+      .pipe(response);
   }
 
   // No request may stop the server: whatever escapes is answered 500 (or the connection dropped).
@@ -151,10 +154,11 @@ export async function serveWeb({ dir, port = 8081, host = '127.0.0.1' }) {
   const url = `http://${host}:${address.port}`;
   return {
     url,
-    close: () => new Promise((resolveClose) => {
-      server.close(() => resolveClose(undefined));
-      server.closeAllConnections();
-    }),
+    close: () =>
+      new Promise((resolveClose) => {
+        server.close(() => resolveClose(undefined));
+        server.closeAllConnections();
+      }),
   };
 }
 

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -64,7 +64,19 @@ test('every answer is cross-origin isolated, refuses framing and sends no referr
 });
 
 test('no request target stops the server', async () => {
-  for (const path of ['//', '///', '//%', '/\\', '//[', '//:99999', '/%', '/?%', '*', 'http://127.0.0.1:1//', 'http://[']) {
+  for (const path of [
+    '//',
+    '///',
+    '//%',
+    '/\\',
+    '//[',
+    '//:99999',
+    '/%',
+    '/?%',
+    '*',
+    'http://127.0.0.1:1//',
+    'http://[',
+  ]) {
     const response = await get(path);
     assert.ok([200, 400, 404].includes(response.status), `${path}: ${response.status}`);
     assert.equal((await get('/')).status, 200, `after ${path}`);
@@ -79,10 +91,20 @@ test('app routes fall back to index.html; missing files are 404', async () => {
 });
 
 test('nothing outside the build folder can be reached', async () => {
-  for (const path of ['/../secret.txt', '/..%2fsecret.txt', '/%2e%2e/secret.txt', '/a/%2e%2e/%2e%2e/secret.txt', '/%00', '/%E0%A4%A']) {
+  for (const path of [
+    '/../secret.txt',
+    '/..%2fsecret.txt',
+    '/%2e%2e/secret.txt',
+    '/a/%2e%2e/%2e%2e/secret.txt',
+    '/%00',
+    '/%E0%A4%A',
+  ]) {
     const response = await get(path);
     assert.notEqual(response.body, 'secret', path);
-    assert.ok([400, 404].includes(response.status) || response.body === '<html>app</html>', `${path}: ${response.status}`);
+    assert.ok(
+      [400, 404].includes(response.status) || response.body === '<html>app</html>',
+      `${path}: ${response.status}`,
+    );
   }
 });
 

@@ -24,9 +24,14 @@ function portIsFree(port) {
 }
 
 // Checked before the build, so that a taken port is told at once and in one line.
-for (const [port, variable] of [[webPort, 'WENLO_WEB_PORT'], [apiPort, 'WENLO_API_PORT']]) {
+for (const [port, variable] of [
+  [webPort, 'WENLO_WEB_PORT'],
+  [apiPort, 'WENLO_API_PORT'],
+]) {
   if (!(await portIsFree(port))) {
-    console.error(`Port ${port} is taken: set ${variable} to a free port (for example ${variable}=${Number(port) + 100} npm start).`);
+    console.error(
+      `Port ${port} is taken: set ${variable} to a free port (for example ${variable}=${Number(port) + 100} npm start).`,
+    );
     process.exit(1);
   }
 }
@@ -54,7 +59,8 @@ const parts = await Promise.allSettled([
 ]);
 const [backend, web] = parts.map((part) => (part.status === 'fulfilled' ? part.value : undefined));
 if (!backend || !web) {
-  for (const part of parts) if (part.status === 'rejected') console.error(`Wenlo ${part.reason.message.split('\n')[0]}`);
+  for (const part of parts)
+    if (part.status === 'rejected') console.error(`Wenlo ${part.reason.message.split('\n')[0]}`);
   await Promise.all([backend?.stop(), web?.stop()]);
   process.exit(1);
 }
@@ -71,7 +77,10 @@ async function stopAll(exitCode) {
 process.on('SIGINT', () => stopAll(0));
 process.on('SIGTERM', () => stopAll(0));
 // When one of the two stops on its own, the other is of no use.
-for (const [part, child, other] of [['backend', backend, 'web server'], ['web server', web, 'backend']]) {
+for (const [part, child, other] of [
+  ['backend', backend, 'web server'],
+  ['web server', web, 'backend'],
+]) {
   child.exited.then((exit) => {
     if (stopping) return;
     console.error(`${stoppedLine(part, exit, child.failureReason())}; stopping the ${other}.`);

@@ -32,7 +32,10 @@ test('a taken port is told in one line naming the variable that changes it, befo
   await new Promise((done) => free.close(done));
   try {
     const takenPort = taken.address().port;
-    for (const [variable, other] of [['WENLO_WEB_PORT', 'WENLO_API_PORT'], ['WENLO_API_PORT', 'WENLO_WEB_PORT']]) {
+    for (const [variable, other] of [
+      ['WENLO_WEB_PORT', 'WENLO_API_PORT'],
+      ['WENLO_API_PORT', 'WENLO_WEB_PORT'],
+    ]) {
       const { code, output } = await runStart({ [variable]: String(takenPort), [other]: String(freePort) });
       assert.equal(code, 1, variable);
       const lines = output.trim().split('\n');

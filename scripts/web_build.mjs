@@ -20,7 +20,9 @@ export function runWebExport({ projectDir, outDir, env = {}, quiet = false }) {
     child.stdout?.on('data', (chunk) => (output += chunk));
     child.stderr?.on('data', (chunk) => (output += chunk));
     child.once('error', reject);
-    child.once('exit', (code) => (code === 0 ? resolve(undefined) : reject(new Error(`web export failed (exit ${code})\n${output}`))));
+    child.once('exit', (code) =>
+      code === 0 ? resolve(undefined) : reject(new Error(`web export failed (exit ${code})\n${output}`)),
+    );
   });
 }
 

@@ -29,8 +29,16 @@ test('each export carries the address and key it was given, not those of an earl
     const bundle = await exportWith(settings);
     for (const other of builds) {
       const expected = other === settings;
-      assert.equal(bundle.includes(other.apiBaseUrl), expected, `${settings.apiBaseUrl} build holds ${other.apiBaseUrl}`);
-      assert.equal(bundle.includes(other.gatewayKey), expected, `${settings.apiBaseUrl} build holds the key of ${other.apiBaseUrl}`);
+      assert.equal(
+        bundle.includes(other.apiBaseUrl),
+        expected,
+        `${settings.apiBaseUrl} build holds ${other.apiBaseUrl}`,
+      );
+      assert.equal(
+        bundle.includes(other.gatewayKey),
+        expected,
+        `${settings.apiBaseUrl} build holds the key of ${other.apiBaseUrl}`,
+      );
     }
   }
 });

@@ -8,7 +8,14 @@ import type { ChatScreen } from './chat_screen_fixtures';
 // quote it should give. The unit tests read those marked `unit`; the benchmark reads them all.
 const fixtureDir = join(__dirname, 'fixtures', 'full_chat_screens');
 
-type FullChatScreenPlan = { name: string; theme: string; quote: string; unit?: boolean; jpegQuality?: number; messages: { text?: string }[] };
+type FullChatScreenPlan = {
+  name: string;
+  theme: string;
+  quote: string;
+  unit?: boolean;
+  jpegQuality?: number;
+  messages: { text?: string }[];
+};
 
 const plans: FullChatScreenPlan[] = JSON.parse(readFileSync(join(fixtureDir, 'screens.json'), 'utf8')).screens;
 

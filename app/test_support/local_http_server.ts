@@ -35,7 +35,10 @@ export async function startLocalHttpServer(): Promise<LocalHttpServer> {
       requests.push(request);
       const response = responder(request);
       if (response === 'hang') return;
-      outgoing.writeHead(response.status ?? 200, { 'Content-Type': 'application/json; charset=utf-8', ...response.headers });
+      outgoing.writeHead(response.status ?? 200, {
+        'Content-Type': 'application/json; charset=utf-8',
+        ...response.headers,
+      });
       outgoing.end(response.body ?? '');
     });
   });

@@ -7,7 +7,13 @@ import { generate } from 'selfsigned';
  * What the server answers for one path: a status, a body sent in chunks, and whether the length
  * is declared; `stallAfter` sends that many bytes and then waits until the client goes away.
  */
-export type ServedFile = { status?: number; body: Uint8Array; declareLength?: boolean; chunkSize?: number; stallAfter?: number };
+export type ServedFile = {
+  status?: number;
+  body: Uint8Array;
+  declareLength?: boolean;
+  chunkSize?: number;
+  stallAfter?: number;
+};
 
 export type LocalHttpsServer = {
   url: string;
@@ -88,11 +94,14 @@ export async function startLocalHttpsServer(): Promise<LocalHttpsServer> {
           },
         });
         const headers = new Headers();
-        for (const [name, value] of Object.entries(response.headers)) if (typeof value === 'string') headers.set(name, value);
+        for (const [name, value] of Object.entries(response.headers))
+          if (typeof value === 'string') headers.set(name, value);
         const status = response.statusCode ?? 0;
         resolve({ status, headers, body: NULL_BODY_STATUSES.has(status) ? null : body } as Response);
       });
-      init.signal?.addEventListener('abort', () => call.destroy(new DOMException('The operation was aborted.', 'AbortError')));
+      init.signal?.addEventListener('abort', () =>
+        call.destroy(new DOMException('The operation was aborted.', 'AbortError')),
+      );
       call.on('error', reject);
       call.end();
     });

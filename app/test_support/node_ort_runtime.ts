@@ -1,9 +1,21 @@
-import { fork, type ChildProcess } from 'node:child_process';
+import { type ChildProcess, fork } from 'node:child_process';
 import { join } from 'node:path';
 
-import type { ModelSession, ModelTensor, OrtRuntime, SessionOptions } from '../src/bridge/simulated_host/ocr/ocr_engine';
+import type {
+  ModelSession,
+  ModelTensor,
+  OrtRuntime,
+  SessionOptions,
+} from '../src/bridge/simulated_host/ocr/ocr_engine';
 
-type Reply = { id: number; error?: string; session?: number; inputNames?: string[]; outputNames?: string[]; outputs?: Record<string, ModelTensor> };
+type Reply = {
+  id: number;
+  error?: string;
+  session?: number;
+  inputNames?: string[];
+  outputNames?: string[];
+  outputs?: Record<string, ModelTensor>;
+};
 
 /** The ONNX runtime for Jest: onnxruntime-web in a child Node process (see ort_node_process.mjs). */
 export class NodeOrtRuntime {

@@ -15,13 +15,20 @@ process.on('message', async (message) => {
     if (message.create) {
       const session = await ort.InferenceSession.create(message.create, message.options);
       sessions.set(message.id, session);
-      process.send({ id: message.id, session: message.id, inputNames: session.inputNames, outputNames: session.outputNames });
+      process.send({
+        id: message.id,
+        session: message.id,
+        inputNames: session.inputNames,
+        outputNames: session.outputNames,
+      });
     } else if (message.run) {
       const feeds = Object.fromEntries(
         Object.entries(message.run).map(([name, { data, dims }]) => [name, new ort.Tensor('float32', data, dims)]),
       );
       const results = await sessions.get(message.session).run(feeds);
-      const outputs = Object.fromEntries(Object.entries(results).map(([name, { data, dims }]) => [name, { data, dims: [...dims] }]));
+      const outputs = Object.fromEntries(
+        Object.entries(results).map(([name, { data, dims }]) => [name, { data, dims: [...dims] }]),
+      );
       process.send({ id: message.id, outputs });
     } else if (message.release) {
       await sessions.get(message.session)?.release();

@@ -27,7 +27,10 @@ type PageOptions<K extends RouteName> = {
  * area, navigation container bound to `NavKey`, overlay and toast hosts). Every other page is
  * registered, so the element can push, replace and go back.
  */
-export function renderPage<K extends RouteName = 'MainShell'>(element: ReactElement, options: PageOptions<K> = {}): RenderedPage {
+export function renderPage<K extends RouteName = 'MainShell'>(
+  element: ReactElement,
+  options: PageOptions<K> = {},
+): RenderedPage {
   const route = options.route ?? ('MainShell' as K);
   return withHelpers(
     render(

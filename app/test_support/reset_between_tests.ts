@@ -1,3 +1,6 @@
+import '../src/shell/lazy_pages';
+import '../src/shell/lazy_tab_pages';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
@@ -5,8 +8,6 @@ import { SimulatedHost } from '../src/bridge/simulated_host';
 import { confirmSystemStepsAutomatically } from '../src/bridge/simulated_host/system_steps';
 import { resetSingletonsForTests } from '../src/lib/singleton';
 import { preloadEveryPage } from '../src/shell/lazy_page';
-import '../src/shell/lazy_pages';
-import '../src/shell/lazy_tab_pages';
 
 /** Pages fetched on demand in the app are all in place before a test draws one. */
 beforeAll(preloadEveryPage);

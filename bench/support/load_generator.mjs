@@ -3,6 +3,7 @@
 // requests per second; { paced: options } offers a fixed rate and answers the p99 latency.
 import net from 'node:net';
 import { performance } from 'node:perf_hooks';
+
 import autocannon from 'autocannon';
 
 async function closedLoop({ url, method, headers, body, connections, seconds }) {

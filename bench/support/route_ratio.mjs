@@ -10,7 +10,14 @@ import { join } from 'node:path';
 import { startBackend } from '../../scripts/backend.mjs';
 import { readOrCreateGatewayKey } from '../../scripts/gateway_key.mjs';
 
-export const defaultRigOptions = { repeats: 3, seconds: 1, warmUpSeconds: 0.5, connections: 100, pacedSeconds: 2, pacedConnections: 64 };
+export const defaultRigOptions = {
+  repeats: 3,
+  seconds: 1,
+  warmUpSeconds: 0.5,
+  connections: 100,
+  pacedSeconds: 2,
+  pacedConnections: 64,
+};
 
 const sorted = (values) => [...values].sort((a, b) => a - b);
 /** min, median and max of a few figures. */
@@ -111,7 +118,10 @@ export async function startThroughputRig(options = {}) {
     ours: { url: backend.url, port: Number(new URL(backend.url).port), pid: backend.child.pid },
     bare: { url: `http://127.0.0.1:${barePort}`, port: barePort, pid: twin.process.pid },
   };
-  const withCaller = (route) => ({ ...route, headers: { ...(route.caller && { authorization: callers[route.caller] }) } });
+  const withCaller = (route) => ({
+    ...route,
+    headers: { ...(route.caller && { authorization: callers[route.caller] }) },
+  });
 
   /** The twin learns the bytes the backend answers to the route. */
   async function teachTwin(route) {

@@ -5,7 +5,16 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { hostConfig, journeyStack, screenshot, selectTab, storedTexts, visible, visibleText, waitForShell } from '../support/index.mjs';
+import {
+  hostConfig,
+  journeyStack,
+  screenshot,
+  selectTab,
+  storedTexts,
+  visible,
+  visibleText,
+  waitForShell,
+} from '../support/index.mjs';
 
 const JOURNEY = 'account';
 const MOBILE = '13912341234';
@@ -16,7 +25,11 @@ const journey = journeyStack();
 async function codeFromOutbox(mobile) {
   for (let attempt = 0; attempt < 50; attempt += 1) {
     const outbox = await readFile(join(journey.stack.dataDir, 'sms_outbox.log'), 'utf8').catch(() => '');
-    const line = outbox.trim().split('\n').reverse().find((entry) => entry.split('\t')[1] === mobile);
+    const line = outbox
+      .trim()
+      .split('\n')
+      .reverse()
+      .find((entry) => entry.split('\t')[1] === mobile);
     const code = line && /\d{6}/.exec(line.split('\t')[2] ?? '')?.[0];
     if (code) return code;
     await new Promise((resolve) => setTimeout(resolve, 100));
@@ -71,9 +84,13 @@ test('sign in by SMS code, build and apply a persona, reload, sign out', async (
   await screenshot(page, JOURNEY, '5_history');
   // The tile and its delete button are two buttons side by side, each with its own name.
   const tile = page.getByRole('button', { name: /^温柔接话派/ });
-  assert.doesNotMatch(await tile.getAttribute('aria-label') ?? (await tile.innerText()), /删除/);
+  assert.doesNotMatch((await tile.getAttribute('aria-label')) ?? (await tile.innerText()), /删除/);
   await page.getByRole('button', { name: '删除温柔接话派', exact: true }).waitFor();
-  assert.equal(await page.locator('button button, [role="button"] [role="button"]').count(), 0, 'no button inside a button');
+  assert.equal(
+    await page.locator('button button, [role="button"] [role="button"]').count(),
+    0,
+    'no button inside a button',
+  );
   await visibleText(page, '温柔接话派').click();
   await visibleText(page, '已应用「温柔接话派」到键盘').waitFor();
   const config = await hostConfig(page);

@@ -14,10 +14,7 @@ async function assertGuestChoicesKept(page) {
   await selectTab(page, '首页');
   await visibleText(page, '95%').waitFor();
   const config = await hostConfig(page);
-  assert.deepEqual(
-    [config.affinity, config.intimacy, config.personaId, config.skinId],
-    ['热恋', 95, 'humor', 'mint'],
-  );
+  assert.deepEqual([config.affinity, config.intimacy, config.personaId, config.skinId], ['热恋', 95, 'humor', 'mint']);
 }
 
 test('a first sign-in keeps what the guest chose on the device', async () => {
@@ -55,11 +52,17 @@ test('a first sign-in keeps what the guest chose on the device', async () => {
   const signedIn = page.waitForResponse((response) => response.url().endsWith('/api/v1/auth/phone/login'));
   await visibleText(page, '本机号码一键登录').click();
   const { token } = (await (await signedIn).json()).data;
-  await page.getByText(/^你好，用户\d{4}$/).filter({ visible: true }).first().waitFor();
+  await page
+    .getByText(/^你好，用户\d{4}$/)
+    .filter({ visible: true })
+    .first()
+    .waitFor();
 
   await assertGuestChoicesKept(page);
   await screenshot(page, JOURNEY, '2_signed_in');
-  const cloud = await fetch(`${journey.stack.apiUrl}/api/v1/settings`, { headers: { authorization: `Bearer ${token}` } });
+  const cloud = await fetch(`${journey.stack.apiUrl}/api/v1/settings`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
   assert.deepEqual((await cloud.json()).data, { affinity: '热恋', intimacy: 95 });
 
   await page.reload();

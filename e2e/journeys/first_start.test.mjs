@@ -47,7 +47,9 @@ test('first start, then a reload', async () => {
   }
 
   await waitForShell(page);
-  const tabs = await page.getByRole('tab').evaluateAll((entries) => entries.map((entry) => entry.getAttribute('aria-label')));
+  const tabs = await page
+    .getByRole('tab')
+    .evaluateAll((entries) => entries.map((entry) => entry.getAttribute('aria-label')));
   assert.deepEqual(tabs, ['首页', '人设', 'AI分析', '键盘', '我的']);
   await screenshot(page, JOURNEY, '5_shell');
 

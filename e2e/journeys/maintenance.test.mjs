@@ -9,7 +9,16 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { acceptSelfSignedCertificates, HTTPS_BACKEND_ENV, offerUpdate } from '../support/app_update.mjs';
-import { hostConfig, journeyStack, screenshot, selectTab, storedText, visible, visibleText, waitForShell } from '../support/index.mjs';
+import {
+  hostConfig,
+  journeyStack,
+  screenshot,
+  selectTab,
+  storedText,
+  visible,
+  visibleText,
+  waitForShell,
+} from '../support/index.mjs';
 
 const JOURNEY = 'maintenance';
 const PACKAGE_BYTES = 3 * 1048576;

@@ -30,7 +30,10 @@ async function pendingCommit(page) {
 test('a pasted chat is analysed and read in the result sheet', async () => {
   const page = await openShell();
   await openTab(page, 'AI分析', '粘贴聊天');
-  await page.evaluate((text) => navigator.clipboard.writeText(text), '小夏：周末有空吗？\n我：有呀\n小夏：那一起去看展？');
+  await page.evaluate(
+    (text) => navigator.clipboard.writeText(text),
+    '小夏：周末有空吗？\n我：有呀\n小夏：那一起去看展？',
+  );
   await page.getByText('粘贴聊天', { exact: true }).click();
   await page.getByText('粘贴聊天预览', { exact: true }).waitFor();
   assert.ok(await page.getByText('那一起去看展？', { exact: false }).isVisible(), 'the pasted chat is previewed');
@@ -65,7 +68,10 @@ test('a chat screenshot gives replies, and one goes to the keyboard', async () =
   assert.equal(await analyzeScreenshot(page), chat.quote);
   const sendButtons = page.getByText('送进键盘', { exact: true });
   assert.equal(await sendButtons.count(), 3);
-  const suggestion = await page.getByRole('button', { name: /^送进键盘：/ }).first().getAttribute('aria-label');
+  const suggestion = await page
+    .getByRole('button', { name: /^送进键盘：/ })
+    .first()
+    .getAttribute('aria-label');
   await sendButtons.first().click();
   await page.getByText('已送进键盘候选条', { exact: true }).waitFor();
   await screenshot(page, JOURNEY, 'scan_sent');

@@ -12,7 +12,14 @@ import { journeyStack, screenshot, waitForShell } from '../support/index.mjs';
 import { analyzeScreenshot, openScanPage, pickScreenshot } from '../support/scan_page.mjs';
 
 const JOURNEY = 'text_recognition';
-const OCR_FILES = ['/ocr/manifest.json', '/ocr/ort.wasm.min.mjs', '/ocr/ort-wasm-simd-threaded.wasm', '/ocr/detection.onnx', '/ocr/recognition.onnx', '/ocr/characters.txt'];
+const OCR_FILES = [
+  '/ocr/manifest.json',
+  '/ocr/ort.wasm.min.mjs',
+  '/ocr/ort-wasm-simd-threaded.wasm',
+  '/ocr/detection.onnx',
+  '/ocr/recognition.onnx',
+  '/ocr/characters.txt',
+];
 // The signatures of a PNG and of a JPEG, raw and in base64: any copy of a fixture carries one.
 const SIGNATURES = [Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.from([0xff, 0xd8, 0xff])];
 const BASE64_SIGNATURES = ['iVBORw0KGgo', '/9j/'];
@@ -40,21 +47,45 @@ test('recognises each chat screenshot on the device and sends only text', async 
 
   const network = requests.filter(({ url }) => url.startsWith('http'));
   const origins = new Set(network.map(({ url }) => new URL(url).origin));
-  assert.deepEqual([...origins].sort(), [journey.stack.apiUrl, journey.stack.webUrl].map((url) => new URL(url).origin).sort(), 'only the app and our backend are reached');
+  assert.deepEqual(
+    [...origins].sort(),
+    [journey.stack.apiUrl, journey.stack.webUrl].map((url) => new URL(url).origin).sort(),
+    'only the app and our backend are reached',
+  );
 
-  const appPaths = network.filter(({ url }) => url.startsWith(journey.stack.webUrl)).map(({ url, method }) => `${method} ${new URL(url).pathname}`);
+  const appPaths = network
+    .filter(({ url }) => url.startsWith(journey.stack.webUrl))
+    .map(({ url, method }) => `${method} ${new URL(url).pathname}`);
   for (const file of OCR_FILES) assert.ok(appPaths.includes(`GET ${file}`), `${file} comes from the app's own build`);
-  assert.deepEqual(appPaths.filter((path) => !path.startsWith('GET ')), [], 'the app is only read from');
+  assert.deepEqual(
+    appPaths.filter((path) => !path.startsWith('GET ')),
+    [],
+    'the app is only read from',
+  );
   const modelFiles = appPaths.filter((path) => /\.(onnx|wasm)$/.test(path));
-  assert.ok(modelFiles.every((path) => path.startsWith('GET /ocr/')), 'runtime and models only from /ocr/');
-  assert.equal(modelFiles.filter((path) => path.endsWith('.onnx')).length, 2, 'the models are fetched once, on first use');
+  assert.ok(
+    modelFiles.every((path) => path.startsWith('GET /ocr/')),
+    'runtime and models only from /ocr/',
+  );
+  assert.equal(
+    modelFiles.filter((path) => path.endsWith('.onnx')).length,
+    2,
+    'the models are fetched once, on first use',
+  );
 
   for (const { url, method, body } of network) {
     const where = `${method} ${url.slice(0, 120)}`;
-    const carried = SIGNATURES.some((signature) => body.indexOf(signature) !== -1) || BASE64_SIGNATURES.some((mark) => body.includes(mark) || url.includes(mark));
+    const carried =
+      SIGNATURES.some((signature) => body.indexOf(signature) !== -1) ||
+      BASE64_SIGNATURES.some((mark) => body.includes(mark) || url.includes(mark));
     assert.ok(!carried, `${where} carries no picture`);
     assert.ok(body.length < SMALLEST_FIXTURE_BYTES && url.length < 2048, `${where} is too large to hold a screenshot`);
   }
-  const replies = network.filter(({ url, method }) => method === 'POST' && new URL(url).pathname === '/api/v1/chat/reply');
-  assert.ok(replies.some(({ body }) => body.toString('utf8').includes(chatScreens[0].quote)), 'the recognised text is what goes to the backend');
+  const replies = network.filter(
+    ({ url, method }) => method === 'POST' && new URL(url).pathname === '/api/v1/chat/reply',
+  );
+  assert.ok(
+    replies.some(({ body }) => body.toString('utf8').includes(chatScreens[0].quote)),
+    'the recognised text is what goes to the backend',
+  );
 });

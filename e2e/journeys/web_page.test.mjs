@@ -59,7 +59,10 @@ test('the page is Chinese and sets its text in a Simplified Chinese face', async
   assert.match(family, /^"PingFang SC", "Noto Sans CJK SC"/);
   // Icons are drawn from their outlines, so no icon font is fetched.
   assert.ok((await page.locator('[role="tab"] svg').count()) >= 5, 'the tab icons are inline outlines');
-  const fonts = await page.evaluate(() => performance.getEntriesByType('resource').filter((entry) => /\.(ttf|otf|woff2?)(\?|$)/.test(entry.name)).length);
+  const fonts = await page.evaluate(
+    () =>
+      performance.getEntriesByType('resource').filter((entry) => /\.(ttf|otf|woff2?)(\?|$)/.test(entry.name)).length,
+  );
   assert.equal(fonts, 0, 'no font file is fetched');
 });
 
@@ -125,14 +128,23 @@ test('a key under a showing toast still takes the tap', async () => {
   let covered;
   for (const key of await page.locator('[aria-pressed="false"]').locator('visible=true').all()) {
     const shared = intersection(await key.boundingBox(), toastBox);
-    if (shared) covered = { name: await key.getAttribute('aria-label'), x: shared.x + shared.width / 2, y: shared.y + shared.height / 2 };
+    if (shared)
+      covered = {
+        name: await key.getAttribute('aria-label'),
+        x: shared.x + shared.width / 2,
+        y: shared.y + shared.height / 2,
+      };
   }
   assert.ok(covered, 'a persona key lies under the toast');
   await page.mouse.click(covered.x, covered.y);
   assert.ok(await toast.isVisible(), 'the toast was still showing');
-  await page.waitForFunction((name) => document.querySelector(`[aria-label="${name}"]`)?.getAttribute('aria-pressed') === 'true', covered.name, {
-    timeout: 5000,
-  });
+  await page.waitForFunction(
+    (name) => document.querySelector(`[aria-label="${name}"]`)?.getAttribute('aria-pressed') === 'true',
+    covered.name,
+    {
+      timeout: 5000,
+    },
+  );
 });
 
 test('assistive technology reads checked, pressed and separate buttons', async () => {
@@ -142,7 +154,9 @@ test('assistive technology reads checked, pressed and separate buttons', async (
   const polish = page.getByRole('button', { name: '润色面板', exact: true });
   assert.match(await page.locator('body').ariaSnapshot(), /button "回复面板" \[pressed\]/);
   await polish.click();
-  await page.waitForFunction(() => document.querySelector('[aria-label="润色面板"]')?.getAttribute('aria-pressed') === 'true');
+  await page.waitForFunction(
+    () => document.querySelector('[aria-label="润色面板"]')?.getAttribute('aria-pressed') === 'true',
+  );
   assert.equal(await reply.getAttribute('aria-pressed'), 'false');
   await screenshot(page, JOURNEY, '5_polish_panel');
   await page.goBack();
@@ -155,7 +169,11 @@ test('assistive technology reads checked, pressed and separate buttons', async (
   assert.equal(await agreement.isChecked(), false);
   await agreement.click();
   assert.equal(await agreement.isChecked(), true);
-  assert.equal(await page.locator('button button, [role="button"] [role="button"]').count(), 0, 'no button inside a button');
+  assert.equal(
+    await page.locator('button button, [role="button"] [role="button"]').count(),
+    0,
+    'no button inside a button',
+  );
 });
 
 test('the simulated host shows the system steps of enabling and picking the keyboard', async () => {

@@ -10,7 +10,16 @@ export const HTTPS_BACKEND_ENV = { WENLO_TLS_PORT: '0' };
 
 /** Runs the operator's command that offers `file` as build `versionCode` of the app. */
 export function offerUpdate(stack, file, { versionCode = 2, versionName = '1.1.0', changelog = '' } = {}) {
-  const args = ['--import', 'tsx', 'src/cli/offer_update.ts', file, '--version-code', String(versionCode), '--version-name', versionName];
+  const args = [
+    '--import',
+    'tsx',
+    'src/cli/offer_update.ts',
+    file,
+    '--version-code',
+    String(versionCode),
+    '--version-name',
+    versionName,
+  ];
   if (changelog) args.push('--changelog', changelog);
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, args, {
@@ -22,7 +31,9 @@ export function offerUpdate(stack, file, { versionCode = 2, versionName = '1.1.0
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));
     child.once('error', reject);
-    child.once('exit', (code) => (code === 0 ? resolve(output) : reject(new Error(`offer-update failed (${code}): ${output}`))));
+    child.once('exit', (code) =>
+      code === 0 ? resolve(output) : reject(new Error(`offer-update failed (${code}): ${output}`)),
+    );
   });
 }
 

@@ -1,6 +1,7 @@
 // Headless Chromium at phone size, opened on a stack's web app.
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
+
 import { chromium } from 'playwright-core';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
@@ -38,7 +39,13 @@ export function launchBrowser() {
  */
 export async function openApp(stack, { guideDone = false, storage = {}, path = '/' } = {}) {
   const browser = await launchBrowser();
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: stack.webUrl });
   const seeds = {
     [SIM_HOST_CONFIG_KEY]: JSON.stringify({ apiBaseUrl: stack.apiUrl }),

@@ -4,7 +4,15 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-export const CHAT_SCREENS_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'app', 'test_support', 'fixtures', 'chat_screens');
+export const CHAT_SCREENS_DIR = join(
+  dirname(fileURLToPath(import.meta.url)),
+  '..',
+  '..',
+  'app',
+  'test_support',
+  'fixtures',
+  'chat_screens',
+);
 
 const { screens } = JSON.parse(readFileSync(join(CHAT_SCREENS_DIR, 'chat_screens.json'), 'utf8'));
 

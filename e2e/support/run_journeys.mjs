@@ -11,11 +11,15 @@ const journeys = process.argv.slice(2);
 console.log('Exporting the web app for the journeys…');
 const build = await buildWebApp();
 const code = await new Promise((resolve) => {
-  const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...(journeys.length ? journeys : ['journeys/'])], {
-    cwd: e2eDir,
-    env: { ...process.env, [WEB_DIR_ENV]: build.dir, [GATEWAY_KEY_ENV]: build.gatewayKey },
-    stdio: 'inherit',
-  });
+  const child = spawn(
+    process.execPath,
+    ['--test', '--test-concurrency=1', ...(journeys.length ? journeys : ['journeys/'])],
+    {
+      cwd: e2eDir,
+      env: { ...process.env, [WEB_DIR_ENV]: build.dir, [GATEWAY_KEY_ENV]: build.gatewayKey },
+      stdio: 'inherit',
+    },
+  );
   const forward = (signal) => child.kill(signal);
   process.on('SIGINT', forward);
   process.on('SIGTERM', forward);

@@ -27,5 +27,8 @@ export async function selectTab(page, label) {
   if (!SHELL_TABS.includes(label)) throw new Error(`no tab "${label}"`);
   const tab = page.getByRole('tab', { name: label, exact: true });
   await tab.click();
-  await page.waitForFunction((name) => document.querySelector(`[role="tab"][aria-label="${name}"]`)?.getAttribute('aria-selected') === 'true', label);
+  await page.waitForFunction(
+    (name) => document.querySelector(`[role="tab"][aria-label="${name}"]`)?.getAttribute('aria-selected') === 'true',
+    label,
+  );
 }

@@ -18,7 +18,13 @@ export async function startStack({ backendEnv = {} } = {}) {
   const web = await serveWeb({ dir: build.dir, port: 0 });
   let backend;
   try {
-    backend = await startBackend({ port: 0, dataDir, webOrigins: [web.url], gatewayKey: build.gatewayKey, env: backendEnv });
+    backend = await startBackend({
+      port: 0,
+      dataDir,
+      webOrigins: [web.url],
+      gatewayKey: build.gatewayKey,
+      env: backendEnv,
+    });
   } catch (error) {
     await web.close();
     await rm(dataDir, { recursive: true, force: true });

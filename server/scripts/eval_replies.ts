@@ -2,14 +2,16 @@
 // messages, whether its replies repeat themselves, and the reply route's throughput against a bare
 // node:http twin in the same run. Exits non-zero when a target is missed.
 import { readFileSync } from 'node:fs';
+
 import Fastify from 'fastify';
+
 import { printTable } from '../../bench/support/print_table.mjs';
 import { measureRouteRatio } from '../../bench/support/route_ratio.mjs';
 import { splitExamples } from '../src/reply/reading/labelled_examples.ts';
 import { readMessage } from '../src/reply/reading/read_message.ts';
 import { repeatedPhrase } from '../src/reply/repeated_phrase.ts';
-import { ReplyService } from '../src/reply/reply_service.ts';
 import { replyRequestOf } from '../src/reply/reply_request.ts';
+import { ReplyService } from '../src/reply/reply_service.ts';
 import type { Stage } from '../src/reply/stage.ts';
 
 const TARGETS = { intent: 0.85, fallback: 0.1, repeats: 0, throughput: 0.4 };
@@ -78,7 +80,12 @@ async function replyFigures() {
 /** The reply route against the bare twin, ABBA over repeats, on a held-out message. */
 async function throughput() {
   const body = JSON.stringify({ quote: heldOut[0]!.text, personaId: 'gentle', affinity: '熟悉' });
-  const { ours, bare, ratio } = await measureRouteRatio({ name: 'reply', method: 'POST', path: '/api/v1/chat/reply', body });
+  const { ours, bare, ratio } = await measureRouteRatio({
+    name: 'reply',
+    method: 'POST',
+    path: '/api/v1/chat/reply',
+    body,
+  });
   return { ours: ours.median, theirs: bare.median, ratio: ratio.median };
 }
 

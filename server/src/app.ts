@@ -1,32 +1,41 @@
 import { createHmac } from 'node:crypto';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance, LogController } from 'fastify';
-import { Authenticator } from './auth/authenticator.ts';
+
 import { registerAuthRoutes } from './auth/auth_routes.ts';
+import { Authenticator } from './auth/authenticator.ts';
 import { SessionStore } from './auth/session_store.ts';
 import { TokenSigner } from './auth/token_signer.ts';
 import { UserStore } from './auth/user_store.ts';
-import { systemClock, type Clock } from './clock.ts';
+import { type Clock, systemClock } from './clock.ts';
 import type { Config } from './config.ts';
 import { registerContentRoutes } from './content/content_routes.ts';
-import { registerLegalRoutes } from './content/legal_routes.ts';
-import { PublishedContent } from './content/published_content.ts';
 import type { ContentSource } from './content/content_source.ts';
 import { DatabaseContentSource } from './content/database_content_source.ts';
 import { FolderContentSource } from './content/folder_content_source.ts';
+import { registerLegalRoutes } from './content/legal_routes.ts';
 import { publishContent } from './content/publish_content.ts';
+import { PublishedContent } from './content/published_content.ts';
 import { seedDataFolder } from './content/seed_data_folder.ts';
-import { CustomPersonaStore } from './custom_personas/custom_persona_store.ts';
 import { registerCustomPersonaRoutes } from './custom_personas/custom_persona_routes.ts';
-import { ensureDataDir, isFirstStart, readExistingSecret, readOrCreateGatewayKey, readOrCreateSecret } from './data_dir.ts';
-import { openDatabase, type Db } from './db/database.ts';
+import { CustomPersonaStore } from './custom_personas/custom_persona_store.ts';
+import {
+  ensureDataDir,
+  isFirstStart,
+  readExistingSecret,
+  readOrCreateGatewayKey,
+  readOrCreateSecret,
+} from './data_dir.ts';
+import { type Db, openDatabase } from './db/database.ts';
 import { ApiError } from './http/api_error.ts';
 import { answerClientError, frameworkErrors, installErrorHandler } from './http/error_handler.ts';
 import { installJsonBodies } from './http/json_body.ts';
 import { purgeRateLimitHits, sharedRateLimitStore } from './http/shared_rate_limit_store.ts';
+import type { Listeners } from './listeners.ts';
 import { registerChatReplyRoutes } from './reply/chat_reply_routes.ts';
 import { CompletionCaller } from './reply/completion_caller.ts';
 import { registerCompletionRoutes } from './reply/completion_routes.ts';
@@ -35,13 +44,12 @@ import { rateLimitWindowMs } from './reply/reply_limits.ts';
 import { ReplyService } from './reply/reply_service.ts';
 import { registerSettingsRoutes } from './settings/settings_routes.ts';
 import { SettingsStore } from './settings/settings_store.ts';
-import { outboxFile, OutboxSmsProvider } from './sms/outbox_sms_provider.ts';
 import { OtpService } from './sms/otp_service.ts';
+import { outboxFile, OutboxSmsProvider } from './sms/outbox_sms_provider.ts';
 import { sendRecordRetentionMs, SmsCodeStore } from './sms/sms_code_store.ts';
 import type { SmsProvider } from './sms/sms_provider.ts';
 import { PackageFiles } from './version/package_files.ts';
 import { registerVersionRoutes } from './version/version_routes.ts';
-import type { Listeners } from './listeners.ts';
 
 export const serviceName = 'Wenlo API';
 const { version: serviceVersion } = createRequire(import.meta.url)('../package.json') as { version: string };
@@ -112,7 +120,12 @@ async function serviceOn(app: FastifyInstance, db: Db, { tokenSecret, gatewayKey
     global: false,
     // Only a refused request needs to hear about the limit.
     addHeadersOnExceeding: { 'x-ratelimit-limit': false, 'x-ratelimit-remaining': false, 'x-ratelimit-reset': false },
-    addHeaders: { 'x-ratelimit-limit': false, 'x-ratelimit-remaining': false, 'x-ratelimit-reset': false, 'retry-after': true },
+    addHeaders: {
+      'x-ratelimit-limit': false,
+      'x-ratelimit-remaining': false,
+      'x-ratelimit-reset': false,
+      'retry-after': true,
+    },
     errorResponseBuilder: () => new ApiError(42900, '请求太频繁，请稍后再试', 429),
     // A SQLite file serves one instance, whose own memory counts exactly; on PostgreSQL every instance counts in the database.
     ...(config.postgres && { store: sharedRateLimitStore(db, now, rateLimitWindowMs) }),
@@ -149,7 +162,11 @@ async function serviceOn(app: FastifyInstance, db: Db, { tokenSecret, gatewayKey
   });
   registerLegalRoutes(app, { content });
   registerAuthRoutes(app, { mode: config.mode, users: new UserStore(db), authenticator, otp, now });
-  registerSettingsRoutes(app, { authenticator, settings: new SettingsStore(db, { groupCommits: !config.postgres }), now });
+  registerSettingsRoutes(app, {
+    authenticator,
+    settings: new SettingsStore(db, { groupCommits: !config.postgres }),
+    now,
+  });
   registerCustomPersonaRoutes(app, {
     authenticator,
     personas: new CustomPersonaStore(db),
@@ -178,7 +195,10 @@ async function serviceOn(app: FastifyInstance, db: Db, { tokenSecret, gatewayKey
     if (config.postgres) await purgeRateLimitHits(db, now() - rateLimitWindowMs);
   };
   await purge();
-  const purgeTimer = setInterval(() => void purge().catch((error: unknown) => app.log.warn({ err: error }, 'purge failed')), 10 * 60 * 1000);
+  const purgeTimer = setInterval(
+    () => void purge().catch((error: unknown) => app.log.warn({ err: error }, 'purge failed')),
+    10 * 60 * 1000,
+  );
   purgeTimer.unref();
   app.addHook('onClose', async () => clearInterval(purgeTimer));
 

@@ -1,5 +1,7 @@
 import path from 'node:path';
+
 import { describe, expect, it } from 'vitest';
+
 import { loadConfig, SettingsError } from './config.ts';
 
 describe('settings', () => {
@@ -20,11 +22,18 @@ describe('settings', () => {
 
   it('builds the default web origin from the web port and reads an explicit list', () => {
     expect(loadConfig({ WENLO_WEB_PORT: '9000' }).webOrigins).toEqual(['http://127.0.0.1:9000']);
-    expect(loadConfig({ WENLO_WEB_ORIGIN: 'http://a.cn/, https://b.cn' }).webOrigins).toEqual(['http://a.cn', 'https://b.cn']);
+    expect(loadConfig({ WENLO_WEB_ORIGIN: 'http://a.cn/, https://b.cn' }).webOrigins).toEqual([
+      'http://a.cn',
+      'https://b.cn',
+    ]);
   });
 
   it('takes an upstream model only with its address and model', () => {
-    const config = loadConfig({ WENLO_LLM_BASE_URL: 'http://127.0.0.1:9/v1/', WENLO_LLM_MODEL: 'm', WENLO_LLM_API_KEY: 'k' });
+    const config = loadConfig({
+      WENLO_LLM_BASE_URL: 'http://127.0.0.1:9/v1/',
+      WENLO_LLM_MODEL: 'm',
+      WENLO_LLM_API_KEY: 'k',
+    });
     expect(config.llm).toEqual({ baseUrl: 'http://127.0.0.1:9/v1', model: 'm', apiKey: 'k', timeoutMs: 8_000 });
   });
 
@@ -40,11 +49,18 @@ describe('settings', () => {
 
   it('trusts the forwarded client address only from the listed load balancers', () => {
     expect(loadConfig({}).trustedProxies).toEqual([]);
-    expect(loadConfig({ WENLO_TRUSTED_PROXIES: '10.0.0.5, 10.1.0.0/16' }).trustedProxies).toEqual(['10.0.0.5', '10.1.0.0/16']);
+    expect(loadConfig({ WENLO_TRUSTED_PROXIES: '10.0.0.5, 10.1.0.0/16' }).trustedProxies).toEqual([
+      '10.0.0.5',
+      '10.1.0.0/16',
+    ]);
   });
 
   it('treats empty values as unset', () => {
-    expect(loadConfig({ WENLO_API_PORT: '', WENLO_PUBLIC_BASE_URL: '', WENLO_TLS_PORT: '' })).toMatchObject({ port: 8787, publicBaseUrl: undefined, tlsPort: undefined });
+    expect(loadConfig({ WENLO_API_PORT: '', WENLO_PUBLIC_BASE_URL: '', WENLO_TLS_PORT: '' })).toMatchObject({
+      port: 8787,
+      publicBaseUrl: undefined,
+      tlsPort: undefined,
+    });
   });
 
   it.each([
@@ -70,7 +86,8 @@ describe('settings', () => {
   });
 
   it('asks for both shared secrets with a PostgreSQL address', () => {
-    const failure = () => loadConfig({ WENLO_DATABASE_URL: 'postgres://db.internal/wenlo', WENLO_GATEWAY_KEY: 'g'.repeat(16) });
+    const failure = () =>
+      loadConfig({ WENLO_DATABASE_URL: 'postgres://db.internal/wenlo', WENLO_GATEWAY_KEY: 'g'.repeat(16) });
     expect(failure).toThrow('WENLO_TOKEN_SECRET');
     expect(failure).not.toThrow('WENLO_GATEWAY_KEY');
   });

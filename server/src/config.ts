@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { z } from 'zod';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -75,7 +76,11 @@ const settingsSchema = z
     // Instances sharing a database must sign and check with the same secrets, so none is generated per data folder.
     for (const secret of ['WENLO_TOKEN_SECRET', 'WENLO_GATEWAY_KEY'] as const) {
       if (settings.WENLO_DATABASE_URL && !settings[secret]) {
-        ctx.addIssue({ code: 'custom', path: [secret], message: 'is required with WENLO_DATABASE_URL (the same on every instance)' });
+        ctx.addIssue({
+          code: 'custom',
+          path: [secret],
+          message: 'is required with WENLO_DATABASE_URL (the same on every instance)',
+        });
       }
     }
   });

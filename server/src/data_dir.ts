@@ -53,7 +53,9 @@ export function readExistingSecret(file: string, setting: string, loss: string):
     if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
   }
   if (!existing) {
-    throw new DamagedDataError(`${file} is missing or empty in a data folder in use (${loss}): restore it from a backup, or set ${setting} to the secret in use`);
+    throw new DamagedDataError(
+      `${file} is missing or empty in a data folder in use (${loss}): restore it from a backup, or set ${setting} to the secret in use`,
+    );
   }
   return existing;
 }

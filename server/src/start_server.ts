@@ -1,10 +1,12 @@
 import https from 'node:https';
 import type { AddressInfo } from 'node:net';
+
 import type { FastifyInstance } from 'fastify';
-import { buildApp, type AppOptions } from './app.ts';
-import type { Listeners } from './listeners.ts';
-import { answerClientError } from './http/error_handler.ts';
+
+import { type AppOptions, buildApp } from './app.ts';
 import type { Config } from './config.ts';
+import { answerClientError } from './http/error_handler.ts';
+import type { Listeners } from './listeners.ts';
 import { loadOrCreateCertificate } from './tls_certificate.ts';
 
 export type RunningServer = {

@@ -1,7 +1,9 @@
 import fs from 'node:fs';
 import { isIP } from 'node:net';
 import path from 'node:path';
+
 import selfsigned from 'selfsigned';
+
 import { writePrivateFile } from './data_dir.ts';
 
 export type TlsCertificate = { key: string; cert: string };

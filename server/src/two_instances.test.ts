@@ -1,10 +1,19 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { afterEach, beforeEach, describe, expect, it, inject } from 'vitest';
+
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+
+import {
+  call,
+  freshDatabaseSettings,
+  lastCodeFor,
+  signIn,
+  startTestServer,
+  type TestServer,
+} from '../test_support/test_server.ts';
 import { revocationCheckMs, SessionStore } from './auth/session_store.ts';
 import { contentDir, versionFile } from './content/seed_data_folder.ts';
 import { openDatabase } from './db/database.ts';
-import { call, freshDatabaseSettings, lastCodeFor, signIn, startTestServer, type TestServer } from '../test_support/test_server.ts';
 
 const mobile = '13800138000';
 let first: TestServer;
@@ -15,8 +24,10 @@ const advance = (ms: number) => {
   nowMs += ms;
 };
 
-const send = (server: TestServer, number = mobile) => call(server, 'POST', '/api/v1/auth/sms/send', { body: { mobile: number } });
-const login = (server: TestServer, code: string) => call(server, 'POST', '/api/v1/auth/sms/login', { body: { mobile, code } });
+const send = (server: TestServer, number = mobile) =>
+  call(server, 'POST', '/api/v1/auth/sms/send', { body: { mobile: number } });
+const login = (server: TestServer, code: string) =>
+  call(server, 'POST', '/api/v1/auth/sms/login', { body: { mobile, code } });
 const wrongCodeFor = (code: string) => String((Number(code) + 1) % 1_000_000).padStart(6, '0');
 
 // Two processes' worth of the service, each with its own data folder, on one PostgreSQL database.
@@ -24,7 +35,11 @@ describe.skipIf(!inject('postgresAdminUrl'))('two instances on one database', ()
   beforeEach(async () => {
     // Mid-minute, so that a rate-limit window does not end during a test.
     nowMs = Math.floor(Date.now() / 60_000) * 60_000 + 20_000;
-    const settings = { ...(await freshDatabaseSettings()), WENLO_REPLY_RATE_LIMIT: '4', WENLO_SMS_DAILY_PER_CLIENT: '30' };
+    const settings = {
+      ...(await freshDatabaseSettings()),
+      WENLO_REPLY_RATE_LIMIT: '4',
+      WENLO_SMS_DAILY_PER_CLIENT: '30',
+    };
     first = await startTestServer(settings, { now: () => nowMs });
     second = await startTestServer(settings, { now: () => nowMs });
   });
@@ -69,7 +84,8 @@ describe.skipIf(!inject('postgresAdminUrl'))('two instances on one database', ()
 
   it('refuses a revoked session on both instances within a second', async () => {
     const token = await signIn(first, mobile);
-    for (const server of [first, second]) expect((await call(server, 'GET', '/api/v1/settings', { token })).status).toBe(200);
+    for (const server of [first, second])
+      expect((await call(server, 'GET', '/api/v1/settings', { token })).status).toBe(200);
     const db = await openDatabase(first.config, (error) => {
       throw error;
     });
@@ -80,18 +96,25 @@ describe.skipIf(!inject('postgresAdminUrl'))('two instances on one database', ()
       await db.destroy();
     }
     advance(revocationCheckMs);
-    for (const server of [first, second]) expect((await call(server, 'GET', '/api/v1/settings', { token })).status).toBe(401);
+    for (const server of [first, second])
+      expect((await call(server, 'GET', '/api/v1/settings', { token })).status).toBe(401);
   });
 
   it('serves content and the update offer published once through every instance', async () => {
     const skins = [{ id: 'lemon', name: '柠檬', tone: '#FFF134' }];
     fs.writeFileSync(path.join(contentDir(first.dataDir), 'skins.json'), JSON.stringify(skins));
-    fs.writeFileSync(versionFile(first.dataDir), JSON.stringify({ enabled: true, version_code: 7, apk_url: 'https://cdn.example.cn/w.apk' }));
+    fs.writeFileSync(
+      versionFile(first.dataDir),
+      JSON.stringify({ enabled: true, version_code: 7, apk_url: 'https://cdn.example.cn/w.apk' }),
+    );
     await first.publish();
     advance(1_000);
     for (const server of [first, second]) {
       expect((await call(server, 'GET', '/api/v1/skins')).body.data).toEqual(skins);
-      expect((await call(server, 'GET', '/api/v1/version/check')).body.data).toMatchObject({ enabled: true, version_code: 7 });
+      expect((await call(server, 'GET', '/api/v1/version/check')).body.data).toMatchObject({
+        enabled: true,
+        version_code: 7,
+      });
     }
   });
 
@@ -106,7 +129,9 @@ describe.skipIf(!inject('postgresAdminUrl'))('two instances on one database', ()
 
   it('admits exactly the limit of many replies at once over both instances', async () => {
     const answers = await Promise.all(
-      Array.from({ length: 20 }, (_, i) => call(i % 2 ? first : second, 'POST', '/api/v1/chat/reply', { body: { quote: '在吗' } })),
+      Array.from({ length: 20 }, (_, i) =>
+        call(i % 2 ? first : second, 'POST', '/api/v1/chat/reply', { body: { quote: '在吗' } }),
+      ),
     );
     expect(answers.filter((answer) => answer.status === 200)).toHaveLength(4);
     expect(answers.filter((answer) => answer.status === 429)).toHaveLength(16);

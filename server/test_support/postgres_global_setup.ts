@@ -1,4 +1,5 @@
 import type { TestProject } from 'vitest/node';
+
 import { findPostgresBinaries, startPostgresServer } from './postgres_server.ts';
 
 declare module 'vitest' {

@@ -1,12 +1,14 @@
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+
 import pg from 'pg';
 
-export const postgresMissingHint = 'PostgreSQL run skipped: no PostgreSQL server binaries found (apt-get install postgresql)';
+export const postgresMissingHint =
+  'PostgreSQL run skipped: no PostgreSQL server binaries found (apt-get install postgresql)';
 
 export type PostgresServer = {
   /** Address of the server's own database as its superuser; tests create what they need from it. */
@@ -14,14 +16,17 @@ export type PostgresServer = {
   stop(): Promise<void>;
 };
 
-const hasServerBinaries = (dir: string) => fs.existsSync(path.join(dir, 'initdb')) && fs.existsSync(path.join(dir, 'postgres'));
+const hasServerBinaries = (dir: string) =>
+  fs.existsSync(path.join(dir, 'initdb')) && fs.existsSync(path.join(dir, 'postgres'));
 
 /** The folder holding initdb and postgres: on PATH, where pg_config says, or Debian's versioned folder. */
 export function findPostgresBinaries(): string | undefined {
   const onPath = (process.env.PATH ?? '').split(path.delimiter).filter(Boolean);
   let fromPgConfig: string[] = [];
   try {
-    fromPgConfig = [execFileSync('pg_config', ['--bindir'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim()];
+    fromPgConfig = [
+      execFileSync('pg_config', ['--bindir'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim(),
+    ];
   } catch {
     // no pg_config: look further
   }
@@ -59,7 +64,9 @@ function run(command: string, args: string[], user: { uid: number; gid: number }
     let stderr = '';
     child.stderr.on('data', (chunk) => (stderr += chunk));
     child.once('error', reject);
-    child.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${path.basename(command)} failed: ${stderr}`))));
+    child.once('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`${path.basename(command)} failed: ${stderr}`)),
+    );
   });
 }
 
@@ -98,7 +105,18 @@ export async function startPostgresServer(binDir: string): Promise<PostgresServe
   fs.chmodSync(root, 0o700);
   await run(
     path.join(binDir, 'initdb'),
-    ['-D', dataDir, '-U', 'wenlo', `--pwfile=${passwordFile}`, '--auth=scram-sha-256', '-E', 'UTF8', '--locale=C.UTF-8', '--no-sync'],
+    [
+      '-D',
+      dataDir,
+      '-U',
+      'wenlo',
+      `--pwfile=${passwordFile}`,
+      '--auth=scram-sha-256',
+      '-E',
+      'UTF8',
+      '--locale=C.UTF-8',
+      '--no-sync',
+    ],
     user,
   );
   fs.rmSync(passwordFile);
@@ -106,14 +124,22 @@ export async function startPostgresServer(binDir: string): Promise<PostgresServe
   const server = spawn(
     path.join(binDir, 'postgres'),
     [
-      '-D', dataDir,
-      '-p', String(port),
-      '-k', root,
-      '-c', 'listen_addresses=127.0.0.1',
-      '-c', 'max_connections=400',
-      '-c', 'fsync=off',
-      '-c', 'synchronous_commit=off',
-      '-c', 'full_page_writes=off',
+      '-D',
+      dataDir,
+      '-p',
+      String(port),
+      '-k',
+      root,
+      '-c',
+      'listen_addresses=127.0.0.1',
+      '-c',
+      'max_connections=400',
+      '-c',
+      'fsync=off',
+      '-c',
+      'synchronous_commit=off',
+      '-c',
+      'full_page_writes=off',
     ],
     { stdio: ['ignore', 'ignore', 'pipe'], ...user },
   );

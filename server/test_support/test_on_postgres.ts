@@ -1,5 +1,6 @@
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
+
 import { findPostgresBinaries, postgresMissingHint } from './postgres_server.ts';
 
 // The server suite once more, against a real PostgreSQL server started from the machine's binaries.

@@ -2,14 +2,16 @@ import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
 import type { RawBuilder } from 'kysely';
 import { inject } from 'vitest';
+
 import type { AppOptions } from '../src/app.ts';
-import { loadConfig, type Config } from '../src/config.ts';
+import { publishFromDataFolder } from '../src/cli/publish.ts';
+import { type Config, loadConfig } from '../src/config.ts';
 import { openDatabase } from '../src/db/database.ts';
 import { outboxFile } from '../src/sms/outbox_sms_provider.ts';
-import { startServer, type RunningServer } from '../src/start_server.ts';
-import { publishFromDataFolder } from '../src/cli/publish.ts';
+import { type RunningServer, startServer } from '../src/start_server.ts';
 import { freshSchemaUrl } from './postgres_server.ts';
 
 export type TestServer = RunningServer & {
@@ -116,7 +118,9 @@ export function lastCodeFor(server: { dataDir: string }, mobile: string): string
 export async function signIn(server: TestServer, mobile: string): Promise<string> {
   const sent = await call(server, 'POST', '/api/v1/auth/sms/send', { body: { mobile } });
   if (sent.body?.code !== 0) throw new Error(`send failed: ${JSON.stringify(sent.body)}`);
-  const login = await call(server, 'POST', '/api/v1/auth/sms/login', { body: { mobile, code: lastCodeFor(server, mobile) } });
+  const login = await call(server, 'POST', '/api/v1/auth/sms/login', {
+    body: { mobile, code: lastCodeFor(server, mobile) },
+  });
   if (login.body?.code !== 0) throw new Error(`login failed: ${JSON.stringify(login.body)}`);
   return login.body.data.token as string;
 }

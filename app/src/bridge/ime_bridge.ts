@@ -1,7 +1,7 @@
 import { isJsonObject } from '../lib/json';
 import type { HostAnswer } from './host_methods';
-import { imeChannel, type ImeChannel } from './ime_channel';
-import { orderedConfigKeys, type ImeConfigKeys } from './ime_config_keys';
+import { type ImeChannel, imeChannel } from './ime_channel';
+import { type ImeConfigKeys, orderedConfigKeys } from './ime_config_keys';
 
 export type { ImeConfigKeys } from './ime_config_keys';
 

@@ -1,5 +1,5 @@
-import { SimulatedHost } from './simulated_host';
 import type { ImeChannel } from './ime_channel_type';
+import { SimulatedHost } from './simulated_host';
 
 export type { ImeChannel } from './ime_channel_type';
 

@@ -1,13 +1,13 @@
 import { ImeBridge } from '../bridge/ime_bridge';
 import { Settings } from '../config/settings';
+import { type JsonObject, type JsonValue, textOf } from '../lib/json';
+import { singleton } from '../lib/singleton';
 import { CredentialStore } from '../platform/credential_store';
 import { Prefs } from '../platform/prefs';
 import { asListResult, asObjectResult, unwrapEnvelope } from './api_envelope';
 import { ApiException } from './api_exception';
-import { textOf, type JsonObject, type JsonValue } from '../lib/json';
 import { RequestFailure, transportFailure } from './request_failure';
 import { responseText } from './response_text';
-import { singleton } from '../lib/singleton';
 
 export { ApiException, isApiException } from './api_exception';
 

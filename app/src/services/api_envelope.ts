@@ -1,5 +1,5 @@
+import { isJsonObject, type JsonObject, type JsonValue, textOf } from '../lib/json';
 import { ApiException } from './api_exception';
-import { isJsonObject, textOf, type JsonObject, type JsonValue } from '../lib/json';
 import { RequestFailure } from './request_failure';
 
 const GENERIC_FAILURE = '请求失败';

@@ -1,12 +1,12 @@
 import { ImeBridge } from '../bridge/ime_bridge';
-import { Prefs } from '../platform/prefs';
-import { ApiClient } from './api_client';
-import { IntimacySession } from './intimacy_session';
-import { textOf, type JsonObject } from '../lib/json';
-import { loginIdentity } from './login_identity';
+import { type JsonObject, textOf } from '../lib/json';
 import { Observable } from '../lib/observable';
 import { roundHalfAwayFromZero } from '../lib/rounding';
 import { singleton } from '../lib/singleton';
+import { Prefs } from '../platform/prefs';
+import { ApiClient } from './api_client';
+import { IntimacySession } from './intimacy_session';
+import { loginIdentity } from './login_identity';
 
 export const AUTH_PHONE_KEY = 'wenlo_auth_phone';
 export const AUTH_NAME_KEY = 'wenlo_auth_name';

@@ -5,7 +5,10 @@ export type CatalogSkin = Readonly<{ id: string; name: string; tone: string }>;
 
 /** Maps the object elements of a list, skipping the others and every record without an id. */
 function mapRecords<T extends { id: string }>(elements: readonly JsonValue[], map: (object: JsonObject) => T): T[] {
-  return elements.filter(isJsonObject).map(map).filter((record) => record.id !== '');
+  return elements
+    .filter(isJsonObject)
+    .map(map)
+    .filter((record) => record.id !== '');
 }
 
 export function personasFrom(elements: readonly JsonValue[]): CatalogPersona[] {

@@ -8,6 +8,11 @@ import { candidateTexts } from './reply_candidates';
  */
 export async function fetchReplyTexts(quote: string, personaId: string): Promise<string[]> {
   const intimacy = IntimacySession.get();
-  const data = await ApiClient.get().chatReply({ quote, personaId, affinity: intimacy.relation, intimacy: intimacy.percent });
+  const data = await ApiClient.get().chatReply({
+    quote,
+    personaId,
+    affinity: intimacy.relation,
+    intimacy: intimacy.percent,
+  });
   return candidateTexts(data);
 }

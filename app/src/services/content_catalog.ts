@@ -1,10 +1,10 @@
 import { ImeBridge } from '../bridge/ime_bridge';
 import { Settings } from '../config/settings';
-import { ApiClient } from './api_client';
-import { personasFrom, skinsFrom, type CatalogPersona, type CatalogSkin } from './catalog_records';
-import { textOf, type JsonObject } from '../lib/json';
+import { type JsonObject, textOf } from '../lib/json';
 import { Observable } from '../lib/observable';
 import { singleton } from '../lib/singleton';
+import { ApiClient } from './api_client';
+import { type CatalogPersona, type CatalogSkin, personasFrom, skinsFrom } from './catalog_records';
 
 export type { CatalogPersona, CatalogSkin } from './catalog_records';
 

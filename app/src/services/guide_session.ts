@@ -1,5 +1,5 @@
-import { Prefs } from '../platform/prefs';
 import { singleton } from '../lib/singleton';
+import { Prefs } from '../platform/prefs';
 
 export const GUIDE_DONE_KEY = 'guide_onboarding_done_v1';
 

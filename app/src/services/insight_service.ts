@@ -1,6 +1,6 @@
+import { singleton } from '../lib/singleton';
 import { fetchReplyTexts } from './chat_replies';
 import { IntimacySession } from './intimacy_session';
-import { singleton } from '../lib/singleton';
 
 /** What the scan page shows for one recognised message. */
 export type InsightBundle = { title: string; summary: string; suggestions: readonly string[] };

@@ -1,9 +1,9 @@
 import { ImeBridge } from '../bridge/ime_bridge';
-import { Prefs } from '../platform/prefs';
 import { Observable } from '../lib/observable';
-import { isRelationshipStage, stageForFraction, stageLevel } from './relationship_stages';
 import { roundHalfAwayFromZero } from '../lib/rounding';
 import { singleton } from '../lib/singleton';
+import { Prefs } from '../platform/prefs';
+import { isRelationshipStage, stageForFraction, stageLevel } from './relationship_stages';
 
 export const INTIMACY_RELATION_KEY = 'wenlo_intimacy_relation';
 export const INTIMACY_VALUE_KEY = 'wenlo_intimacy_value';

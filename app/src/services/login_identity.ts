@@ -8,6 +8,8 @@ export function loginIdentity(result: JsonObject): LoginIdentity {
   const user = isJsonObject(result.user) ? result.user : undefined;
   const phone = (user && firstTextOf(user, 'mobile', 'phone')) || firstTextOf(result, 'mobile');
   const maskedPhone = maskPhone(phone);
-  const name = (user && firstTextOf(user, 'nickname', 'name')) || (maskedPhone.length >= 4 ? `用户${maskedPhone.slice(-4)}` : '用户');
+  const name =
+    (user && firstTextOf(user, 'nickname', 'name')) ||
+    (maskedPhone.length >= 4 ? `用户${maskedPhone.slice(-4)}` : '用户');
   return { maskedPhone, displayName: name };
 }

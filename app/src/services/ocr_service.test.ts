@@ -16,7 +16,11 @@ function hostAnswering(answer: () => Promise<unknown>): { channel: ImeChannel; c
 }
 
 it('hands the picture path to the host and reads its full text and quote', async () => {
-  const host = hostAnswering(async () => ({ fullText: '在吗\n你在干嘛呢', quote: '你在干嘛呢', lines: ['在吗', '你在干嘛呢'] }));
+  const host = hostAnswering(async () => ({
+    fullText: '在吗\n你在干嘛呢',
+    quote: '你在干嘛呢',
+    lines: ['在吗', '你在干嘛呢'],
+  }));
   const result = await new OcrService(host.channel).recognizeChinese('file:///pictures/chat.png');
   expect(host.calls).toEqual([['recognizeChineseText', 'file:///pictures/chat.png']]);
   expect(result).toEqual({ fullText: '在吗\n你在干嘛呢', quote: '你在干嘛呢' });

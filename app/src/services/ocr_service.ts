@@ -1,5 +1,5 @@
-import { imeChannel, type ImeChannel } from '../bridge/ime_channel';
 import type { RecognizedText } from '../bridge/host_methods';
+import { type ImeChannel, imeChannel } from '../bridge/ime_channel';
 import { isJsonObject, type JsonObject } from '../lib/json';
 import { singleton } from '../lib/singleton';
 

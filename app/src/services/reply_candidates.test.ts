@@ -13,12 +13,13 @@ describe('candidateTexts', () => {
     expect(candidateTexts(data)).toEqual(texts);
   });
 
-  it.each([['a text', { candidates: '甲' }], ['an object', { candidates: { 0: '甲' } }], ['a number', { candidates: 3 }]])(
-    'fails when candidates is %s',
-    (_name, data) => {
-      expect(() => candidateTexts(data)).toThrow();
-    },
-  );
+  it.each([
+    ['a text', { candidates: '甲' }],
+    ['an object', { candidates: { 0: '甲' } }],
+    ['a number', { candidates: 3 }],
+  ])('fails when candidates is %s', (_name, data) => {
+    expect(() => candidateTexts(data)).toThrow();
+  });
 });
 
 it('keeps empty candidates in place when read as they came', () => {

@@ -26,7 +26,9 @@ export class RequestFailure extends Error {
 }
 
 function errorName(error: unknown): string | undefined {
-  return typeof error === 'object' && error !== null && 'name' in error && typeof error.name === 'string' ? error.name : undefined;
+  return typeof error === 'object' && error !== null && 'name' in error && typeof error.name === 'string'
+    ? error.name
+    : undefined;
 }
 
 /** What a failed fetch or body read means: the time limit struck, or the connection failed. */

@@ -1,13 +1,12 @@
-import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { type BottomTabScreenProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 
 import type { ShellTabParamList } from '../config/routes';
-
 import { HomePage } from '../features/home/home_page';
 import { useAfterFirstFrame } from '../platform/first_frame';
 import { ContentCatalog } from '../services/content_catalog';
-import { AndroidAppUpdater } from '../utils/android_app_updater';
 import { Colors } from '../ui/colors';
+import { AndroidAppUpdater } from '../utils/android_app_updater';
 import { preloadEveryPage } from './lazy_page';
 import { AiAnalysisPage, KeyboardPage, MePage, PersonaPage } from './lazy_tab_pages';
 import { ShellTabBar } from './shell_tab_bar';
@@ -44,7 +43,12 @@ export function MainShell() {
 }
 
 function HomeTab({ navigation }: TabProps<'Home'>) {
-  return <HomePage onOpenPersonaMarket={() => navigation.navigate('Persona')} onOpenKeyboardTab={() => navigation.navigate('Keyboard')} />;
+  return (
+    <HomePage
+      onOpenPersonaMarket={() => navigation.navigate('Persona')}
+      onOpenKeyboardTab={() => navigation.navigate('Keyboard')}
+    />
+  );
 }
 
 function PersonaTab({ navigation }: TabProps<'Persona'>) {

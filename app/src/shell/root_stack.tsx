@@ -1,5 +1,5 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useEffect, type ComponentType, type ReactElement } from 'react';
+import { type ComponentType, type ReactElement, useEffect } from 'react';
 
 import type { RootStackParamList, RouteName } from '../config/routes';
 import { SplashPage } from '../features/splash/splash_page';
@@ -51,7 +51,10 @@ export function RootStack<K extends RouteName>({ initialRouteName, initialParams
   const first: RouteName = initialRouteName ?? 'Splash';
   useEffect(preloadStartPages, []);
   return (
-    <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, contentStyle: { backgroundColor: Colors.white } }}>
+    <Stack.Navigator
+      initialRouteName={first}
+      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: Colors.white } }}
+    >
       {(Object.keys(ROOT_PAGES) as RouteName[]).map((name) => {
         const options = FADING_PAGES.has(name) ? FADE_IN : undefined;
         const params = name === first ? (initialParams as object | undefined) : undefined;
@@ -62,7 +65,9 @@ export function RootStack<K extends RouteName>({ initialRouteName, initialParams
             </Stack.Screen>
           );
         }
-        return <Stack.Screen key={name} name={name} component={ROOT_PAGES[name]} options={options} initialParams={params} />;
+        return (
+          <Stack.Screen key={name} name={name} component={ROOT_PAGES[name]} options={options} initialParams={params} />
+        );
       })}
     </Stack.Navigator>
   );

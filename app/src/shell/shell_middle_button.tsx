@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, withAlpha } from '../ui/colors';
-import { BAR_TOP_BORDER, type ShellTab } from './shell_tabs';
 import { Icon } from '../ui/icon';
+import { BAR_TOP_BORDER, type ShellTab } from './shell_tabs';
 
 type Props = { tab: ShellTab; selected: boolean; onPress: () => void };
 
@@ -41,7 +41,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     boxShadow: `0 4px 12px ${withAlpha(Colors.ink, 0.12)}`,
   },
-  disc: { width: 46, height: 46, borderRadius: 23, backgroundColor: Colors.brand, alignItems: 'center', justifyContent: 'center' },
+  disc: {
+    width: 46,
+    height: 46,
+    borderRadius: 23,
+    backgroundColor: Colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: { marginTop: 2, fontSize: 10, color: Colors.ink, fontWeight: '400' },
   selectedLabel: { fontWeight: '700' },
 });

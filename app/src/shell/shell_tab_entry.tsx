@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../ui/colors';
-import type { ShellTab } from './shell_tabs';
 import { Icon } from '../ui/icon';
+import type { ShellTab } from './shell_tabs';
 
 type Props = { tab: ShellTab; selected: boolean; onPress: () => void };
 

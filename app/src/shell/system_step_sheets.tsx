@@ -22,7 +22,13 @@ export function ImeSettingsSheet({ onEnable, onLeave }: SettingsProps) {
           <Text style={styles.name}>Wenlo</Text>
           <Text style={styles.note}>开启后即可在任意输入框使用 AI 回复</Text>
         </View>
-        <Pressable role="switch" aria-checked={false} aria-label="开启Wenlo" onPress={onEnable} style={styles.switchTrack}>
+        <Pressable
+          role="switch"
+          aria-checked={false}
+          aria-label="开启Wenlo"
+          onPress={onEnable}
+          style={styles.switchTrack}
+        >
           <View style={styles.switchKnob} />
         </Pressable>
       </View>
@@ -46,7 +52,14 @@ export function ImePickerSheet({ onPick }: PickerProps) {
         { label: 'Wenlo', wenlo: true },
         { label: '系统键盘', wenlo: false },
       ].map(({ label, wenlo }) => (
-        <Pressable key={label} role="radio" aria-checked={false} aria-label={label} onPress={() => onPick(wenlo)} style={styles.row}>
+        <Pressable
+          key={label}
+          role="radio"
+          aria-checked={false}
+          aria-label={label}
+          onPress={() => onPick(wenlo)}
+          style={styles.row}
+        >
           <Text style={[styles.name, styles.lines]}>{label}</Text>
           <View style={styles.radio} />
         </Pressable>
@@ -66,13 +79,21 @@ const styles = StyleSheet.create({
   switchTrack: { width: 44, height: 26, borderRadius: 13, padding: 3, backgroundColor: withAlpha(Colors.ink, 0.2) },
   switchKnob: { width: 20, height: 20, borderRadius: 10, backgroundColor: Colors.white },
   radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: withAlpha(Colors.ink, 0.4) },
-  leave: { height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 10, backgroundColor: Colors.paleGrey },
+  leave: {
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 10,
+    backgroundColor: Colors.paleGrey,
+  },
   leaveLabel: { fontSize: 15, color: Colors.ink },
 });
 
 /** The sheets the simulated host shows for the phone's own set-up screens. */
 export const systemStepSheets: SystemStepScreens = {
   enable: async () =>
-    (await showSheet<boolean>((close) => <ImeSettingsSheet onEnable={() => close(true)} onLeave={() => close(false)} />)) === true,
+    (await showSheet<boolean>((close) => (
+      <ImeSettingsSheet onEnable={() => close(true)} onLeave={() => close(false)} />
+    ))) === true,
   pick: async () => (await showSheet<boolean>((close) => <ImePickerSheet onPick={close} />)) === true,
 };

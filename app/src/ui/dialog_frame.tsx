@@ -13,9 +13,7 @@ export function DialogFrame({ onPressOutside, children }: Props) {
     <View style={styles.fill}>
       <OverlayBackdrop onPress={onPressOutside} />
       <View style={styles.centre} pointerEvents="box-none">
-        <View style={styles.card}>
-          {children}
-        </View>
+        <View style={styles.card}>{children}</View>
       </View>
     </View>
   );

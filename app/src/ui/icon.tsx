@@ -9,7 +9,9 @@ const featherNames: ReadonlySet<string> = new Set(iconNames.Feather);
 /** One glyph of the icon fonts (the phone has them installed with the app). */
 export function Icon({ name, size, color, accessibilityLabel }: IconProps) {
   if (featherNames.has(name)) {
-    return <Feather name={name as 'arrow-up-right'} size={size} color={color} accessibilityLabel={accessibilityLabel} />;
+    return (
+      <Feather name={name as 'arrow-up-right'} size={size} color={color} accessibilityLabel={accessibilityLabel} />
+    );
   }
   return (
     <Ionicons

@@ -1,8 +1,8 @@
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
 import { Modal } from 'react-native';
 
 import { DialogFrame } from './dialog_frame';
-import { dismissIfAllowed, overlayRegistry, type OverlayEntry, type OverlayOptions } from './overlay_registry';
+import { dismissIfAllowed, type OverlayEntry, type OverlayOptions, overlayRegistry } from './overlay_registry';
 import { SheetFrame } from './sheet_frame';
 import { ToastHost } from './toast_host';
 
@@ -13,12 +13,18 @@ export type DialogOptions = Pick<OverlayOptions, 'dismissible'>;
  * Opens a modal panel rising from the bottom; resolves with the value passed to `close`, or
  * undefined when the sheet is dismissed.
  */
-export function showSheet<T>(render: (close: (value?: T) => void) => ReactNode, options: SheetOptions = {}): Promise<T | undefined> {
+export function showSheet<T>(
+  render: (close: (value?: T) => void) => ReactNode,
+  options: SheetOptions = {},
+): Promise<T | undefined> {
   return overlayRegistry.open('sheet', render, options);
 }
 
 /** Opens a modal dialog; resolves with the value passed to `close`, or undefined when dismissed. */
-export function showDialog<T>(render: (close: (value?: T) => void) => ReactNode, options: DialogOptions = {}): Promise<T | undefined> {
+export function showDialog<T>(
+  render: (close: (value?: T) => void) => ReactNode,
+  options: DialogOptions = {},
+): Promise<T | undefined> {
   return overlayRegistry.open('dialog', render, options);
 }
 

@@ -1,4 +1,10 @@
-import { StackActions, useNavigation, useRoute, type NavigationState, type PartialState } from '@react-navigation/native';
+import {
+  type NavigationState,
+  type PartialState,
+  StackActions,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { NavKey } from '../config/nav_key';
@@ -17,7 +23,10 @@ let lastKey = 0;
  * Pushes `route` and resolves with the value its page closes with (`useCloseWithResult`), or
  * undefined when the page is left any other way (the back action).
  */
-export function pushForResult<T>(route: ResultRoute, params: Omit<NonNullable<RootStackParamList[ResultRoute]>, 'resultKey'> = {}): Promise<T | undefined> {
+export function pushForResult<T>(
+  route: ResultRoute,
+  params: Omit<NonNullable<RootStackParamList[ResultRoute]>, 'resultKey'> = {},
+): Promise<T | undefined> {
   if (!NavKey.isReady()) return Promise.resolve(undefined);
   const resultKey = `result-${++lastKey}`;
   const slot: Waiting = { value: undefined };

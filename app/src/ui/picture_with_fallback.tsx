@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
 type Props = { source: ImageSourcePropType; style: StyleProp<ImageStyle>; fallback: ReactNode; testID?: string };

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,11 +14,17 @@ const RISE_MS = 240;
 export function SheetFrame({ entry, onPressOutside, children }: Props) {
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const height = entry.height ?? (entry.heightFraction === undefined ? undefined : entry.heightFraction * window.height);
+  const height =
+    entry.height ?? (entry.heightFraction === undefined ? undefined : entry.heightFraction * window.height);
   const rise = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
-    const animation = Animated.timing(rise, { toValue: 1, duration: RISE_MS, easing: Easing.out(Easing.cubic), useNativeDriver: false });
+    const animation = Animated.timing(rise, {
+      toValue: 1,
+      duration: RISE_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
     animation.start();
     return () => animation.stop();
   }, [rise]);
@@ -27,9 +33,7 @@ export function SheetFrame({ entry, onPressOutside, children }: Props) {
   return (
     <View style={styles.fill}>
       <OverlayBackdrop onPress={onPressOutside} />
-      <Animated.View
-        style={[styles.sheet, { height, paddingBottom: insets.bottom, transform: [{ translateY }] }]}
-      >
+      <Animated.View style={[styles.sheet, { height, paddingBottom: insets.bottom, transform: [{ translateY }] }]}>
         {children}
       </Animated.View>
     </View>

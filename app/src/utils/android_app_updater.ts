@@ -1,11 +1,11 @@
 import type { Route } from '@react-navigation/native';
 
 import { NavKey } from '../config/nav_key';
-import { readVersionInfo } from './update/version_info';
+import { asInt } from '../lib/as_int';
 import { getAppInfo } from '../platform/app_info';
 import { ApiClient } from '../services/api_client';
 import { showToast } from '../ui/toast';
-import { asInt } from '../lib/as_int';
+import { readVersionInfo } from './update/version_info';
 
 const SCREEN_WAIT_TRIES = 20;
 const SCREEN_WAIT_MS = 100;

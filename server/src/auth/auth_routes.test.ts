@@ -1,8 +1,17 @@
-import { sql } from 'kysely';
 import fs from 'node:fs';
+
+import { sql } from 'kysely';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import {
+  call,
+  lastCodeFor,
+  signIn,
+  startTestServer,
+  storedCount,
+  type TestServer,
+} from '../../test_support/test_server.ts';
 import { outboxFile } from '../sms/outbox_sms_provider.ts';
-import { call, lastCodeFor, signIn, startTestServer, storedCount, type TestServer } from '../../test_support/test_server.ts';
 
 const mobile = '13800138000';
 let server: TestServer;
@@ -211,14 +220,17 @@ describe('SMS delivery failure', () => {
   it('tells the user, and does not hold the number back from another try', async () => {
     let failing = true;
     const delivered: string[] = [];
-    server = await startTestServer({}, {
-      smsProvider: {
-        deliver: async (_mobile, text) => {
-          if (failing) throw new Error('gateway down');
-          delivered.push(text);
+    server = await startTestServer(
+      {},
+      {
+        smsProvider: {
+          deliver: async (_mobile, text) => {
+            if (failing) throw new Error('gateway down');
+            delivered.push(text);
+          },
         },
       },
-    });
+    );
     expect((await send()).body).toEqual({ code: 1006, msg: '短信发送失败，请稍后再试' });
     failing = false;
     expect((await send()).body.code).toBe(0);

@@ -1,12 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
+
+import type { Mode } from '../config.ts';
 import { ApiError } from '../http/api_error.ts';
 import { ok } from '../http/envelope.ts';
 import { parseBody } from '../http/parse_body.ts';
-import type { Mode } from '../config.ts';
+import { isValidMobile } from '../mobile.ts';
 import type { OtpService } from '../sms/otp_service.ts';
 import type { Authenticator } from './authenticator.ts';
-import { isValidMobile } from '../mobile.ts';
 import type { UserStore } from './user_store.ts';
 
 const mobileBody = z.object({ mobile: z.string().max(64) });

@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
-import { unauthorized } from '../http/api_error.ts';
+
 import type { Clock } from '../clock.ts';
+import { unauthorized } from '../http/api_error.ts';
 import type { SessionStore } from './session_store.ts';
 import type { TokenSigner } from './token_signer.ts';
 

@@ -1,11 +1,13 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { loadConfig } from '../config.ts';
-import { openDatabase, type Db } from '../db/database.ts';
-import { revocationCheckMs, SessionStore } from './session_store.ts';
+
 import { freshDatabaseSettings } from '../../test_support/test_server.ts';
+import { loadConfig } from '../config.ts';
+import { type Db, openDatabase } from '../db/database.ts';
+import { revocationCheckMs, SessionStore } from './session_store.ts';
 
 let db: Db;
 let dataDir: string;
@@ -13,10 +15,16 @@ const start = 1_700_000_000_000;
 
 beforeEach(async () => {
   dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'wenlo-sessions-'));
-  db = await openDatabase({ ...loadConfig({ WENLO_DATA_DIR: dataDir, ...(await freshDatabaseSettings()) }), firstStart: true }, (error) => {
-    throw error;
-  });
-  await db.insertInto('users').values({ id: 'u1', mobile: '13800138000', nickname: '用户8000', created_at: start }).execute();
+  db = await openDatabase(
+    { ...loadConfig({ WENLO_DATA_DIR: dataDir, ...(await freshDatabaseSettings()) }), firstStart: true },
+    (error) => {
+      throw error;
+    },
+  );
+  await db
+    .insertInto('users')
+    .values({ id: 'u1', mobile: '13800138000', nickname: '用户8000', created_at: start })
+    .execute();
 });
 afterEach(async () => {
   await db.destroy();
@@ -26,8 +34,15 @@ afterEach(async () => {
 describe('stored times', () => {
   it('read back as the same numbers on every engine, counts too', async () => {
     const { id, expiresAt } = await new SessionStore(db).create('u1', start);
-    const row = await db.selectFrom('sessions').select(['created_at', 'expires_at']).where('id', '=', id).executeTakeFirstOrThrow();
-    const { count } = await db.selectFrom('sessions').select((eb) => eb.fn.countAll().as('count')).executeTakeFirstOrThrow();
+    const row = await db
+      .selectFrom('sessions')
+      .select(['created_at', 'expires_at'])
+      .where('id', '=', id)
+      .executeTakeFirstOrThrow();
+    const { count } = await db
+      .selectFrom('sessions')
+      .select((eb) => eb.fn.countAll().as('count'))
+      .executeTakeFirstOrThrow();
     expect([row.created_at, row.expires_at, count]).toStrictEqual([start, expiresAt, 1]);
   });
 });

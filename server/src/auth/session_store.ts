@@ -1,6 +1,7 @@
 import { LruMap } from 'toad-cache';
-import { newId } from '../db/ids.ts';
+
 import type { Db } from '../db/database.ts';
+import { newId } from '../db/ids.ts';
 import { preparedQuery } from '../db/prepared_query.ts';
 
 export const sessionLifetimeMs = 30 * 24 * 60 * 60 * 1000;
@@ -40,7 +41,11 @@ export class SessionStore {
 
   constructor(private readonly db: Db) {
     this.findSession = preparedQuery<{ id: string }, { user_id: string; expires_at: number }>(db, (param) =>
-      db.selectFrom('sessions').select(['user_id', 'expires_at']).where('id', '=', param('id')).where('revoked_at', 'is', null),
+      db
+        .selectFrom('sessions')
+        .select(['user_id', 'expires_at'])
+        .where('id', '=', param('id'))
+        .where('revoked_at', 'is', null),
     );
     this.readGeneration = preparedQuery<Record<string, never>, { generation: number }>(db, () =>
       db.selectFrom('session_revocations').select('generation').where('id', '=', 'all'),
@@ -84,7 +89,12 @@ export class SessionStore {
       .orderBy('id', 'desc')
       .limit(maxSessionsPerUser);
     const dropped = await this.db.transaction().execute(async (trx) => {
-      const rows = await trx.deleteFrom('sessions').where('user_id', '=', userId).where('id', 'not in', newest).returning('id').execute();
+      const rows = await trx
+        .deleteFrom('sessions')
+        .where('user_id', '=', userId)
+        .where('id', 'not in', newest)
+        .returning('id')
+        .execute();
       if (rows.length > 0) await moveGeneration(trx);
       return rows;
     });

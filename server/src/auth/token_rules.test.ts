@@ -1,9 +1,11 @@
 import { createHmac } from 'node:crypto';
+
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openDatabase } from '../db/database.ts';
-import { revocationCheckMs, SessionStore, sessionLifetimeMs } from './session_store.ts';
-import { TokenSigner, type TokenClaims } from './token_signer.ts';
+
 import { call, signIn, startTestServer, type TestServer } from '../../test_support/test_server.ts';
+import { openDatabase } from '../db/database.ts';
+import { revocationCheckMs, sessionLifetimeMs, SessionStore } from './session_store.ts';
+import { type TokenClaims, TokenSigner } from './token_signer.ts';
 
 const signedInEndpoints: Array<[string, string, unknown?]> = [
   ['GET', '/api/v1/settings'],
@@ -50,7 +52,10 @@ describe('signed-in endpoints', () => {
     ['the "none" algorithm', () => `Bearer ${base64url({ alg: 'none', typ: 'JWT' })}.${base64url(claims)}.`],
     ['another secret', () => `Bearer ${new TokenSigner('b'.repeat(40)).sign(claims as TokenClaims)}`],
     ['HS512 with the right secret', () => `Bearer ${signedWith('a'.repeat(40), { alg: 'HS512', typ: 'JWT' }, claims)}`],
-    ['an unknown session', () => `Bearer ${new TokenSigner('a'.repeat(40)).sign({ ...(claims as TokenClaims), sid: 's_unknown' })}`],
+    [
+      'an unknown session',
+      () => `Bearer ${new TokenSigner('a'.repeat(40)).sign({ ...(claims as TokenClaims), sid: 's_unknown' })}`,
+    ],
   ];
 
   it.each(signedInEndpoints)('%s %s answers 401 with the envelope for every bad token', async (method, route, body) => {
@@ -91,7 +96,11 @@ describe('token lifetime', () => {
       throw error;
     });
     try {
-      const user = await db.selectFrom('users').select('id').where('mobile', '=', '13800138002').executeTakeFirstOrThrow();
+      const user = await db
+        .selectFrom('users')
+        .select('id')
+        .where('mobile', '=', '13800138002')
+        .executeTakeFirstOrThrow();
       expect(await new SessionStore(db).revokeAllOf(user.id, Date.now())).toBe(1);
     } finally {
       await db.destroy();

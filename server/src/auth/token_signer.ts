@@ -1,5 +1,7 @@
 import { createHmac, createSecretKey, type KeyObject, timingSafeEqual } from 'node:crypto';
+
 import { LruMap } from 'toad-cache';
+
 import { maxCachedSessions } from './session_store.ts';
 
 export type TokenClaims = { sub: string; sid: string; iat: number; exp: number };

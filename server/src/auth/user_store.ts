@@ -1,5 +1,5 @@
-import { newId } from '../db/ids.ts';
 import type { Db } from '../db/database.ts';
+import { newId } from '../db/ids.ts';
 import type { UserRow } from '../db/schema.ts';
 
 export class UserStore {

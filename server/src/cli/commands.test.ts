@@ -3,7 +3,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
+
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { call, freshDatabaseSettings, onPostgres, startTestServer } from '../../test_support/test_server.ts';
 
 const run = promisify(execFile);
@@ -34,7 +36,8 @@ function startOutput(extraEnv: Record<string, string>, count: number): Promise<{
     child.once('error', reject);
   });
 }
-const startLines = async (extraEnv: Record<string, string>, count: number) => (await startOutput(extraEnv, count)).lines;
+const startLines = async (extraEnv: Record<string, string>, count: number) =>
+  (await startOutput(extraEnv, count)).lines;
 
 describe('npm run server', () => {
   it('prints exactly one listening line with the port it took', async () => {
@@ -52,7 +55,11 @@ describe('npm run server', () => {
   });
 
   it.each([
-    ['local', {}, /^Local mode: for trying the app on this machine only; one-tap sign-in trusts any number without a code \(WENLO_MODE=production for real users\)\n$/],
+    [
+      'local',
+      {},
+      /^Local mode: for trying the app on this machine only; one-tap sign-in trusts any number without a code \(WENLO_MODE=production for real users\)\n$/,
+    ],
     ['production', { WENLO_MODE: 'production' }, /^$/],
   ])('says in %s mode what the mode is for, in one line', async (_mode, settings, notice) => {
     freshDataDir();
@@ -62,7 +69,10 @@ describe('npm run server', () => {
 
   it('exits with 1 and names the setting when a setting is bad', async () => {
     freshDataDir();
-    const failed = await run(process.execPath, tsx('main.ts'), { cwd: serverDir, env: { ...env(), WENLO_MODE: 'demo' } }).catch((error) => error);
+    const failed = await run(process.execPath, tsx('main.ts'), {
+      cwd: serverDir,
+      env: { ...env(), WENLO_MODE: 'demo' },
+    }).catch((error) => error);
     expect(failed.code).toBe(1);
     expect(failed.stderr).toContain('WENLO_MODE');
     expect(failed.stdout).toBe('');
@@ -78,12 +88,13 @@ describe.skipIf(onPostgres)('npm run server on a data folder', () => {
     await server.app.close();
   }
   const inData = (...parts: string[]) => path.join(dataDir, ...parts);
-  const startFailure = () => run(process.execPath, tsx('main.ts'), { cwd: serverDir, env: env() }).then(
-    () => {
-      throw new Error('started');
-    },
-    (error: { code: number; stdout: string; stderr: string }) => error,
-  );
+  const startFailure = () =>
+    run(process.execPath, tsx('main.ts'), { cwd: serverDir, env: env() }).then(
+      () => {
+        throw new Error('started');
+      },
+      (error: { code: number; stdout: string; stderr: string }) => error,
+    );
 
   it('starts afresh when it holds only the gateway key that npm start writes first', async () => {
     freshDataDir();
@@ -92,7 +103,12 @@ describe.skipIf(onPostgres)('npm run server on a data folder', () => {
   });
 
   it.each([
-    ['the database deleted', 'wenlo.sqlite', () => fs.rmSync(inData('wenlo.sqlite')), /missing or empty.*restore it from a backup/],
+    [
+      'the database deleted',
+      'wenlo.sqlite',
+      () => fs.rmSync(inData('wenlo.sqlite')),
+      /missing or empty.*restore it from a backup/,
+    ],
     ['the database emptied', 'wenlo.sqlite', () => fs.truncateSync(inData('wenlo.sqlite'), 0), /missing or empty/],
     [
       'database pages overwritten',
@@ -106,9 +122,19 @@ describe.skipIf(onPostgres)('npm run server on a data folder', () => {
       },
       /damaged/,
     ],
-    ['the token secret emptied', 'token_secret', () => fs.writeFileSync(inData('token_secret'), '\n'), /sign everyone out/],
+    [
+      'the token secret emptied',
+      'token_secret',
+      () => fs.writeFileSync(inData('token_secret'), '\n'),
+      /sign everyone out/,
+    ],
     ['the token secret deleted', 'token_secret', () => fs.rmSync(inData('token_secret')), /missing or empty/],
-    ['a content file cut short', path.join('content', 'personas.json'), () => fs.writeFileSync(inData('content', 'personas.json'), '[{"id": "hi'), /not valid JSON/],
+    [
+      'a content file cut short',
+      path.join('content', 'personas.json'),
+      () => fs.writeFileSync(inData('content', 'personas.json'), '[{"id": "hi'),
+      /not valid JSON/,
+    ],
   ])('refuses %s with one line naming the file', async (_case, file, damage, reason) => {
     await usedDataDir();
     damage();
@@ -152,7 +178,10 @@ describe('operator commands', () => {
 
   it('refuses an update without a version code', async () => {
     freshDataDir();
-    const failed = await run(process.execPath, [...tsx('cli/offer_update.ts'), 'x.apk', '--version-name', '1.1'], { cwd: serverDir, env: env() }).catch((error) => error);
+    const failed = await run(process.execPath, [...tsx('cli/offer_update.ts'), 'x.apk', '--version-name', '1.1'], {
+      cwd: serverDir,
+      env: env(),
+    }).catch((error) => error);
     expect(failed.code).toBe(1);
     expect(failed.stderr).toContain('usage');
   });
@@ -163,21 +192,27 @@ describe('operator commands', () => {
     expect(stdout).toContain('Nothing to load');
   });
 
-  it.skipIf(!onPostgres)('loads the data folder into the database, and nothing of it when a file is broken', async () => {
-    freshDataDir();
-    const databaseEnv = { ...env(), ...(await freshDatabaseSettings()) };
-    const load = () => run(process.execPath, tsx('cli/load_content.ts'), { cwd: serverDir, env: databaseEnv });
-    expect((await load()).stdout).toContain('content/skins.json');
-    fs.writeFileSync(path.join(dataDir, 'content', 'announcements.json'), '[]');
-    fs.writeFileSync(path.join(dataDir, 'content', 'skins.json'), '[{"id": "half-written"');
-    const failed = await load().catch((error) => error);
-    expect(failed.code).toBe(1);
-    expect(failed.stderr).toContain('content/skins.json');
-    const server = await startTestServer({ ...databaseEnv, WENLO_DATA_DIR: fs.mkdtempSync(path.join(os.tmpdir(), 'wenlo-cli-')) });
-    try {
-      expect((await call(server, 'GET', '/api/v1/announcements')).body.data).toHaveLength(2);
-    } finally {
-      await server.close();
-    }
-  });
+  it.skipIf(!onPostgres)(
+    'loads the data folder into the database, and nothing of it when a file is broken',
+    async () => {
+      freshDataDir();
+      const databaseEnv = { ...env(), ...(await freshDatabaseSettings()) };
+      const load = () => run(process.execPath, tsx('cli/load_content.ts'), { cwd: serverDir, env: databaseEnv });
+      expect((await load()).stdout).toContain('content/skins.json');
+      fs.writeFileSync(path.join(dataDir, 'content', 'announcements.json'), '[]');
+      fs.writeFileSync(path.join(dataDir, 'content', 'skins.json'), '[{"id": "half-written"');
+      const failed = await load().catch((error) => error);
+      expect(failed.code).toBe(1);
+      expect(failed.stderr).toContain('content/skins.json');
+      const server = await startTestServer({
+        ...databaseEnv,
+        WENLO_DATA_DIR: fs.mkdtempSync(path.join(os.tmpdir(), 'wenlo-cli-')),
+      });
+      try {
+        expect((await call(server, 'GET', '/api/v1/announcements')).body.data).toHaveLength(2);
+      } finally {
+        await server.close();
+      }
+    },
+  );
 });

@@ -1,8 +1,9 @@
 import { parseArgs } from 'node:util';
+
 import { loadConfig } from '../config.ts';
 import { seedDataFolder } from '../content/seed_data_folder.ts';
-import { publishVersionEntry } from './publish.ts';
 import { offerUpdate } from '../version/offer_update.ts';
+import { publishVersionEntry } from './publish.ts';
 
 // npm run -w server offer-update -- <file.apk> --version-code 2 --version-name 1.1 [--force] [--title ..] [--changelog ..]
 try {
@@ -18,7 +19,9 @@ try {
   });
   const versionCode = Number(values['version-code']);
   if (positionals.length !== 1 || !Number.isInteger(versionCode) || versionCode < 1 || !values['version-name']) {
-    throw new Error('usage: offer-update <file.apk> --version-code <n ≥ 1> --version-name <name> [--force] [--title <text>] [--changelog <text>]');
+    throw new Error(
+      'usage: offer-update <file.apk> --version-code <n ≥ 1> --version-name <name> [--force] [--title <text>] [--changelog <text>]',
+    );
   }
   const config = loadConfig();
   seedDataFolder(config.dataDir, config.packagesDir);
@@ -30,7 +33,9 @@ try {
     changelog: values.changelog,
   });
   if (config.postgres) await publishVersionEntry(config);
-  process.stdout.write(`Offering ${entry.apk_url} as version ${entry.version_name} (${entry.version_code})${entry.force ? ', forced' : ''}\n`);
+  process.stdout.write(
+    `Offering ${entry.apk_url} as version ${entry.version_name} (${entry.version_code})${entry.force ? ', forced' : ''}\n`,
+  );
 } catch (error) {
   process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
   process.exit(1);

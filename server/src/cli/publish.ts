@@ -5,7 +5,9 @@ import { openDatabase } from '../db/database.ts';
 
 /** Publishes the data folder's documents (all, or those named) into the configured PostgreSQL database. */
 export async function publishFromDataFolder(config: Config, names?: readonly string[]): Promise<string[]> {
-  const db = await openDatabase(config, (error) => process.stderr.write(`database connection failed: ${error.message}\n`));
+  const db = await openDatabase(config, (error) =>
+    process.stderr.write(`database connection failed: ${error.message}\n`),
+  );
   try {
     return await publishContent(db, config.dataDir, Date.now(), false, names);
   } finally {

@@ -1,5 +1,5 @@
 import { ruleReplies } from '../reply/rule_replies.ts';
-import { isStage, stageOf, intimacyOf, type Stage } from '../reply/stage.ts';
+import { intimacyOf, isStage, type Stage, stageOf } from '../reply/stage.ts';
 
 // Prints the built-in engine's replies to everyday messages, one set per voice and stage, to be
 // read as the person receiving them would. Usage: sample_replies [voices] [stages] [message…]
@@ -53,7 +53,12 @@ for (const quote of messages.length > 0 ? messages : everydayMessages) {
   process.stdout.write(`\n## ${quote}\n`);
   for (const personaId of voiceList.split(',')) {
     for (const stage of stages as Stage[]) {
-      const replies = ruleReplies({ quote, personaId, stage, intimacy: intimacyOf(stageOf(stage, undefined), undefined) });
+      const replies = ruleReplies({
+        quote,
+        personaId,
+        stage,
+        intimacy: intimacyOf(stageOf(stage, undefined), undefined),
+      });
       process.stdout.write(`${personaId} ${stage}: ${replies.join(' | ')}\n`);
     }
   }

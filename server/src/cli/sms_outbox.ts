@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+
 import { loadConfig } from '../config.ts';
 import { outboxFile } from '../sms/outbox_sms_provider.ts';
 

@@ -1,10 +1,25 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
-import { contentDir } from './seed_data_folder.ts';
-import { call, onPostgres, startTestServer, type TestServer } from '../../test_support/test_server.ts';
 
-const personaIds = ['high_eq', 'humor', 'flirty', 'gentle', 'direct', 'mature', 'sweet', 'cool', 'repair', 'date', 'long', 'resume'];
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { call, onPostgres, startTestServer, type TestServer } from '../../test_support/test_server.ts';
+import { contentDir } from './seed_data_folder.ts';
+
+const personaIds = [
+  'high_eq',
+  'humor',
+  'flirty',
+  'gentle',
+  'direct',
+  'mature',
+  'sweet',
+  'cool',
+  'repair',
+  'date',
+  'long',
+  'resume',
+];
 const shippedSkinIds = ['brand', 'rose', 'peach', 'mint', 'night', 'aurora'];
 
 let server: TestServer;
@@ -17,7 +32,9 @@ describe('published content', () => {
     expect(status).toBe(200);
     expect(body.code).toBe(0);
     expect(body.data.personas.map((persona: { id: string }) => persona.id)).toEqual(personaIds);
-    expect(body.data.apiKey).toBe(server.config.gatewayKey ?? fs.readFileSync(path.join(server.dataDir, 'gateway_key'), 'utf8').trim());
+    expect(body.data.apiKey).toBe(
+      server.config.gatewayKey ?? fs.readFileSync(path.join(server.dataDir, 'gateway_key'), 'utf8').trim(),
+    );
     expect(body.data.cloudEnabled).toBe(true);
     expect(body.data).not.toHaveProperty('apiBaseUrl');
   });
@@ -35,7 +52,11 @@ describe('published content', () => {
       WENLO_CLOUD_ENABLED: 'false',
     });
     const { body } = await call(server, 'GET', '/api/v1/bootstrap');
-    expect(body.data).toMatchObject({ apiBaseUrl: 'https://api.example.cn', apiKey: 'gateway-key-from-setting', cloudEnabled: false });
+    expect(body.data).toMatchObject({
+      apiBaseUrl: 'https://api.example.cn',
+      apiKey: 'gateway-key-from-setting',
+      cloudEnabled: false,
+    });
   });
 
   it('lists twelve personas with Chinese titles and subtitles', async () => {
@@ -51,7 +72,12 @@ describe('published content', () => {
   it('lists skins with #RRGGBB tones, some beyond the six the app ships', async () => {
     server = await startTestServer();
     const { body } = await call(server, 'GET', '/api/v1/skins');
-    for (const skin of body.data) expect(skin).toEqual({ id: expect.any(String), name: expect.any(String), tone: expect.stringMatching(/^#[0-9A-F]{6}$/i) });
+    for (const skin of body.data)
+      expect(skin).toEqual({
+        id: expect.any(String),
+        name: expect.any(String),
+        tone: expect.stringMatching(/^#[0-9A-F]{6}$/i),
+      });
     expect(body.data.some((skin: { id: string }) => !shippedSkinIds.includes(skin.id))).toBe(true);
   });
 
@@ -60,12 +86,20 @@ describe('published content', () => {
     const { body } = await call(server, 'GET', '/api/v1/announcements');
     expect(body.data).toHaveLength(2);
     expect(body.data.filter((item: { pinned: boolean }) => item.pinned === true)).toHaveLength(1);
-    for (const item of body.data) expect(item).toMatchObject({ title: expect.any(String), body: expect.any(String), createdAt: expect.any(String) });
+    for (const item of body.data)
+      expect(item).toMatchObject({
+        title: expect.any(String),
+        body: expect.any(String),
+        createdAt: expect.any(String),
+      });
   });
 
   it('describes the service, with llm off when no upstream is set', async () => {
     server = await startTestServer();
-    expect((await call(server, 'GET', '/api/v1/meta')).body).toEqual({ code: 0, data: { name: 'Wenlo API', version: '1.0.0', llm: false } });
+    expect((await call(server, 'GET', '/api/v1/meta')).body).toEqual({
+      code: 0,
+      data: { name: 'Wenlo API', version: '1.0.0', llm: false },
+    });
   });
 
   it("serves the operator's edits once the file changes, and keeps the last good content over a broken edit", async () => {
@@ -74,14 +108,20 @@ describe('published content', () => {
     fs.writeFileSync(file, JSON.stringify([{ id: 'lemon', name: '柠檬', tone: '#FFF134' }]));
     await server.publish();
     server.advance(1_500);
-    expect((await call(server, 'GET', '/api/v1/skins')).body.data).toEqual([{ id: 'lemon', name: '柠檬', tone: '#FFF134' }]);
-    expect((await call(server, 'GET', '/api/v1/bootstrap')).body.data.skins).toEqual([{ id: 'lemon', name: '柠檬', tone: '#FFF134' }]);
+    expect((await call(server, 'GET', '/api/v1/skins')).body.data).toEqual([
+      { id: 'lemon', name: '柠檬', tone: '#FFF134' },
+    ]);
+    expect((await call(server, 'GET', '/api/v1/bootstrap')).body.data.skins).toEqual([
+      { id: 'lemon', name: '柠檬', tone: '#FFF134' },
+    ]);
 
     fs.writeFileSync(file, '[{"id": "half-written"');
     // Publishing into a database refuses the broken file outright; the folder keeps it and the service keeps the last good one.
     if (onPostgres) await expect(server.publish()).rejects.toThrow('content/skins.json');
     server.advance(1_500);
-    expect((await call(server, 'GET', '/api/v1/skins')).body.data).toEqual([{ id: 'lemon', name: '柠檬', tone: '#FFF134' }]);
+    expect((await call(server, 'GET', '/api/v1/skins')).body.data).toEqual([
+      { id: 'lemon', name: '柠檬', tone: '#FFF134' },
+    ]);
   });
 
   it.each([
@@ -114,13 +154,16 @@ describe('published content', () => {
 });
 
 describe('legal pages', () => {
-  it.each(['user-agreement', 'privacy', 'personal-info', 'third-party'])('serves %s.html as Chinese HTML', async (page) => {
-    server = await startTestServer();
-    const response = await fetch(`${server.url}/legal/${page}.html`);
-    expect(response.status).toBe(200);
-    expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
-    expect(await response.text()).toMatch(/<html lang="zh-CN">[\s\S]*\p{Script=Han}/u);
-  });
+  it.each(['user-agreement', 'privacy', 'personal-info', 'third-party'])(
+    'serves %s.html as Chinese HTML',
+    async (page) => {
+      server = await startTestServer();
+      const response = await fetch(`${server.url}/legal/${page}.html`);
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
+      expect(await response.text()).toMatch(/<html lang="zh-CN">[\s\S]*\p{Script=Han}/u);
+    },
+  );
 
   it('serves the stylesheet the pages share', async () => {
     server = await startTestServer();
@@ -138,11 +181,14 @@ describe('legal pages', () => {
     expect(text).toMatch(/图片本身不会上传/);
   });
 
-  it.each(['secret.html', '..%2Fversion.json', 'privacy', '%2e%2e%2fwenlo.sqlite'])('answers 404 to %s', async (page) => {
-    server = await startTestServer();
-    const answer = await call(server, 'GET', `/legal/${page}`);
-    expect(answer).toMatchObject({ status: 404, body: { code: 40400 } });
-  });
+  it.each(['secret.html', '..%2Fversion.json', 'privacy', '%2e%2e%2fwenlo.sqlite'])(
+    'answers 404 to %s',
+    async (page) => {
+      server = await startTestServer();
+      const answer = await call(server, 'GET', `/legal/${page}`);
+      expect(answer).toMatchObject({ status: 404, body: { code: 40400 } });
+    },
+  );
 });
 
 describe('CORS', () => {

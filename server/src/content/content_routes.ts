@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
+
 import { ok } from '../http/envelope.ts';
 import type { PublishedContent, PublishedDocument } from './published_content.ts';
 

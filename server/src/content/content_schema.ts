@@ -17,5 +17,7 @@ export const skinsSchema = z.array(
 );
 
 export const announcementsSchema = z.array(
-  z.object({ pinned: z.boolean().default(false), title: text, body: z.string().max(20_000), createdAt: text }).passthrough(),
+  z
+    .object({ pinned: z.boolean().default(false), title: text, body: z.string().max(20_000), createdAt: text })
+    .passthrough(),
 );

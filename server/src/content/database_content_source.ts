@@ -6,7 +6,11 @@ export class DatabaseContentSource implements ContentSource {
   constructor(private readonly db: Db) {}
 
   async read(name: string): Promise<string | undefined> {
-    const row = await this.db.selectFrom('published_documents').select('body').where('name', '=', name).executeTakeFirst();
+    const row = await this.db
+      .selectFrom('published_documents')
+      .select('body')
+      .where('name', '=', name)
+      .executeTakeFirst();
     return row?.body;
   }
 

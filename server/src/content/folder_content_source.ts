@@ -1,5 +1,6 @@
 import fs from 'node:fs/promises';
 import path from 'node:path';
+
 import { catalogDocuments, type ContentSource } from './content_source.ts';
 
 /** The operator's files in the data folder, read as they are now. */

@@ -6,7 +6,9 @@ export function parseJsonFile<T extends z.ZodTypeAny>(file: string, text: string
   try {
     value = JSON.parse(text);
   } catch (error) {
-    throw new Error(`${file} is not valid JSON (${(error as Error).message}): fix or restore the file`, { cause: error });
+    throw new Error(`${file} is not valid JSON (${(error as Error).message}): fix or restore the file`, {
+      cause: error,
+    });
   }
   const parsed = schema.safeParse(value);
   if (!parsed.success) {

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
+
 import { notFound } from '../http/api_error.ts';
-import { legalDocument, type ContentSource } from './content_source.ts';
+import { type ContentSource, legalDocument } from './content_source.ts';
 import { legalPages, legalStylesheet } from './seed_data_folder.ts';
 
 const contentTypes = new Map<string, string>([

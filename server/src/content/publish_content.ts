@@ -1,12 +1,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
+
 import { sql } from 'kysely';
 import type { z } from 'zod';
+
 import type { Db } from '../db/database.ts';
 import { versionEntrySchema } from '../version/version_entry.ts';
 import { announcementsSchema, personasSchema, skinsSchema } from './content_schema.ts';
-import { parseJsonFile } from './json_file.ts';
 import { publishedDocuments } from './content_source.ts';
+import { parseJsonFile } from './json_file.ts';
 
 const schemaOf: Record<string, z.ZodTypeAny> = {
   'content/personas.json': personasSchema,
@@ -48,7 +50,9 @@ export async function publishContent(
     .onConflict((conflict) =>
       keepPublished
         ? conflict.column('name').doNothing()
-        : conflict.column('name').doUpdateSet({ body: sql<string>`excluded.body`, updated_at: sql<number>`excluded.updated_at` }),
+        : conflict
+            .column('name')
+            .doUpdateSet({ body: sql<string>`excluded.body`, updated_at: sql<number>`excluded.updated_at` }),
     )
     .execute();
   return documents.map((document) => document.name);

@@ -1,4 +1,5 @@
 import type { FastifyBaseLogger } from 'fastify';
+
 import type { Clock } from '../clock.ts';
 import { ok } from '../http/envelope.ts';
 import { announcementsSchema, personasSchema, skinsSchema } from './content_schema.ts';
@@ -31,7 +32,12 @@ export class PublishedContent {
   ) {}
 
   /** Fails when the source holds no valid catalog: the service must not start without one. */
-  static async open(source: ContentSource, settings: BootstrapSettings, log: FastifyBaseLogger, now: Clock): Promise<PublishedContent> {
+  static async open(
+    source: ContentSource,
+    settings: BootstrapSettings,
+    log: FastifyBaseLogger,
+    now: Clock,
+  ): Promise<PublishedContent> {
     const content = new PublishedContent(source, settings, log, now);
     content.stamp = await source.catalogStamp();
     content.documents = await content.load();

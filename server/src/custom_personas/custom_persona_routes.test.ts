@@ -1,5 +1,6 @@
 import { sql } from 'kysely';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import { call, signIn, startTestServer, storedCount, type TestServer } from '../../test_support/test_server.ts';
 
 const wizardPersona = {
@@ -103,14 +104,25 @@ describe('custom personas', () => {
 describe('custom persona bounds', () => {
   it('keeps at most 50 per user and refuses the next save whole, until one is deleted', async () => {
     const carol = await signIn(server, '13800000042');
-    const saves = await Promise.all(Array.from({ length: 60 }, (_, i) => save(carol, { ...wizardPersona, name: `人设${i}` })));
+    const saves = await Promise.all(
+      Array.from({ length: 60 }, (_, i) => save(carol, { ...wizardPersona, name: `人设${i}` })),
+    );
     expect(saves.filter((answer) => answer.body.code === 0)).toHaveLength(50);
     const refused = saves.filter((answer) => answer.body.code !== 0);
     expect(refused).toHaveLength(10);
-    for (const answer of refused) expect(answer).toMatchObject({ status: 200, body: { code: 3003, msg: '最多保存50个自定义人设，请先删除不用的再保存' } });
+    for (const answer of refused)
+      expect(answer).toMatchObject({
+        status: 200,
+        body: { code: 3003, msg: '最多保存50个自定义人设，请先删除不用的再保存' },
+      });
     const items = await list(carol);
     expect(items).toHaveLength(50);
-    expect(await storedCount(server, sql`select count(*) as n from custom_personas where user_id = (select id from users where mobile = ${'13800000042'})`)).toBe(50);
+    expect(
+      await storedCount(
+        server,
+        sql`select count(*) as n from custom_personas where user_id = (select id from users where mobile = ${'13800000042'})`,
+      ),
+    ).toBe(50);
 
     await call(server, 'DELETE', `/api/v1/custom-personas/${encodeURIComponent(items[0].id)}`, { token: carol });
     expect((await save(carol, wizardPersona)).body.code).toBe(0);
@@ -123,7 +135,8 @@ describe('custom persona save rate', () => {
     try {
       const dave = await signIn(limited, '13800000043');
       const erin = await signIn(limited, '13800000044');
-      const saveBy = (token: string) => call(limited, 'POST', '/api/v1/custom-personas', { token, body: wizardPersona });
+      const saveBy = (token: string) =>
+        call(limited, 'POST', '/api/v1/custom-personas', { token, body: wizardPersona });
       for (let i = 0; i < 3; i++) expect((await saveBy(dave)).body.code).toBe(0);
       expect(await saveBy(dave)).toMatchObject({ status: 429, body: { code: 42900 } });
       expect((await saveBy(erin)).body.code).toBe(0);

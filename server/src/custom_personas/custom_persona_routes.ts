@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
+
 import type { Authenticator } from '../auth/authenticator.ts';
 import { beijingTimeText } from '../beijing_time.ts';
 import type { Clock } from '../clock.ts';
@@ -7,7 +8,7 @@ import type { CustomPersonaRow } from '../db/schema.ts';
 import { ApiError } from '../http/api_error.ts';
 import { ok } from '../http/envelope.ts';
 import { parseBody } from '../http/parse_body.ts';
-import { maxPersonasPerUser, type CustomPersonaStore } from './custom_persona_store.ts';
+import { type CustomPersonaStore, maxPersonasPerUser } from './custom_persona_store.ts';
 
 const personaBody = z.record(z.unknown());
 const maxPayloadLength = 16_000;

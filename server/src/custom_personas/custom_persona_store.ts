@@ -1,5 +1,5 @@
-import { newId } from '../db/ids.ts';
 import type { Db } from '../db/database.ts';
+import { newId } from '../db/ids.ts';
 import type { CustomPersonaRow } from '../db/schema.ts';
 
 /** Far more than anyone builds by hand; it keeps one account from filling the disk. */
@@ -10,7 +10,11 @@ export class CustomPersonaStore {
   constructor(private readonly db: Db) {}
 
   /** Saves a persona unless the user already has the most allowed; undefined then, and nothing is written. */
-  add(userId: string, persona: { name: string; style: string; payload: string }, nowMs: number): Promise<CustomPersonaRow | undefined> {
+  add(
+    userId: string,
+    persona: { name: string; style: string; payload: string },
+    nowMs: number,
+  ): Promise<CustomPersonaRow | undefined> {
     return this.db.transaction().execute(async (trx) => {
       // Writing the user's own row first takes its lock, so that saves of one user at once count one
       // after another on every database; a count alone would let two of them pass at the cap.

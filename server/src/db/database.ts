@@ -1,4 +1,5 @@
 import { type Kysely, sql } from 'kysely';
+
 import type { PostgresConfig } from '../config.ts';
 import { migrateToLatest } from './migrations.ts';
 import { openPostgres } from './postgres_database.ts';
@@ -11,11 +12,10 @@ export type Db = Kysely<Database>;
 export type DatabaseSettings = { dataDir: string; postgres?: PostgresConfig; firstStart?: boolean };
 
 /** The PostgreSQL server when one is configured, else the SQLite file in the data folder; migrated to the latest schema. */
-export async function openDatabase(
-  settings: DatabaseSettings,
-  onIdleError: (error: Error) => void,
-): Promise<Db> {
-  const db = settings.postgres ? openPostgres(settings.postgres, onIdleError) : openSqlite(settings.dataDir, settings.firstStart ?? false);
+export async function openDatabase(settings: DatabaseSettings, onIdleError: (error: Error) => void): Promise<Db> {
+  const db = settings.postgres
+    ? openPostgres(settings.postgres, onIdleError)
+    : openSqlite(settings.dataDir, settings.firstStart ?? false);
   try {
     // The migration records sit beside the tables, in the schema the connection works in.
     const schema = settings.postgres

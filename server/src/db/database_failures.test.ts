@@ -1,7 +1,15 @@
 import { randomBytes } from 'node:crypto';
+
 import pg from 'pg';
-import { afterEach, beforeEach, describe, expect, it, inject } from 'vitest';
-import { call, freshDatabaseSettings, signIn, startTestServer, type TestServer } from '../../test_support/test_server.ts';
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+
+import {
+  call,
+  freshDatabaseSettings,
+  signIn,
+  startTestServer,
+  type TestServer,
+} from '../../test_support/test_server.ts';
 
 let server: TestServer;
 let database: string;

@@ -1,11 +1,13 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { freshDatabaseSettings } from '../../test_support/test_server.ts';
 import { loadConfig } from '../config.ts';
-import { openDatabase, type Db } from './database.ts';
-import { GroupCommit, type Executor } from './group_commit.ts';
+import { type Db, openDatabase } from './database.ts';
+import { type Executor, GroupCommit } from './group_commit.ts';
 
 let db: Db;
 let dataDir: string;

@@ -67,7 +67,10 @@ const migrations: Record<string, Migration> = {
         .addColumn('id', 'text', (c) => c.primaryKey())
         .addColumn('generation', 'bigint', (c) => c.notNull())
         .execute();
-      await db.insertInto('session_revocations' as never).values({ id: 'all', generation: 0 } as never).execute();
+      await db
+        .insertInto('session_revocations' as never)
+        .values({ id: 'all', generation: 0 } as never)
+        .execute();
       await db.schema
         .createTable('rate_limit_hits')
         .addColumn('key', 'text', (c) => c.primaryKey())

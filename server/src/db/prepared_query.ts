@@ -1,4 +1,5 @@
-import { CompiledQuery, type Compilable } from 'kysely';
+import { type Compilable, CompiledQuery } from 'kysely';
+
 import type { Db } from './database.ts';
 import type { Executor } from './group_commit.ts';
 

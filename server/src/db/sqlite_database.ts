@@ -2,8 +2,10 @@ import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { Worker } from 'node:worker_threads';
+
 import SqliteDatabase from 'better-sqlite3';
 import { Kysely, SqliteDialect } from 'kysely';
+
 import { DamagedDataError } from '../data_dir.ts';
 import type { Database } from './schema.ts';
 
@@ -23,7 +25,10 @@ setInterval(() => db.pragma('wal_checkpoint(PASSIVE)'), workerData.intervalMs);
  */
 function startCheckpointer(file: string): Worker {
   const driver = createRequire(import.meta.url).resolve('better-sqlite3');
-  const worker = new Worker(checkpointerSource, { eval: true, workerData: { driver, file, intervalMs: checkpointIntervalMs } });
+  const worker = new Worker(checkpointerSource, {
+    eval: true,
+    workerData: { driver, file, intervalMs: checkpointIntervalMs },
+  });
   worker.unref();
   return worker;
 }
@@ -83,5 +88,7 @@ export function openSqlite(dataDir: string, firstStart: boolean): Kysely<Databas
   sqlite.pragma('synchronous = NORMAL');
   sqlite.pragma('foreign_keys = ON');
   sqlite.pragma('busy_timeout = 5000');
-  return new Kysely<Database>({ dialect: new SqliteDialect({ database: sqliteHandle(sqlite, startCheckpointer(file)) }) });
+  return new Kysely<Database>({
+    dialect: new SqliteDialect({ database: sqliteHandle(sqlite, startCheckpointer(file)) }),
+  });
 }

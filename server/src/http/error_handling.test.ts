@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import { call, startTestServer, type TestServer } from '../../test_support/test_server.ts';
 
 let server: TestServer;
@@ -15,7 +16,12 @@ describe('failures reach the client only as envelopes', () => {
     ['malformed JSON', '{"quote": "hi",', 400, 40000],
     ['a prototype-poisoning body', '{"__proto__": {"admin": true}, "quote": "hi"}', 400, 40000],
     ['an oversized body', JSON.stringify({ quote: 'x'.repeat(300 * 1024) }), 413, 41300],
-    ['a body over the reply allowance', JSON.stringify({ quote: 'hi', customPersona: { notes: '字'.repeat(30_000) } }), 413, 41300],
+    [
+      'a body over the reply allowance',
+      JSON.stringify({ quote: 'hi', customPersona: { notes: '字'.repeat(30_000) } }),
+      413,
+      41300,
+    ],
     ['a body nested 4,100 levels deep', `{"quote": "hi", "x": ${nested(4_100)}}`, 400, 40000],
   ])('answers %s with %i', async (_case, rawBody, status, code) => {
     const answer = await call(server, 'POST', '/api/v1/chat/reply', { rawBody });
@@ -35,12 +41,18 @@ describe('failures reach the client only as envelopes', () => {
   });
 
   it('takes nesting as deep as any client of ours sends', async () => {
-    const answer = await call(server, 'POST', '/api/v1/chat/reply', { rawBody: `{"quote": "hi", "customPersona": {"x": ${nested(30)}}}` });
+    const answer = await call(server, 'POST', '/api/v1/chat/reply', {
+      rawBody: `{"quote": "hi", "customPersona": {"x": ${nested(30)}}}`,
+    });
     expect(answer.body.code).toBe(0);
   });
 
   it.each([
-    ['a quote over the limit', `{"quote": "${'字'.repeat(4_001)}", "rest": [never parsed`, { code: 2002, msg: '内容太长了，请控制在4000字以内' }],
+    [
+      'a quote over the limit',
+      `{"quote": "${'字'.repeat(4_001)}", "rest": [never parsed`,
+      { code: 2002, msg: '内容太长了，请控制在4000字以内' },
+    ],
     ['a quote at the limit, escapes counted once', JSON.stringify({ quote: '\n\u0001'.repeat(2_000) }), { code: 0 }],
   ])('reads %s from the first scan of the body', async (_case, rawBody, expected) => {
     expect((await call(server, 'POST', '/api/v1/chat/reply', { rawBody })).body).toMatchObject(expected);
@@ -58,12 +70,18 @@ describe('failures reach the client only as envelopes', () => {
   });
 
   it('answers an unsupported content type with 415', async () => {
-    const answer = await call(server, 'POST', '/api/v1/chat/reply', { rawBody: '<quote>hi</quote>', headers: { 'content-type': 'application/xml' } });
+    const answer = await call(server, 'POST', '/api/v1/chat/reply', {
+      rawBody: '<quote>hi</quote>',
+      headers: { 'content-type': 'application/xml' },
+    });
     expect(answer).toMatchObject({ status: 415, body: { code: 41500 } });
   });
 
   it('answers an unknown route with a 404 envelope', async () => {
-    expect(await call(server, 'GET', '/api/v1/nothing-here')).toMatchObject({ status: 404, body: { code: 40400, msg: '请求的内容不存在' } });
+    expect(await call(server, 'GET', '/api/v1/nothing-here')).toMatchObject({
+      status: 404,
+      body: { code: 40400, msg: '请求的内容不存在' },
+    });
   });
 
   it('answers a POST without a body as a wrong request, not a crash', async () => {
@@ -77,12 +95,15 @@ describe('an unexpected failure inside a route', () => {
   let broken = false;
   let failing: TestServer;
   beforeAll(async () => {
-    failing = await startTestServer({}, {
-      now: () => {
-        if (broken) throw new Error(detail);
-        return Date.now();
+    failing = await startTestServer(
+      {},
+      {
+        now: () => {
+          if (broken) throw new Error(detail);
+          return Date.now();
+        },
       },
-    });
+    );
     broken = true;
   });
   afterAll(() => failing.close());

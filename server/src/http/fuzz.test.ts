@@ -1,12 +1,17 @@
 import fc from 'fast-check';
 import { afterAll, beforeAll, describe, it } from 'vitest';
+
 import { call, signIn, startTestServer, type TestServer } from '../../test_support/test_server.ts';
 
 let server: TestServer;
 let token: string;
 let gatewayKey: string;
 beforeAll(async () => {
-  server = await startTestServer({ WENLO_REPLY_RATE_LIMIT: '100000', WENLO_SMS_DAILY_PER_CLIENT: '100000', WENLO_SMS_DAILY_PER_NUMBER: '100000' });
+  server = await startTestServer({
+    WENLO_REPLY_RATE_LIMIT: '100000',
+    WENLO_SMS_DAILY_PER_CLIENT: '100000',
+    WENLO_SMS_DAILY_PER_NUMBER: '100000',
+  });
   token = await signIn(server, '13800000060');
   gatewayKey = (await call(server, 'GET', '/api/v1/bootstrap')).body.data.apiKey;
 });
@@ -34,7 +39,12 @@ const nearValid = fc.record(
     mode: fc.oneof(fc.constant('analyze'), fc.string()),
     customPersona: fc.oneof(fc.string(), fc.json(), fc.dictionary(fc.string(), fc.jsonValue())),
     messages: fc.oneof(
-      fc.array(fc.record({ role: fc.constantFrom('user', 'system', 'assistant', 'x'), content: fc.oneof(fc.string(), fc.jsonValue()) })),
+      fc.array(
+        fc.record({
+          role: fc.constantFrom('user', 'system', 'assistant', 'x'),
+          content: fc.oneof(fc.string(), fc.jsonValue()),
+        }),
+      ),
       fc.jsonValue(),
     ),
     stream: fc.oneof(fc.boolean(), fc.jsonValue()),
@@ -47,7 +57,10 @@ const nearValid = fc.record(
 
 // Arrays and objects nested around the bound and far past it, inside a body that is otherwise near valid.
 const nesting = fc
-  .tuple(fc.oneof(fc.integer({ min: 1, max: 40 }), fc.integer({ min: 41, max: 5_000 })), fc.constantFrom(['[', ']'], ['{"a":', '}']))
+  .tuple(
+    fc.oneof(fc.integer({ min: 1, max: 40 }), fc.integer({ min: 41, max: 5_000 })),
+    fc.constantFrom(['[', ']'], ['{"a":', '}']),
+  )
   .map(([depth, [open, close]]) => `${open!.repeat(depth)}1${close!.repeat(depth)}`);
 const deeplyNested = fc
   .tuple(nearValid, fc.constantFrom('customPersona', 'messages', 'traits', 'x'), nesting)

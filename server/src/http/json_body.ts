@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { scanJson, type TextCap } from './json_scan.ts';
 import { utf8Text } from './utf8_text.ts';
 

@@ -1,4 +1,5 @@
 import type { z } from 'zod';
+
 import { badRequest } from './api_error.ts';
 
 /** Validates a body against its schema; a wrong shape or type is a 400, never a crash. */

@@ -1,5 +1,6 @@
 import type { FastifyRateLimitStore } from '@fastify/rate-limit';
 import { sql } from 'kysely';
+
 import type { Clock } from '../clock.ts';
 import type { Db } from '../db/database.ts';
 import { preparedQuery } from '../db/prepared_query.ts';
@@ -7,7 +8,9 @@ import { preparedQuery } from '../db/prepared_query.ts';
 type Hits = { key: string; windowStart: number; count: number };
 type IncrCallback = Parameters<FastifyRateLimitStore['incr']>[1];
 // The plugin hands each route's store its merged options, the route among them as `routeInfo`.
-type RouteOptions = Parameters<FastifyRateLimitStore['child']>[0] & { routeInfo?: { method: string | string[]; url: string } };
+type RouteOptions = Parameters<FastifyRateLimitStore['child']>[0] & {
+  routeInfo?: { method: string | string[]; url: string };
+};
 
 /**
  * A store for @fastify/rate-limit that counts in the database, so that every instance on it counts

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { utf8Text } from './utf8_text.ts';
 
 const chat = '今天加班到十点，好累啊。你那边忙完了吗？😀 周末要不要一起去吃火锅？';

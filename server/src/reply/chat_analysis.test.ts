@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { analyzeChat } from './chat_analysis.ts';
 
 const analyze = (text: string, stage?: '初识' | '熟悉' | '亲近' | '热恋') => analyzeChat(text, { stage, intimacy: 50 });

@@ -1,9 +1,9 @@
-import { analysisOfIntent, analysisOfMood, awaitingAnswer, someoneIll, type AnalysisText } from './analysis_texts.ts';
+import { analysisOfIntent, analysisOfMood, type AnalysisText, awaitingAnswer, someoneIll } from './analysis_texts.ts';
+import { composeReplies } from './compose_replies.ts';
 import { chatLines, focusLine } from './quote_reading.ts';
 import type { Intent } from './reading/intents.ts';
 import type { MessageReading } from './reading/message_reading.ts';
 import { readMessage } from './reading/read_message.ts';
-import { composeReplies } from './compose_replies.ts';
 import type { Stage } from './stage.ts';
 
 const stageHints: Record<Stage, string> = {

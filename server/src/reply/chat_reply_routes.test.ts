@@ -1,7 +1,22 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import { call, startTestServer, type TestServer } from '../../test_support/test_server.ts';
 
-const personaIds = ['high_eq', 'humor', 'flirty', 'gentle', 'direct', 'mature', 'sweet', 'cool', 'repair', 'date', 'long', 'resume', 'custom'];
+const personaIds = [
+  'high_eq',
+  'humor',
+  'flirty',
+  'gentle',
+  'direct',
+  'mature',
+  'sweet',
+  'cool',
+  'repair',
+  'date',
+  'long',
+  'resume',
+  'custom',
+];
 
 let server: TestServer;
 beforeAll(async () => {
@@ -29,7 +44,8 @@ describe('chat reply', () => {
 
   it('takes the voice of a custom persona sent along', async () => {
     const custom = async (traits: string[]) =>
-      (await reply({ quote: '在吗', personaId: 'custom', intimacy: 50, customPersona: JSON.stringify({ traits }) })).body.data.candidates;
+      (await reply({ quote: '在吗', personaId: 'custom', intimacy: 50, customPersona: JSON.stringify({ traits }) }))
+        .body.data.candidates;
     const playful = await custom(['幽默']);
     const steady = await custom(['沉稳']);
     expect(playful).toHaveLength(3);
@@ -50,11 +66,15 @@ describe('chat reply', () => {
 
   it('takes a quote of 4,000 characters and refuses a longer one', async () => {
     expect((await reply({ quote: '好'.repeat(4_000), personaId: 'high_eq' })).body.code).toBe(0);
-    expect((await reply({ quote: '好'.repeat(4_001), personaId: 'high_eq' })).body).toEqual({ code: 2002, msg: '内容太长了，请控制在4000字以内' });
+    expect((await reply({ quote: '好'.repeat(4_001), personaId: 'high_eq' })).body).toEqual({
+      code: 2002,
+      msg: '内容太长了，请控制在4000字以内',
+    });
   });
 
   it.each([['', '   ']])('refuses an empty quote', async (...quotes) => {
-    for (const quote of quotes) expect((await reply({ quote, personaId: 'high_eq' })).body).toEqual({ code: 2001, msg: '请先输入要回复的内容' });
+    for (const quote of quotes)
+      expect((await reply({ quote, personaId: 'high_eq' })).body).toEqual({ code: 2001, msg: '请先输入要回复的内容' });
   });
 
   it.each([
@@ -75,7 +95,8 @@ describe('reply rate limit', () => {
   it('answers 429 with Retry-After once a client has used its share', async () => {
     const limited = await startTestServer({ WENLO_REPLY_RATE_LIMIT: '3' });
     try {
-      for (let i = 0; i < 3; i++) expect((await call(limited, 'POST', '/api/v1/chat/reply', { body: { quote: '在吗' } })).status).toBe(200);
+      for (let i = 0; i < 3; i++)
+        expect((await call(limited, 'POST', '/api/v1/chat/reply', { body: { quote: '在吗' } })).status).toBe(200);
       const refused = await call(limited, 'POST', '/api/v1/chat/reply', { body: { quote: '在吗' } });
       expect(refused.status).toBe(429);
       expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(0);

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
+
 import { ok } from '../http/envelope.ts';
 import { parseBody } from '../http/parse_body.ts';
 import { personaFields } from './persona_request.ts';

@@ -1,6 +1,8 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
+
 import type { FastifyRequest } from 'fastify';
-import { bearerToken, type Authenticator } from '../auth/authenticator.ts';
+
+import { type Authenticator, bearerToken } from '../auth/authenticator.ts';
 import { unauthorized } from '../http/api_error.ts';
 
 const digest = (text: string) => createHash('sha256').update(text).digest();

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
-import { wholeLines, type LinePiece } from './model_lines.ts';
+
+import { type LinePiece, wholeLines } from './model_lines.ts';
 
 export type CompletionMeta = { id: string; created: number; model: string };
 
@@ -22,7 +23,8 @@ const usage = '"usage":{"prompt_tokens":0,"completion_tokens":0,"total_tokens":0
 /** A whole completion as OpenAI-compatible clients read it, as JSON text: only the texts need encoding. */
 export function completionJson(meta: CompletionMeta, texts: readonly string[]): string {
   const choices = texts.map(
-    (content, index) => `{"index":${index},"message":{"role":"assistant","content":${JSON.stringify(content)}},"finish_reason":"stop"}`,
+    (content, index) =>
+      `{"index":${index},"message":{"role":"assistant","content":${JSON.stringify(content)}},"finish_reason":"stop"}`,
   );
   return `${openJson(meta, 'chat.completion')},"choices":[${choices.join(',')}],${usage}}`;
 }
@@ -45,8 +47,10 @@ export class CompletionEvents {
   of(pieces: readonly LinePiece[]): string {
     let text = '';
     for (const piece of pieces) {
-      for (; this.opened < piece.line; this.opened++) text += `${this.head}${this.opened + 1},"delta":{"role":"assistant"},"finish_reason":null}]}\n\n`;
-      if (piece.text) text += `${this.head}${piece.line},"delta":{"content":${JSON.stringify(piece.text)}},"finish_reason":null}]}\n\n`;
+      for (; this.opened < piece.line; this.opened++)
+        text += `${this.head}${this.opened + 1},"delta":{"role":"assistant"},"finish_reason":null}]}\n\n`;
+      if (piece.text)
+        text += `${this.head}${piece.line},"delta":{"content":${JSON.stringify(piece.text)}},"finish_reason":null}]}\n\n`;
       if (piece.end) text += `${this.head}${piece.line},"delta":{},"finish_reason":"stop"}]}\n\n`;
     }
     return text;

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import { call, signIn, startTestServer, type TestServer } from '../../test_support/test_server.ts';
 
 const gatewayKey = 'gateway-key-for-tests-0123456789';
@@ -8,7 +9,16 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const request = { model: 'wenlo', messages: [{ role: 'system', content: '你是回复助手' }, { role: 'user', content: '今天好累' }], personaId: 'gentle', affinity: '亲近', intimacy: 75 };
+const request = {
+  model: 'wenlo',
+  messages: [
+    { role: 'system', content: '你是回复助手' },
+    { role: 'user', content: '今天好累' },
+  ],
+  personaId: 'gentle',
+  affinity: '亲近',
+  intimacy: 75,
+};
 
 async function streamed(body: unknown, key = gatewayKey) {
   const response = await fetch(`${server.url}/v1/chat/completions`, {
@@ -26,7 +36,13 @@ describe('OpenAI-compatible completions', () => {
     expect(answer.body).toMatchObject({
       object: 'chat.completion',
       model: 'wenlo',
-      choices: [{ index: 0, message: { role: 'assistant', content: expect.stringMatching(/\p{Script=Han}/u) }, finish_reason: 'stop' }],
+      choices: [
+        {
+          index: 0,
+          message: { role: 'assistant', content: expect.stringMatching(/\p{Script=Han}/u) },
+          finish_reason: 'stop',
+        },
+      ],
     });
     expect(answer.body.id).toMatch(/^chatcmpl-/);
   });
@@ -45,7 +61,10 @@ describe('OpenAI-compatible completions', () => {
   });
 
   it('gives up to three choices with "n"', async () => {
-    const answer = await call(server, 'POST', '/v1/chat/completions', { body: { ...request, n: 3 }, token: gatewayKey });
+    const answer = await call(server, 'POST', '/v1/chat/completions', {
+      body: { ...request, n: 3 },
+      token: gatewayKey,
+    });
     expect(answer.body.choices.map((choice: { index: number }) => choice.index)).toEqual([0, 1, 2]);
   });
 
@@ -61,13 +80,19 @@ describe('OpenAI-compatible completions', () => {
     expect(chunks.every((chunk) => chunk.object === 'chat.completion.chunk')).toBe(true);
     expect(chunks[0].choices[0].delta).toEqual({ role: 'assistant' });
     expect(chunks.at(-1).choices[0].finish_reason).toBe('stop');
-    expect(chunks.map((chunk) => chunk.choices[0].delta.content ?? '').join('')).toBe(whole.body.choices[0].message.content);
+    expect(chunks.map((chunk) => chunk.choices[0].delta.content ?? '').join('')).toBe(
+      whole.body.choices[0].message.content,
+    );
   });
 
   it('keeps the CORS header on a stream to the web app', async () => {
     const response = await fetch(`${server.url}/v1/chat/completions`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${gatewayKey}`, origin: 'http://127.0.0.1:8081' },
+      headers: {
+        'content-type': 'application/json',
+        authorization: `Bearer ${gatewayKey}`,
+        origin: 'http://127.0.0.1:8081',
+      },
       body: JSON.stringify({ ...request, stream: true }),
     });
     await response.text();
@@ -86,7 +111,11 @@ describe('OpenAI-compatible completions', () => {
   ])('refuses %s with 401, in both envelope and OpenAI error form', async (_case, key) => {
     const answer = await call(server, 'POST', '/v1/chat/completions', { body: request, token: key });
     expect(answer.status).toBe(401);
-    expect(answer.body).toEqual({ code: 40100, msg: '未登录或登录已失效', error: { message: '未登录或登录已失效', code: 40100 } });
+    expect(answer.body).toEqual({
+      code: 40100,
+      msg: '未登录或登录已失效',
+      error: { message: '未登录或登录已失效', code: 40100 },
+    });
   });
 
   it.each([
@@ -98,7 +127,10 @@ describe('OpenAI-compatible completions', () => {
   });
 
   it('refuses a conversation without a user message as an empty quote', async () => {
-    const answer = await call(server, 'POST', '/v1/chat/completions', { body: { messages: [{ role: 'system', content: 'x' }] }, token: gatewayKey });
+    const answer = await call(server, 'POST', '/v1/chat/completions', {
+      body: { messages: [{ role: 'system', content: 'x' }] },
+      token: gatewayKey,
+    });
     expect(answer.body.code).toBe(2001);
   });
 });

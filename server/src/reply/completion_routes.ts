@@ -1,11 +1,13 @@
 import type { OutgoingHttpHeaders } from 'node:http';
+
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
+
 import type { Clock } from '../clock.ts';
 import { parseBody } from '../http/parse_body.ts';
-import { personaFields } from './persona_request.ts';
 import type { CompletionCaller } from './completion_caller.ts';
-import { completionJson, CompletionEvents, lastCompletionEvent, newCompletionMeta } from './completion_format.ts';
+import { CompletionEvents, completionJson, lastCompletionEvent, newCompletionMeta } from './completion_format.ts';
+import { personaFields } from './persona_request.ts';
 import { checkedQuote, replyRateLimit } from './reply_limits.ts';
 import { messageRequestOf } from './reply_request.ts';
 import type { ReplyService } from './reply_service.ts';
@@ -55,12 +57,19 @@ export function registerCompletionRoutes(
       if (!body.stream) return reply.type('application/json; charset=utf-8').send(completionJson(meta, texts));
       // The built-in engine has the whole answer at once: all its events go in one response of known length.
       const events = new CompletionEvents(meta).ofWhole(texts);
-      return reply.type(eventStreamType).header('cache-control', 'no-cache').send(events + lastCompletionEvent);
+      return reply
+        .type(eventStreamType)
+        .header('cache-control', 'no-cache')
+        .send(events + lastCompletionEvent);
     }
 
     reply.hijack();
     const out = reply.raw;
-    out.writeHead(200, { ...(reply.getHeaders() as OutgoingHttpHeaders), 'content-type': eventStreamType, 'cache-control': 'no-cache' });
+    out.writeHead(200, {
+      ...(reply.getHeaders() as OutgoingHttpHeaders),
+      'content-type': eventStreamType,
+      'cache-control': 'no-cache',
+    });
     const events = new CompletionEvents(meta);
     try {
       for await (const pieces of deps.replies.streamed(ask, count)) {

@@ -1,8 +1,9 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+
+import { type FakeLlm, startFakeLlm } from '../../test_support/fake_llm.ts';
+import { startTestServer, type TestServer } from '../../test_support/test_server.ts';
 import { builtInAnswer } from './built_in_answer.ts';
 import { messageRequestOf } from './reply_request.ts';
-import { startFakeLlm, type FakeLlm } from '../../test_support/fake_llm.ts';
-import { startTestServer, type TestServer } from '../../test_support/test_server.ts';
 
 const gatewayKey = 'gateway-key-for-tests-0123456789';
 let llm: FakeLlm;
@@ -49,7 +50,10 @@ const chunksOf = (text: string): Chunk[] =>
 /** The text of each choice, in order. */
 function choicesOf(text: string): string[] {
   const choices: string[] = [];
-  for (const { choices: [choice] } of chunksOf(text)) choices[choice!.index] = (choices[choice!.index] ?? '') + (choice!.delta.content ?? '');
+  for (const {
+    choices: [choice],
+  } of chunksOf(text))
+    choices[choice!.index] = (choices[choice!.index] ?? '') + (choice!.delta.content ?? '');
   return choices;
 }
 
@@ -67,7 +71,10 @@ describe('streamed completions from a streaming upstream', () => {
     for (let part = await reader.read(); !part.done; part = await reader.read()) received += part.value;
     expect(choicesOf(received)).toEqual(['辛苦啦，今天最累的是哪件事？']);
     expect(received.endsWith('data: [DONE]\n\n')).toBe(true);
-    expect(llm.requests.at(-1)!.body).toMatchObject({ stream: true, messages: [{ role: 'system' }, { role: 'user', content: '今天好累' }] });
+    expect(llm.requests.at(-1)!.body).toMatchObject({
+      stream: true,
+      messages: [{ role: 'system' }, { role: 'user', content: '今天好累' }],
+    });
   });
 
   it('lets go of the upstream when the client leaves mid-stream, and goes on serving', async () => {
@@ -87,16 +94,24 @@ describe('streamed completions from a streaming upstream', () => {
   it.each([
     ['three lines', '1. 辛苦啦\n2. 早点休息\n3. 我陪你\n4. 多的一行', 'answer', ['辛苦啦', '早点休息', '我陪你']],
     ['one line', '辛苦啦', 'answer', ['辛苦啦', builtIn[0], builtIn[1]]],
-    ['a stream cut after its first words', '辛苦啦，先歇会儿\n早点休息', 'cut', ['辛苦啦，先歇会', builtIn[0], builtIn[1]]],
+    [
+      'a stream cut after its first words',
+      '辛苦啦，先歇会儿\n早点休息',
+      'cut',
+      ['辛苦啦，先歇会', builtIn[0], builtIn[1]],
+    ],
     ['an error before any words', '辛苦啦', 'fail', builtIn],
     ['a time-out before any words', '辛苦啦', 'hang', builtIn],
-  ] as const)('answers three choices from %s, completed from the built-in engine', async (_case, completion, behaviour, expected) => {
-    llm.completion = completion;
-    llm.behaviour = behaviour;
-    llm.pieceLength = 7;
-    const text = await (await ask(3)).text();
-    expect(choicesOf(text)).toEqual(expected);
-    const stops = chunksOf(text).filter((chunk) => chunk.choices[0]!.finish_reason === 'stop');
-    expect(stops.map((chunk) => chunk.choices[0]!.index)).toEqual([0, 1, 2]);
-  });
+  ] as const)(
+    'answers three choices from %s, completed from the built-in engine',
+    async (_case, completion, behaviour, expected) => {
+      llm.completion = completion;
+      llm.behaviour = behaviour;
+      llm.pieceLength = 7;
+      const text = await (await ask(3)).text();
+      expect(choicesOf(text)).toEqual(expected);
+      const stops = chunksOf(text).filter((chunk) => chunk.choices[0]!.finish_reason === 'stop');
+      expect(stops.map((chunk) => chunk.choices[0]!.index)).toEqual([0, 1, 2]);
+    },
+  );
 });

@@ -1,15 +1,29 @@
 import { describe, expect, it } from 'vitest';
+
 import { reading } from '../../test_support/message_reading.ts';
 import { composeReplies } from './compose_replies.ts';
 import { coreLibrary } from './library/core_library.ts';
 import { hurtIntents } from './library/intent_groups.ts';
 import type { Pool } from './library/lines.ts';
-import { intentIds, type Intent } from './reading/intents.ts';
+import { type Intent, intentIds } from './reading/intents.ts';
 import type { Echo, MessageReading, Mood, QuestionKind } from './reading/message_reading.ts';
 import { phrasesOf } from './repeated_phrase.ts';
 import type { Stage } from './stage.ts';
 
-const personaIds = ['high_eq', 'humor', 'flirty', 'gentle', 'direct', 'mature', 'sweet', 'cool', 'repair', 'date', 'long', 'resume'];
+const personaIds = [
+  'high_eq',
+  'humor',
+  'flirty',
+  'gentle',
+  'direct',
+  'mature',
+  'sweet',
+  'cool',
+  'repair',
+  'date',
+  'long',
+  'resume',
+];
 const stages: Array<[Stage, number]> = [
   ['初识', 30],
   ['熟悉', 50],
@@ -18,11 +32,23 @@ const stages: Array<[Stage, number]> = [
 ];
 const moods: Mood[] = ['down', 'upset', 'anxious', 'happy', 'affectionate', 'playful', 'neutral'];
 const questions: QuestionKind[] = ['none', 'yes_no', 'what', 'where', 'when', 'who', 'why', 'how', 'choice'];
-const fullEcho: Echo = { title: '流浪地球3', food: '火锅', place: '三亚', pet: '猫', person: '我妈', options: ['奶茶', '咖啡'] };
+const fullEcho: Echo = {
+  title: '流浪地球3',
+  food: '火锅',
+  place: '三亚',
+  pet: '猫',
+  person: '我妈',
+  options: ['奶茶', '咖啡'],
+};
 const emoji = /\p{Extended_Pictographic}/u;
 
-const compose = (message: MessageReading, personaId: string, stage: Stage = '熟悉', intimacy = 50, customTraits?: string[]) =>
-  composeReplies(message, { personaId, customTraits }, stage, intimacy);
+const compose = (
+  message: MessageReading,
+  personaId: string,
+  stage: Stage = '熟悉',
+  intimacy = 50,
+  customTraits?: string[],
+) => composeReplies(message, { personaId, customTraits }, stage, intimacy);
 
 /** Every set the engine can write for one reading: each voice at each stage. */
 const everySet = (message: MessageReading) =>
@@ -32,7 +58,9 @@ const intentReadings = intentIds.flatMap((intent) => [
   reading({ text: `关于${intent}`, intent }),
   reading({ text: `关于${intent}的另一条`, intent, echo: fullEcho, question: 'what' }),
 ]);
-const moodReadings = moods.flatMap((mood) => questions.map((question) => reading({ text: `${mood}${question}`, mood, question })));
+const moodReadings = moods.flatMap((mood) =>
+  questions.map((question) => reading({ text: `${mood}${question}`, mood, question })),
+);
 
 const sharedPhrase = (texts: readonly string[]) => {
   const seen = new Map<string, number>();
@@ -73,11 +101,17 @@ describe('composing replies', () => {
   const cheer = /恭喜|太棒|点赞|哈哈|厉害了|好事|😆|🤣/;
   const ownIllness = /吃药了吗|去医院看过|你哪里不舒服|烧退|多喝热水|想吃什么我给你点|你生病/;
 
-  it.each(intentIds.filter((intent) => !apologyIntents.includes(intent)))('apologises for nothing after %s', (intent) => {
-    for (const message of [reading({ text: intent, intent }), reading({ text: `${intent}!`, intent, echo: fullEcho })]) {
-      for (const texts of everySet(message)) expect(texts.join(' | ')).not.toMatch(apology);
-    }
-  });
+  it.each(intentIds.filter((intent) => !apologyIntents.includes(intent)))(
+    'apologises for nothing after %s',
+    (intent) => {
+      for (const message of [
+        reading({ text: intent, intent }),
+        reading({ text: `${intent}!`, intent, echo: fullEcho }),
+      ]) {
+        for (const texts of everySet(message)) expect(texts.join(' | ')).not.toMatch(apology);
+      }
+    },
+  );
 
   it.each([
     ['a failed exam', reading({ text: '我考研没考上', intent: 'exam_failed', mood: 'down' }), cheer],
@@ -85,17 +119,46 @@ describe('composing replies', () => {
     ['their own illness', reading({ text: '我发烧了', intent: 'self_sick', mood: 'down' }), cheer],
     ['a break-up', reading({ text: '我们分手吧', intent: 'breakup', mood: 'down', subject: 'us' }), cheer],
     ['sadness', reading({ text: '心情好差', intent: 'sad', mood: 'down' }), cheer],
-    ['a fight with their mother', reading({ text: '我跟我妈吵架了', intent: 'family_fight', mood: 'down', echo: { person: '我妈' } }), apology],
+    [
+      'a fight with their mother',
+      reading({ text: '我跟我妈吵架了', intent: 'family_fight', mood: 'down', echo: { person: '我妈' } }),
+      apology,
+    ],
     [
       "a father's illness",
-      reading({ text: '我爸住院了，这几天在医院陪床', intent: 'family_sick', subject: 'third', echo: { person: '我爸' } }),
+      reading({
+        text: '我爸住院了，这几天在医院陪床',
+        intent: 'family_sick',
+        subject: 'third',
+        echo: { person: '我爸' },
+      }),
       new RegExp(`${ownIllness.source}|${cheer.source}`),
     ],
-    ["a family member's illness, unnamed", reading({ text: '家里人病了', intent: 'family_sick', subject: 'third' }), ownIllness],
-    ["a friend's accident", reading({ text: '我同事出车祸了', intent: 'friend_sick', subject: 'third', echo: { person: '同事' } }), ownIllness],
-    ["a mother's cold, read as an illness", reading({ text: '我妈感冒了', intent: 'self_sick', subject: 'third', echo: { person: '我妈' } }), ownIllness],
-    ["a brother's failed exam", reading({ text: '我弟没考上', intent: 'exam_failed', subject: 'third', mood: 'down' }), /你已经很努力|你已经尽力|你不差/],
-    ["a pet's illness", reading({ text: '我养的猫生病了，在宠物医院', intent: 'pet_sick', subject: 'third', echo: { pet: '猫' } }), ownIllness],
+    [
+      "a family member's illness, unnamed",
+      reading({ text: '家里人病了', intent: 'family_sick', subject: 'third' }),
+      ownIllness,
+    ],
+    [
+      "a friend's accident",
+      reading({ text: '我同事出车祸了', intent: 'friend_sick', subject: 'third', echo: { person: '同事' } }),
+      ownIllness,
+    ],
+    [
+      "a mother's cold, read as an illness",
+      reading({ text: '我妈感冒了', intent: 'self_sick', subject: 'third', echo: { person: '我妈' } }),
+      ownIllness,
+    ],
+    [
+      "a brother's failed exam",
+      reading({ text: '我弟没考上', intent: 'exam_failed', subject: 'third', mood: 'down' }),
+      /你已经很努力|你已经尽力|你不差/,
+    ],
+    [
+      "a pet's illness",
+      reading({ text: '我养的猫生病了，在宠物医院', intent: 'pet_sick', subject: 'third', echo: { pet: '猫' } }),
+      ownIllness,
+    ],
     ['a bad day of no known kind', reading({ text: '今天倒霉透了', mood: 'down' }), cheer],
     ['a sad question of no known kind', reading({ text: '为什么总是我', mood: 'down', question: 'why' }), cheer],
   ])('never answers %s with what would hurt', (_case, message, forbidden) => {
@@ -107,24 +170,56 @@ describe('composing replies', () => {
   });
 
   it.each([
-    ['father', reading({ text: '我爸住院了', intent: 'family_sick', subject: 'third', echo: { person: '我爸' } }), /叔叔/],
-    ['pet', reading({ text: '我养的猫生病了', intent: 'pet_sick', subject: 'third', echo: { pet: '猫' } }), /猫咪|小家伙|它/],
-    ['colleague', reading({ text: '我同事住院了', intent: 'friend_sick', subject: 'third', echo: { person: '同事' } }), /你同事|身边的人/],
+    [
+      'father',
+      reading({ text: '我爸住院了', intent: 'family_sick', subject: 'third', echo: { person: '我爸' } }),
+      /叔叔/,
+    ],
+    [
+      'pet',
+      reading({ text: '我养的猫生病了', intent: 'pet_sick', subject: 'third', echo: { pet: '猫' } }),
+      /猫咪|小家伙|它/,
+    ],
+    [
+      'colleague',
+      reading({ text: '我同事住院了', intent: 'friend_sick', subject: 'third', echo: { person: '同事' } }),
+      /你同事|身边的人/,
+    ],
   ])("talks about the sender's %s when they are the one in trouble", (_case, message, named) => {
     for (const texts of everySet(message)) expect(texts.join(' | ')).toMatch(named);
   });
 
   it.each([
-    ['a choice', reading({ intent: 'ask_preference', question: 'choice', echo: { options: ['奶茶', '咖啡'] } }), /奶茶|咖啡/],
+    [
+      'a choice',
+      reading({ intent: 'ask_preference', question: 'choice', echo: { options: ['奶茶', '咖啡'] } }),
+      /奶茶|咖啡/,
+    ],
     ['a choice of no known kind', reading({ question: 'choice', echo: { options: ['山', '海'] } }), /山|海/],
-    ['whether they are liked', reading({ intent: 'do_you_like_me', question: 'yes_no', mood: 'anxious' }), /喜欢|有你|不讨厌/],
-    ['where the user is from', reading({ intent: 'ask_hometown', question: 'where' }), /老家|小城|小地方|猜|长大|来自|特产/],
+    [
+      'whether they are liked',
+      reading({ intent: 'do_you_like_me', question: 'yes_no', mood: 'anxious' }),
+      /喜欢|有你|不讨厌/,
+    ],
+    [
+      'where the user is from',
+      reading({ intent: 'ask_hometown', question: 'where' }),
+      /老家|小城|小地方|猜|长大|来自|特产/,
+    ],
     ['what the user does', reading({ intent: 'ask_job', question: 'what' }), /上班|工作|电脑|搬砖|打工/],
-    ['whether the user is free', reading({ intent: 'invite_weekend', question: 'yes_no' }), /有空|有时间|有的|空着|^有/],
+    [
+      'whether the user is free',
+      reading({ intent: 'invite_weekend', question: 'yes_no' }),
+      /有空|有时间|有的|空着|^有/,
+    ],
     ['where to travel', reading({ intent: 'travel_plan', question: 'where' }), /去|海边|哪儿都行|城市/],
     ['what to eat', reading({ intent: 'what_to_eat', question: 'what' }), /火锅|面|饺子|粥|蛋糕|汤/],
     ['whether the user is there', reading({ intent: 'greeting', question: 'yes_no' }), /在/],
-    ['whom the user ate with', reading({ intent: 'jealousy', question: 'who', mood: 'upset' }), /朋友|同事|对不起|报备/],
+    [
+      'whom the user ate with',
+      reading({ intent: 'jealousy', question: 'who', mood: 'upset' }),
+      /朋友|同事|对不起|报备/,
+    ],
     ['to borrow money', reading({ intent: 'borrow_money', question: 'yes_no' }), /转|可以|行|没问题|手头|突然/],
   ])('answers %s in the first reply', (_case, message, answer) => {
     for (const [first] of everySet(message)) expect(first).toMatch(answer);
@@ -161,19 +256,26 @@ describe('composing replies', () => {
   });
 
   it('picks up the words of the message', () => {
-    expect(compose(reading({ text: '看了《流浪地球3》', intent: 'movie', echo: { title: '《流浪地球3》' } }), 'gentle').join('')).toContain(
-      '《流浪地球3》',
-    );
-    expect(compose(reading({ text: '好想吃火锅', intent: 'food_craving', echo: { food: '火锅' } }), 'high_eq').join('')).toContain('火锅');
-    expect(compose(reading({ text: '我跟我妈吵架了', intent: 'family_fight', echo: { person: '我妈' } }), 'gentle').join('')).toContain('阿姨');
+    expect(
+      compose(reading({ text: '看了《流浪地球3》', intent: 'movie', echo: { title: '《流浪地球3》' } }), 'gentle').join(
+        '',
+      ),
+    ).toContain('《流浪地球3》');
+    expect(
+      compose(reading({ text: '好想吃火锅', intent: 'food_craving', echo: { food: '火锅' } }), 'high_eq').join(''),
+    ).toContain('火锅');
+    expect(
+      compose(reading({ text: '我跟我妈吵架了', intent: 'family_fight', echo: { person: '我妈' } }), 'gentle').join(''),
+    ).toContain('阿姨');
   });
 });
 
 describe('persona voices', () => {
-  const everyday = (['greeting', 'whats_up', 'tired', 'good_night', 'food_craving', 'missing_you', 'invite_weekend', 'weather'] as const).map(
-    (intent) => reading({ text: intent, intent, echo: { food: '火锅' } }),
-  );
-  const setsOf = (personaId: string, stage: Stage = '亲近', intimacy = 75) => everyday.map((message) => compose(message, personaId, stage, intimacy));
+  const everyday = (
+    ['greeting', 'whats_up', 'tired', 'good_night', 'food_craving', 'missing_you', 'invite_weekend', 'weather'] as const
+  ).map((intent) => reading({ text: intent, intent, echo: { food: '火锅' } }));
+  const setsOf = (personaId: string, stage: Stage = '亲近', intimacy = 75) =>
+    everyday.map((message) => compose(message, personaId, stage, intimacy));
   const averageLength = (personaId: string) => {
     const texts = setsOf(personaId).flat();
     return texts.reduce((sum, text) => sum + text.length, 0) / texts.length;
@@ -185,7 +287,8 @@ describe('persona voices', () => {
   });
 
   it('keeps plain voices free of emoji whatever the closeness', () => {
-    for (const personaId of ['direct', 'mature', 'cool']) expect(setsOf(personaId, '热恋', 100).flat().join('')).not.toMatch(emoji);
+    for (const personaId of ['direct', 'mature', 'cool'])
+      expect(setsOf(personaId, '热恋', 100).flat().join('')).not.toMatch(emoji);
   });
 
   it('makes every sweet set cute', () => {
@@ -215,7 +318,11 @@ describe('persona voices', () => {
   });
 
   it('adds more emoji as intimacy grows', () => {
-    const count = (intimacy: number) => setsOf('high_eq', '熟悉', intimacy).flat().join('').match(/\p{Extended_Pictographic}/gu)?.length ?? 0;
+    const count = (intimacy: number) =>
+      setsOf('high_eq', '熟悉', intimacy)
+        .flat()
+        .join('')
+        .match(/\p{Extended_Pictographic}/gu)?.length ?? 0;
     expect(count(10)).toBe(0);
     expect(count(95)).toBeGreaterThan(count(40));
   });
@@ -228,14 +335,19 @@ describe('persona voices', () => {
     expect(compose(message, 'custom', '熟悉', 50, ['神秘'])).toEqual(compose(message, 'gentle'));
   });
 
-  it.each(['no_such_persona', '__proto__', 'constructor', 'toString'])('answers the unknown persona id %s in the high-EQ voice', (personaId) => {
-    expect(compose(everyday[0]!, personaId)).toEqual(compose(everyday[0]!, 'high_eq'));
-  });
+  it.each(['no_such_persona', '__proto__', 'constructor', 'toString'])(
+    'answers the unknown persona id %s in the high-EQ voice',
+    (personaId) => {
+      expect(compose(everyday[0]!, personaId)).toEqual(compose(everyday[0]!, 'high_eq'));
+    },
+  );
 
   it('tells no joke about what hurt, even in the humor voice', () => {
     for (const intent of hurtIntents) {
       for (const [stage, intimacy] of stages) {
-        expect(compose(reading({ text: intent, intent, mood: 'down' }), 'humor', stage, intimacy).join('')).not.toMatch(/哈哈|笑死|😆|🤣|🙈/);
+        expect(compose(reading({ text: intent, intent, mood: 'down' }), 'humor', stage, intimacy).join('')).not.toMatch(
+          /哈哈|笑死|😆|🤣|🙈/,
+        );
       }
     }
   });

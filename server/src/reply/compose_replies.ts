@@ -1,18 +1,18 @@
-import { echoWords, fillSlots, slotsOf, type EchoWords } from './echo_words.ts';
+import { answeredIntent, isHurt } from './answered_intent.ts';
+import { type EchoWords, echoWords, fillSlots, slotsOf } from './echo_words.ts';
 import { coreLibrary } from './library/core_library.ts';
 import { asksWhereTo, moodLines, questionAnswers, questionTurns, whereToAnswers } from './library/fallback.ts';
-import { answeredIntent, isHurt } from './answered_intent.ts';
 import { everydayIntents } from './library/intent_groups.ts';
 import type { Approach, Lines, Pool } from './library/lines.ts';
 import { tryLinesInOrder } from './line_order.ts';
 import type { MessageReading, Mood } from './reading/message_reading.ts';
 import { phrasesOf, saysTwice, sharesPhrase } from './repeated_phrase.ts';
-import { bandOf, type Band } from './stage_band.ts';
 import type { Stage } from './stage.ts';
+import { type Band, bandOf } from './stage_band.ts';
 import { textHash } from './text_hash.ts';
 import { emojiCount, voicedEnding, withPetName } from './voice_style.ts';
-import { voicesFor, type ReplyVoice } from './voices/voices.ts';
 import type { Voice } from './voices/voice.ts';
+import { type ReplyVoice, voicesFor } from './voices/voices.ts';
 
 type Step = Approach | 'answer';
 
@@ -74,7 +74,14 @@ type Pick = { line: string; echoes: boolean; phrases: readonly string[] };
 // One "你呢" is a question turned back; two in a set read as not listening.
 const turnsBack = /你呢/;
 
-type Choosing = { words: EchoWords; chosen: string[]; taken: Set<string>; echoLeft: boolean; brief: boolean; turn: number };
+type Choosing = {
+  words: EchoWords;
+  chosen: string[];
+  taken: Set<string>;
+  echoLeft: boolean;
+  brief: boolean;
+  turn: number;
+};
 
 /** The line a pool offers: one that picks up the message's words if it can, else the first that fits. */
 function pickLine(pool: Pool | undefined, band: Band, choosing: Choosing): Pick | undefined {
@@ -85,7 +92,8 @@ function pickLine(pool: Pool | undefined, band: Band, choosing: Choosing): Pick 
   const briefPicks: Pick[] = [];
   tryLinesInOrder(pool, band, turn, (raw) => {
     const info = lineInfo(raw);
-    if (info.needs.some((slot) => words[slot] === undefined) || info.without.some((slot) => words[slot] !== undefined)) return false;
+    if (info.needs.some((slot) => words[slot] === undefined) || info.without.some((slot) => words[slot] !== undefined))
+      return false;
     const echoes = info.needs.length > 0;
     if (echoes && !echoLeft) return false;
     const line = info.phrases ? raw : fillSlots(raw, words);

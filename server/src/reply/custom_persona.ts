@@ -18,7 +18,12 @@ const textField = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value.trim().slice(0, maxFieldLength) : undefined;
 
 const listField = (value: unknown): string[] =>
-  Array.isArray(value) ? value.map(textField).filter((text): text is string => text !== undefined).slice(0, maxListLength) : [];
+  Array.isArray(value)
+    ? value
+        .map(textField)
+        .filter((text): text is string => text !== undefined)
+        .slice(0, maxListLength)
+    : [];
 
 function parsed(description: unknown): unknown {
   if (typeof description !== 'string') return description;

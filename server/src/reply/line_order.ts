@@ -19,7 +19,12 @@ function groupsOf(pool: Pool, band: Band): readonly Lines[] {
  * Offers a pool's lines in order, each group turned by `turn`, until `take` accepts one. Nothing
  * is copied: this runs for every reply written.
  */
-export function tryLinesInOrder(pool: Pool | undefined, band: Band, turn: number, take: (line: string) => boolean): void {
+export function tryLinesInOrder(
+  pool: Pool | undefined,
+  band: Band,
+  turn: number,
+  take: (line: string) => boolean,
+): void {
   if (!pool) return;
   for (const group of groupsOf(pool, band)) {
     for (let k = 0; k < group.length; k++) if (take(group[(turn + k) % group.length]!)) return;

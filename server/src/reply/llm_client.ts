@@ -1,4 +1,5 @@
 import { EventSourceParserStream } from 'eventsource-parser/stream';
+
 import type { LlmConfig } from '../config.ts';
 
 export type ChatMessage = { role: 'system' | 'user' | 'assistant'; content: string };

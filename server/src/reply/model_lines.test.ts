@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { LineSplitter, linesOf } from './model_lines.ts';
+
+import { linesOf, LineSplitter } from './model_lines.ts';
 
 const streamedLines = (pieces: readonly string[]) => {
   const splitter = new LineSplitter();
@@ -31,7 +32,9 @@ describe('lines of a model answer', () => {
     const cuts = fc.array(fc.integer({ min: 0, max: 40 }), { maxLength: 8 });
     fc.assert(
       fc.property(fc.constantFrom(...completions), cuts, ([completion, lines], at) => {
-        const bounds = [...new Set([0, ...at.map((n) => Math.min(n, completion.length)), completion.length])].sort((a, b) => a - b);
+        const bounds = [...new Set([0, ...at.map((n) => Math.min(n, completion.length)), completion.length])].sort(
+          (a, b) => a - b,
+        );
         const pieces = bounds.slice(1).map((end, i) => completion.slice(bounds[i], end));
         expect(streamedLines(pieces)).toEqual(lines);
       }),

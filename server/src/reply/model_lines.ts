@@ -80,6 +80,7 @@ export class LineSplitter {
 export function linesOf(completion: string): string[] {
   const splitter = new LineSplitter();
   const lines: string[] = [];
-  for (const piece of [...splitter.push(completion), ...splitter.end()]) lines[piece.line] = (lines[piece.line] ?? '') + piece.text;
+  for (const piece of [...splitter.push(completion), ...splitter.end()])
+    lines[piece.line] = (lines[piece.line] ?? '') + piece.text;
   return lines;
 }

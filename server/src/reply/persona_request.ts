@@ -1,4 +1,5 @@
 import { z } from 'zod';
+
 import { maxCustomPersonaLength } from './reply_limits.ts';
 
 /** The body keys that choose how a reply is written, shared by the reply and completion routes. */

@@ -27,7 +27,13 @@ export function polish(tone: string, sentence: string): string[] {
   }
   if (tone === '简洁') {
     const trimmed =
-      core(plain.replace(fillers, '').replace(/\s+/g, '').replace(/[，,]{2,}/g, '，').replace(/^[，,、]+/, '')) || plain;
+      core(
+        plain
+          .replace(fillers, '')
+          .replace(/\s+/g, '')
+          .replace(/[，,]{2,}/g, '，')
+          .replace(/^[，,、]+/, ''),
+      ) || plain;
     const firstClause = trimmed.split(/[，,；;]/)[0] || trimmed;
     return unique([trimmed, firstClause, `${trimmed}${asked ? '？' : '。'}`]);
   }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { repeatedPhrase } from './repeated_phrase.ts';
 
 describe('repeated phrase', () => {

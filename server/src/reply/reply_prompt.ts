@@ -1,5 +1,5 @@
-import type { ChatMessage } from './llm_client.ts';
 import type { CustomPersona } from './custom_persona.ts';
+import type { ChatMessage } from './llm_client.ts';
 import type { ChatAnalysisRequest, PolishRequest, Relation, ReplyRequest, ReplyToMessage } from './reply_request.ts';
 
 const personaStyles: Record<string, string> = {
@@ -35,7 +35,9 @@ function customPersonaLine(persona: CustomPersona): string {
 }
 
 const personaLine = (request: ReplyToMessage) =>
-  request.customPersona ? customPersonaLine(request.customPersona) : `人设：${styleOf(request.personaId) ?? personaStyles.high_eq}`;
+  request.customPersona
+    ? customPersonaLine(request.customPersona)
+    : `人设：${styleOf(request.personaId) ?? personaStyles.high_eq}`;
 
 const relationLine = ({ stage, intimacy }: Relation) =>
   `你们目前的关系阶段是“${stage}”，亲密度${intimacy}%（0 到 100），用词的亲近程度要与之相称。`;

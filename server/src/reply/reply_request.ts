@@ -1,6 +1,6 @@
-import { readCustomPersona, type CustomPersona } from './custom_persona.ts';
+import { type CustomPersona, readCustomPersona } from './custom_persona.ts';
 import { readPolishRequest } from './polish.ts';
-import { intimacyOf, stageOf, type Stage } from './stage.ts';
+import { intimacyOf, type Stage, stageOf } from './stage.ts';
 
 /** The body keys of a reply request, as the reply and completion routes receive them. */
 export type ReplyFields = {
@@ -42,7 +42,11 @@ export const relationOf = (affinity: string | undefined, intimacy: number | unde
 export function replyRequestOf(fields: ReplyFields): ReplyRequest {
   if (fields.mode === 'analyze') {
     const sent = fields.affinity !== undefined || fields.intimacy !== undefined;
-    return { kind: 'analysis', chat: fields.quote, ...(sent && { relation: relationOf(fields.affinity, fields.intimacy) }) };
+    return {
+      kind: 'analysis',
+      chat: fields.quote,
+      ...(sent && { relation: relationOf(fields.affinity, fields.intimacy) }),
+    };
   }
   return messageRequestOf(fields);
 }

@@ -1,8 +1,9 @@
 import type { FastifyBaseLogger } from 'fastify';
+
 import { completedAnswer, missingLines } from './answer_completion.ts';
 import { builtInAnswer } from './built_in_answer.ts';
 import type { LlmClient } from './llm_client.ts';
-import { LineSplitter, linesOf, wholeLines, type LinePiece } from './model_lines.ts';
+import { type LinePiece, linesOf, LineSplitter, wholeLines } from './model_lines.ts';
 import { promptFor } from './reply_prompt.ts';
 import type { PolishRequest, ReplyRequest, ReplyToMessage } from './reply_request.ts';
 
@@ -67,6 +68,9 @@ export class ReplyService {
 
   private upstreamFailed(error: unknown): void {
     // Only the kind of failure is logged: the upstream's address and key stay out of the log.
-    this.log.warn({ reason: error instanceof Error ? `${error.name}: ${error.message}` : 'unknown' }, 'upstream failed; answering built in');
+    this.log.warn(
+      { reason: error instanceof Error ? `${error.name}: ${error.message}` : 'unknown' },
+      'upstream failed; answering built in',
+    );
   }
 }

@@ -1,9 +1,31 @@
 import { describe, expect, it } from 'vitest';
+
 import { ruleReplies } from './rule_replies.ts';
 import type { Stage } from './stage.ts';
 
-const personaIds = ['high_eq', 'humor', 'flirty', 'gentle', 'direct', 'mature', 'sweet', 'cool', 'repair', 'date', 'long', 'resume'];
-const quotes = ['今天加班到十点，好累啊', '你怎么又不回我消息，算了', '周末有空吗？', '我升职了！', '在吗', '晚安', '最近怎么样'];
+const personaIds = [
+  'high_eq',
+  'humor',
+  'flirty',
+  'gentle',
+  'direct',
+  'mature',
+  'sweet',
+  'cool',
+  'repair',
+  'date',
+  'long',
+  'resume',
+];
+const quotes = [
+  '今天加班到十点，好累啊',
+  '你怎么又不回我消息，算了',
+  '周末有空吗？',
+  '我升职了！',
+  '在吗',
+  '晚安',
+  '最近怎么样',
+];
 
 const replies = (quote: string, personaId: string, stage: Stage = '熟悉', intimacy = 50) =>
   ruleReplies({ quote, personaId, stage, intimacy });

@@ -17,7 +17,8 @@ export function voicedEnding(line: string, voice: Voice, hurt: boolean): string 
   let text = line;
   if (voice.calm || voice.brief) text = text.replace(/[！～](?=.)/g, '，').replace(/[！～]$/, '。');
   if (voice.brief) text = text.replace(/。$/, '');
-  if (voice.ending && !hurt && !emojiAtEnd.test(text) && !/[？?]$/.test(text)) text = text.replace(/[。！!]?$/, voice.ending);
+  if (voice.ending && !hurt && !emojiAtEnd.test(text) && !/[？?]$/.test(text))
+    text = text.replace(/[。！!]?$/, voice.ending);
   return text;
 }
 

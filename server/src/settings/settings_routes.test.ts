@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import { call, signIn, startTestServer, type TestServer } from '../../test_support/test_server.ts';
 
 let server: TestServer;
@@ -17,7 +18,10 @@ describe('cloud settings', () => {
 
   it('merges only the keys that were sent and keeps the rest', async () => {
     const token = await signIn(server, '13800000011');
-    await call(server, 'PUT', '/api/v1/settings', { token, body: { affinity: '亲近', intimacy: 75, personaId: 'humor' } });
+    await call(server, 'PUT', '/api/v1/settings', {
+      token,
+      body: { affinity: '亲近', intimacy: 75, personaId: 'humor' },
+    });
     await call(server, 'PUT', '/api/v1/settings', { token, body: { skinId: 'night' } });
     expect((await call(server, 'GET', '/api/v1/settings', { token })).body.data).toEqual({
       affinity: '亲近',
@@ -29,7 +33,10 @@ describe('cloud settings', () => {
 
   it('answers the stored settings to a save', async () => {
     const token = await signIn(server, '13800000012');
-    const saved = await call(server, 'PUT', '/api/v1/settings', { token, body: { intimacy: 72.6, keyboardLayout: 'full' } });
+    const saved = await call(server, 'PUT', '/api/v1/settings', {
+      token,
+      body: { intimacy: 72.6, keyboardLayout: 'full' },
+    });
     expect(saved.body).toEqual({
       code: 0,
       data: { intimacy: 72.6, keyboardLayout: 'full' },
@@ -39,7 +46,10 @@ describe('cloud settings', () => {
   it('answers a save of every key with what a later read gives', async () => {
     const token = await signIn(server, '13800000014');
     const every = { affinity: '热恋', intimacy: 90, personaId: 'cool', skinId: 'night', keyboardLayout: 'full' };
-    expect((await call(server, 'PUT', '/api/v1/settings', { token, body: { ...every, admin: true } })).body).toEqual({ code: 0, data: every });
+    expect((await call(server, 'PUT', '/api/v1/settings', { token, body: { ...every, admin: true } })).body).toEqual({
+      code: 0,
+      data: every,
+    });
     expect((await call(server, 'GET', '/api/v1/settings', { token })).body.data).toEqual(every);
   });
 
@@ -47,7 +57,14 @@ describe('cloud settings', () => {
     const token = await signIn(server, '13800000013');
     const answer = await call(server, 'PUT', '/api/v1/settings', {
       token,
-      body: { intimacy: '80', affinity: 3, personaId: null, skinId: ['rose'], keyboardLayout: 'x'.repeat(500), admin: true },
+      body: {
+        intimacy: '80',
+        affinity: 3,
+        personaId: null,
+        skinId: ['rose'],
+        keyboardLayout: 'x'.repeat(500),
+        admin: true,
+      },
     });
     expect(answer.body.data).toEqual({});
     expect(answer.body.data).not.toHaveProperty('admin');

@@ -1,6 +1,7 @@
 import { sql } from 'kysely';
+
 import type { Db } from '../db/database.ts';
-import { GroupCommit, type Executor } from '../db/group_commit.ts';
+import { type Executor, GroupCommit } from '../db/group_commit.ts';
 import { preparedQuery } from '../db/prepared_query.ts';
 import type { UserSettingsRow } from '../db/schema.ts';
 import { settingKeys, settingsFromRow, type UserSettings } from './user_settings.ts';

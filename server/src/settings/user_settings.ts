@@ -8,7 +8,13 @@ export type UserSettings = {
   keyboardLayout: string;
 };
 
-export const settingKeys: ReadonlyArray<keyof UserSettings> = ['affinity', 'intimacy', 'personaId', 'skinId', 'keyboardLayout'];
+export const settingKeys: ReadonlyArray<keyof UserSettings> = [
+  'affinity',
+  'intimacy',
+  'personaId',
+  'skinId',
+  'keyboardLayout',
+];
 
 const isShortText = (value: unknown, max: number): value is string => typeof value === 'string' && value.length <= max;
 

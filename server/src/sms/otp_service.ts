@@ -1,9 +1,11 @@
 import { createHmac, randomInt, timingSafeEqual } from 'node:crypto';
+
 import type { FastifyBaseLogger } from 'fastify';
+
+import type { Clock } from '../clock.ts';
 import { newId } from '../db/ids.ts';
 import { ApiError } from '../http/api_error.ts';
 import { maskMobile } from '../mobile.ts';
-import type { Clock } from '../clock.ts';
 import { maxWrongTries, sendRecordRetentionMs, type SmsCodeStore } from './sms_code_store.ts';
 import type { SmsProvider } from './sms_provider.ts';
 
@@ -55,7 +57,10 @@ export class OtpService {
       });
     });
     try {
-      await this.provider.deliver(mobile, `【Wenlo】您的登录验证码是${code}，5分钟内有效。如非本人操作，请忽略本短信。`);
+      await this.provider.deliver(
+        mobile,
+        `【Wenlo】您的登录验证码是${code}，5分钟内有效。如非本人操作，请忽略本短信。`,
+      );
     } catch (error) {
       await this.codes.remove(id);
       this.log.error({ err: error, mobile: maskMobile(mobile) }, 'sms delivery failed');
@@ -74,10 +79,7 @@ export class OtpService {
     if (triesUsed === undefined) throw codeDead();
     if (!this.matches(live.code_hash, mobile, code)) {
       const left = maxWrongTries - triesUsed;
-      throw new ApiError(
-        1004,
-        left > 0 ? `验证码错误，还可以再试${left}次` : '验证码错误次数过多，请重新获取',
-      );
+      throw new ApiError(1004, left > 0 ? `验证码错误，还可以再试${left}次` : '验证码错误次数过多，请重新获取');
     }
     if (!(await this.codes.consume(live.id, nowMs))) throw codeDead();
   }

@@ -1,5 +1,6 @@
 import fs from 'node:fs/promises';
 import path from 'node:path';
+
 import type { SmsProvider } from './sms_provider.ts';
 
 export const outboxFile = (dataDir: string): string => path.join(dataDir, 'sms_outbox.log');

@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+
 import { versionFile } from '../content/seed_data_folder.ts';
 import { isPlainFileName } from './package_files.ts';
 import type { VersionEntry } from './version_entry.ts';

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+
 import { parseJsonFile } from '../content/json_file.ts';
 
 export const versionEntrySchema = z
@@ -16,6 +17,7 @@ export const versionEntrySchema = z
 export type VersionEntry = z.infer<typeof versionEntrySchema>;
 
 /** The version document's text checked; a failure names the document and what is wrong. */
-export const parseVersionEntry = (text: string): VersionEntry => parseJsonFile('version.json', text, versionEntrySchema);
+export const parseVersionEntry = (text: string): VersionEntry =>
+  parseJsonFile('version.json', text, versionEntrySchema);
 
 export const isAbsoluteUrl = (value: string): boolean => /^https?:\/\//i.test(value);

@@ -4,11 +4,13 @@ import http from 'node:http';
 import https from 'node:https';
 import os from 'node:os';
 import path from 'node:path';
+
 import { afterEach, describe, expect, it } from 'vitest';
-import { versionFile } from '../content/seed_data_folder.ts';
-import { buildApp } from '../app.ts';
-import { offerUpdate } from './offer_update.ts';
+
 import { call, startTestServer, type TestServer } from '../../test_support/test_server.ts';
+import { buildApp } from '../app.ts';
+import { versionFile } from '../content/seed_data_folder.ts';
+import { offerUpdate } from './offer_update.ts';
 
 let server: TestServer;
 afterEach(() => server.close());
@@ -69,7 +71,9 @@ describe('version check', () => {
     server = await startTestServer(settings);
     offerUpdate(server.config, packageFixture().file, { versionCode: 2, versionName: '1.1', force: false });
     await server.publish();
-    expect((await versionCheckWithHost('evil.example:8443')).data.apk_url).toBe(`${base(server)}/packages/wenlo-1.1.apk`);
+    expect((await versionCheckWithHost('evil.example:8443')).data.apk_url).toBe(
+      `${base(server)}/packages/wenlo-1.1.apk`,
+    );
   });
 
   it('offers no local package when the service listens on every interface without a public address', async () => {
@@ -77,9 +81,16 @@ describe('version check', () => {
     offerUpdate(server.config, packageFixture().file, { versionCode: 2, versionName: '1.1', force: false });
     await server.publish();
     await server.app.close();
-    const wildcard = await buildApp({ ...server.config, logLevel: 'silent' }, { listeners: () => ({ url: 'http://0.0.0.0:8787', tlsUrl: 'https://[::]:8443' }) });
+    const wildcard = await buildApp(
+      { ...server.config, logLevel: 'silent' },
+      { listeners: () => ({ url: 'http://0.0.0.0:8787', tlsUrl: 'https://[::]:8443' }) },
+    );
     try {
-      const answer = await wildcard.inject({ method: 'GET', url: '/api/v1/version/check', headers: { host: 'evil.example' } });
+      const answer = await wildcard.inject({
+        method: 'GET',
+        url: '/api/v1/version/check',
+        headers: { host: 'evil.example' },
+      });
       expect(answer.json().data).toMatchObject({ enabled: false, apk_url: '' });
     } finally {
       await wildcard.close();
@@ -90,14 +101,22 @@ describe('version check', () => {
     server = await startTestServer({ WENLO_PUBLIC_BASE_URL: 'https://api.example.cn' });
     offerUpdate(server.config, packageFixture().file, { versionCode: 3, versionName: '1.2', force: false });
     await server.publish();
-    expect((await call(server, 'GET', '/api/v1/version/check')).body.data.apk_url).toBe('https://api.example.cn/packages/wenlo-1.1.apk');
+    expect((await call(server, 'GET', '/api/v1/version/check')).body.data.apk_url).toBe(
+      'https://api.example.cn/packages/wenlo-1.1.apk',
+    );
   });
 
   it('passes an absolute package address through', async () => {
     server = await startTestServer();
-    fs.writeFileSync(versionFile(server.dataDir), JSON.stringify({ enabled: true, version_code: 5, apk_url: 'https://cdn.example.cn/w.apk' }));
+    fs.writeFileSync(
+      versionFile(server.dataDir),
+      JSON.stringify({ enabled: true, version_code: 5, apk_url: 'https://cdn.example.cn/w.apk' }),
+    );
     await server.publish();
-    expect((await call(server, 'GET', '/api/v1/version/check')).body.data).toMatchObject({ enabled: true, apk_url: 'https://cdn.example.cn/w.apk' });
+    expect((await call(server, 'GET', '/api/v1/version/check')).body.data).toMatchObject({
+      enabled: true,
+      apk_url: 'https://cdn.example.cn/w.apk',
+    });
   });
 
   it.each([
@@ -133,7 +152,9 @@ describe('package downloads', () => {
         .get(`${server.tlsUrl}/packages/wenlo-1.1.apk`, { ca }, (res) => {
           const chunks: Buffer[] = [];
           res.on('data', (chunk: Buffer) => chunks.push(chunk));
-          res.on('end', () => resolve({ status: res.statusCode, length: res.headers['content-length'], body: Buffer.concat(chunks) }));
+          res.on('end', () =>
+            resolve({ status: res.statusCode, length: res.headers['content-length'], body: Buffer.concat(chunks) }),
+          );
         })
         .on('error', reject);
     });
@@ -142,11 +163,14 @@ describe('package downloads', () => {
     expect(overTls.body.equals(contents)).toBe(true);
   });
 
-  it.each(['..%2Fwenlo.sqlite', '.hidden', '%2E%2E%2Ftoken_secret', 'missing.apk', 'a%00b'])('refuses %s', async (name) => {
-    server = await startTestServer();
-    fs.writeFileSync(path.join(server.dataDir, 'packages', '.hidden'), 'x');
-    const answer = await call(server, 'GET', `/packages/${name}`);
-    expect(answer.status).toBe(404);
-    expect(answer.body.code).toBe(40400);
-  });
+  it.each(['..%2Fwenlo.sqlite', '.hidden', '%2E%2E%2Ftoken_secret', 'missing.apk', 'a%00b'])(
+    'refuses %s',
+    async (name) => {
+      server = await startTestServer();
+      fs.writeFileSync(path.join(server.dataDir, 'packages', '.hidden'), 'x');
+      const answer = await call(server, 'GET', `/packages/${name}`);
+      expect(answer.status).toBe(404);
+      expect(answer.body.code).toBe(40400);
+    },
+  );
 });

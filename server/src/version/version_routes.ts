@@ -1,12 +1,18 @@
 import type { FastifyInstance } from 'fastify';
-import type { Listeners } from '../listeners.ts';
+
+import { type ContentSource, versionDocument } from '../content/content_source.ts';
 import { notFound } from '../http/api_error.ts';
 import { ok } from '../http/envelope.ts';
-import { versionDocument, type ContentSource } from '../content/content_source.ts';
+import type { Listeners } from '../listeners.ts';
 import type { PackageFiles } from './package_files.ts';
 import { isAbsoluteUrl, parseVersionEntry } from './version_entry.ts';
 
-export type VersionDeps = { content: ContentSource; packages: PackageFiles; publicBaseUrl?: string; listeners: () => Listeners };
+export type VersionDeps = {
+  content: ContentSource;
+  packages: PackageFiles;
+  publicBaseUrl?: string;
+  listeners: () => Listeners;
+};
 
 const everyInterface = /^https?:\/\/(0\.0\.0\.0|\[::\]):/;
 
@@ -22,10 +28,13 @@ export function registerVersionRoutes(app: FastifyInstance, deps: VersionDeps): 
   };
 
   app.get('/api/v1/version/check', async (request) => {
-    const entry = await deps.content.read(versionDocument).then((text) => parseVersionEntry(text ?? '')).catch((error: unknown) => {
-      request.log.warn({ err: error }, 'version.json is unreadable; no update is offered');
-      return undefined;
-    });
+    const entry = await deps.content
+      .read(versionDocument)
+      .then((text) => parseVersionEntry(text ?? ''))
+      .catch((error: unknown) => {
+        request.log.warn({ err: error }, 'version.json is unreadable; no update is offered');
+        return undefined;
+      });
     if (!entry) return ok({ enabled: false, version_code: 0 });
     if (isAbsoluteUrl(entry.apk_url) || entry.apk_url === '') return ok(entry);
     const info = await deps.packages.info(entry.apk_url);

@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
 
 import { onReturnToForeground } from '../../platform/app_lifecycle';
 import { HostError, isHostError } from '../host_error';
 import { ImeBridge } from '../ime_bridge';
 import type { ImeChannel } from '../ime_channel';
 import { SimulatedHost } from '../simulated_host';
-import * as SecureStore from 'expo-secure-store';
-
 import { configMethods, reloadConfigForTests } from '../simulated_host/config_methods';
 
 const bridge = () => new ImeBridge();
@@ -16,9 +15,21 @@ const replying = (reply: unknown): ImeChannel => ({ invoke: async () => reply })
 
 describe('syncConfig', () => {
   it('sends only the given keys, in the fixed order', async () => {
-    await bridge().syncConfig({ authToken: 't', intimacy: 30, personaId: 'humor', cloudEnabled: false, customPersona: '{}' });
+    await bridge().syncConfig({
+      authToken: 't',
+      intimacy: 30,
+      personaId: 'humor',
+      cloudEnabled: false,
+      customPersona: '{}',
+    });
     const sent = SimulatedHost.calls.find((call) => call.method === 'syncConfig')?.argument;
-    expect(Object.keys(sent as object)).toEqual(['personaId', 'customPersona', 'cloudEnabled', 'intimacy', 'authToken']);
+    expect(Object.keys(sent as object)).toEqual([
+      'personaId',
+      'customPersona',
+      'cloudEnabled',
+      'intimacy',
+      'authToken',
+    ]);
   });
 
   it('merges the keys into the stored map, keeping the keys not sent', async () => {
@@ -48,14 +59,24 @@ describe('syncConfig', () => {
 
   it('keeps the token and the key out of the plain map, sealed, and gives them back after a reload', async () => {
     await bridge().syncConfig({ authToken: 'tok-secret', apiKey: 'key-secret', apiBaseUrl: 'http://127.0.0.1:9' });
-    expect(await AsyncStorage.getItem('wenlo_sim_host_config')).toBe(JSON.stringify({ apiBaseUrl: 'http://127.0.0.1:9' }));
+    expect(await AsyncStorage.getItem('wenlo_sim_host_config')).toBe(
+      JSON.stringify({ apiBaseUrl: 'http://127.0.0.1:9' }),
+    );
     expect(await SecureStore.getItemAsync('wenlo_sim_host_authToken')).toBe('"tok-secret"');
 
     await reloadConfigForTests();
-    expect(await bridge().getConfig()).toEqual({ apiBaseUrl: 'http://127.0.0.1:9', authToken: 'tok-secret', apiKey: 'key-secret' });
+    expect(await bridge().getConfig()).toEqual({
+      apiBaseUrl: 'http://127.0.0.1:9',
+      authToken: 'tok-secret',
+      apiKey: 'key-secret',
+    });
     await bridge().syncConfig({ authToken: '' });
     await reloadConfigForTests();
-    expect(await bridge().getConfig()).toEqual({ apiBaseUrl: 'http://127.0.0.1:9', authToken: '', apiKey: 'key-secret' });
+    expect(await bridge().getConfig()).toEqual({
+      apiBaseUrl: 'http://127.0.0.1:9',
+      authToken: '',
+      apiKey: 'key-secret',
+    });
   });
 
   it('seals a token that an earlier version stored in the plain map', async () => {
@@ -103,7 +124,11 @@ describe('enabling the keyboard', () => {
     await expect(bridge().showImePicker()).resolves.toBeUndefined();
   });
 
-  it.each([[null, false], [true, true], [false, false]])('reads the enabled answer %p as %p', async (reply, expected) => {
+  it.each([
+    [null, false],
+    [true, true],
+    [false, false],
+  ])('reads the enabled answer %p as %p', async (reply, expected) => {
     expect(await new ImeBridge(replying(reply)).isOurImeEnabled()).toBe(expected);
   });
 });
@@ -111,7 +136,9 @@ describe('enabling the keyboard', () => {
 describe('host errors', () => {
   it('reach the caller as HostError with code and message', async () => {
     SimulatedHost.failMethod('syncConfig', 'BUSY', 'try later');
-    const failure = await bridge().syncConfig({ personaId: 'humor' }).catch((error: unknown) => error);
+    const failure = await bridge()
+      .syncConfig({ personaId: 'humor' })
+      .catch((error: unknown) => error);
     expect(isHostError(failure)).toBe(true);
     expect(failure).toMatchObject({ code: 'BUSY', hostMessage: 'try later' });
   });

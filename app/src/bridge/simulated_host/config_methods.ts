@@ -1,6 +1,6 @@
+import { isJsonObject, type JsonObject } from '../../lib/json';
 import { notifyReturnedToForeground } from '../../platform/app_lifecycle';
 import { Prefs } from '../../platform/prefs';
-import { isJsonObject, type JsonObject } from '../../lib/json';
 import { HostError } from '../host_error';
 import { loadSecrets, plainPart, removeSecrets, storeSecrets } from './config_secrets';
 import type { HostMethodGroup } from './host_method_group';

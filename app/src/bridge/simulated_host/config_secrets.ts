@@ -1,5 +1,5 @@
-import { CredentialStore } from '../../platform/credential_store';
 import type { JsonObject, JsonValue } from '../../lib/json';
+import { CredentialStore } from '../../platform/credential_store';
 
 /**
  * The sign-in token, and the gateway key, which the service settings page lets a user replace with

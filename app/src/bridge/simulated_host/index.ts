@@ -3,4 +3,8 @@ import { packageInstallerMethods } from './package_installer';
 import { SimulatedKeyboardHost } from './simulated_keyboard_host';
 import { textRecognitionMethods } from './text_recognition';
 
-export const SimulatedHost = new SimulatedKeyboardHost([configMethods, textRecognitionMethods, packageInstallerMethods]);
+export const SimulatedHost = new SimulatedKeyboardHost([
+  configMethods,
+  textRecognitionMethods,
+  packageInstallerMethods,
+]);

@@ -1,8 +1,8 @@
+import { deleteFile, openDownloadSink } from '../../platform/files';
 import { HostError } from '../host_error';
 import { ImeBridge } from '../ime_bridge';
 import { SimulatedHost } from '.';
 import { lastPackageHandOver, setSimulatedInstallPermission } from './package_installer';
-import { deleteFile, openDownloadSink } from '../../platform/files';
 
 const bridge = () => new ImeBridge();
 
@@ -46,11 +46,15 @@ describe('installApk', () => {
   it('refuses without the install permission', async () => {
     const path = await writePackage('sim-denied.apk', 2048);
     await setSimulatedInstallPermission(false);
-    const failure = await bridge().installApk(path).catch((error: unknown) => error);
+    const failure = await bridge()
+      .installApk(path)
+      .catch((error: unknown) => error);
     expect(failure).toMatchObject({ code: 'install_failed', hostMessage: 'need_install_permission' });
   });
 
   it.each([[''], [42], [undefined]])('refuses the argument %p', async (argument) => {
-    await expect(SimulatedHost.invoke('installApk', argument as string)).rejects.toMatchObject({ code: 'BAD_ARGUMENT' });
+    await expect(SimulatedHost.invoke('installApk', argument as string)).rejects.toMatchObject({
+      code: 'BAD_ARGUMENT',
+    });
   });
 });

@@ -44,7 +44,8 @@ export const packageInstallerMethods: HostMethodGroup = {
     },
     // A real installer refuses without the permission and needs the file; this one only records it.
     async installApk(argument) {
-      if (typeof argument !== 'string' || argument === '') throw new HostError('BAD_ARGUMENT', 'installApk takes a package path');
+      if (typeof argument !== 'string' || argument === '')
+        throw new HostError('BAD_ARGUMENT', 'installApk takes a package path');
       if (!(await mayInstall())) throw new HostError('install_failed', 'need_install_permission');
       const size = await fileSize(argument);
       if (size === undefined) throw new HostError('install_failed', 'package file not found');

@@ -1,6 +1,6 @@
 import { HostError } from '../host_error';
-import type { ImeChannel } from '../ime_channel_type';
 import type { HostCallArguments, HostMethodName } from '../host_methods';
+import type { ImeChannel } from '../ime_channel_type';
 import type { HostMethod, HostMethodGroup } from './host_method_group';
 
 export type HostCall = { method: HostMethodName; argument: unknown };

@@ -27,4 +27,5 @@ export function confirmSystemStepsAutomatically(on: boolean): void {
 export const enableStep = (): Promise<boolean> =>
   confirmedAutomatically || !screens ? Promise.resolve(true) : screens.enable();
 
-export const pickStep = (): Promise<boolean> => (confirmedAutomatically || !screens ? Promise.resolve(true) : screens.pick());
+export const pickStep = (): Promise<boolean> =>
+  confirmedAutomatically || !screens ? Promise.resolve(true) : screens.pick();

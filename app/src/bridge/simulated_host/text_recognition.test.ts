@@ -9,7 +9,9 @@ describe('recognizeChineseText', () => {
     ['a number', 7],
     ['a map', { path: 'a.png' }],
   ])('answers a host error for %s', async (_case, argument) => {
-    const failure = await textRecognitionMethods.methods.recognizeChineseText!(argument).catch((error: unknown) => error);
+    const failure = await textRecognitionMethods.methods.recognizeChineseText!(argument).catch(
+      (error: unknown) => error,
+    );
     expect(isHostError(failure) && failure.code).toBe('BAD_ARGUMENT');
   });
 });

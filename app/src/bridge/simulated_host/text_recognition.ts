@@ -1,7 +1,7 @@
 import { HostError } from '../host_error';
 import type { HostMethodGroup } from './host_method_group';
 
-export { textRecognitionProgress, type TextRecognitionPhase } from './ocr/text_recognition_progress';
+export { type TextRecognitionPhase, textRecognitionProgress } from './ocr/text_recognition_progress';
 
 async function loadRecognizer(): Promise<typeof import('./ocr/screenshot_recognizer')> {
   try {

@@ -10,7 +10,7 @@ import { showDialog, showSheet } from '../../ui/overlay';
 import { showToast } from '../../ui/toast';
 import { useStillShown } from '../../ui/use_still_shown';
 import { AiHeroCard } from './ai_hero_card';
-import { readAnalysis, type AnalysisResult } from './analysis_result';
+import { type AnalysisResult, readAnalysis } from './analysis_result';
 import { AnalysisResultSheet } from './analysis_result_sheet';
 import { AnalysisSpinner } from './analysis_spinner';
 import { ChatPreviewSheet } from './chat_preview_sheet';

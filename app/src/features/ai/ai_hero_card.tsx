@@ -13,7 +13,7 @@ export function AiHeroCard({ onOpenSettings }: { onOpenSettings: () => void }) {
       <Text style={styles.heading}>{'读懂聊天里的\n弦外之音'}</Text>
       <Text style={styles.text}>{'分析聊天语气和情绪，\n看看下一句怎么接。'}</Text>
       <Pressable accessibilityRole="button" onPress={onOpenSettings} style={styles.settings}>
-        <Text style={styles.settingsLabel}>设置  ›</Text>
+        <Text style={styles.settingsLabel}>设置 ›</Text>
       </Pressable>
     </View>
   );

@@ -14,9 +14,9 @@ it.each([
   expect(readAnalysis(data)).toEqual({ headline, analysis, suggestedReply });
 });
 
-it.each([['a single text', { candidates: '标题' }], ['an object', { candidates: { headline: '标题' } }]])(
-  'fails when candidates is %s',
-  (_name, data) => {
-    expect(() => readAnalysis(data)).toThrow();
-  },
-);
+it.each([
+  ['a single text', { candidates: '标题' }],
+  ['an object', { candidates: { headline: '标题' } }],
+])('fails when candidates is %s', (_name, data) => {
+  expect(() => readAnalysis(data)).toThrow();
+});

@@ -26,6 +26,12 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: '700', color: Colors.ink, marginTop: 8 },
   box: { maxHeight: 220, borderRadius: 14, padding: 12, backgroundColor: Colors.paleGrey },
   text: { fontSize: 13, lineHeight: 13 * 1.45, color: Colors.ink },
-  start: { height: 45, borderRadius: 23, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.brand },
+  start: {
+    height: 45,
+    borderRadius: 23,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.brand,
+  },
   startLabel: { fontSize: 15, fontWeight: '700', color: Colors.ink },
 });

@@ -16,7 +16,16 @@ type Props = {
 };
 
 /** A tappable card that brings a chat in: icon box and arrow on top, title and subtitle below. */
-export function ImportCard({ background, titleColor, subtitleColor, iconBoxColor, icon, title, subtitle, onPress }: Props) {
+export function ImportCard({
+  background,
+  titleColor,
+  subtitleColor,
+  iconBoxColor,
+  icon,
+  title,
+  subtitle,
+  onPress,
+}: Props) {
   return (
     <Pressable
       accessibilityRole="button"

@@ -10,11 +10,7 @@ export function AgreementRow({ agreed, onToggle }: Props) {
   return (
     <View style={styles.row}>
       <Pressable role="checkbox" aria-checked={agreed} aria-label="同意协议" hitSlop={10} onPress={onToggle}>
-        <Icon
-          name={agreed ? 'checkmark-circle' : 'ellipse-outline'}
-          size={18}
-          color={Colors.ink}
-        />
+        <Icon name={agreed ? 'checkmark-circle' : 'ellipse-outline'} size={18} color={Colors.ink} />
       </Pressable>
       <Text style={styles.text}>
         我已阅读并同意<Text style={styles.title}>《用户协议》</Text>

@@ -112,7 +112,12 @@ export function PhoneLoginPage() {
             onPress={sendCode}
           />
         </FieldRow>
-        <PrimaryButton label={loggingIn ? '登录中…' : '登录'} disabled={loggingIn} onPress={login} style={styles.login} />
+        <PrimaryButton
+          label={loggingIn ? '登录中…' : '登录'}
+          disabled={loggingIn}
+          onPress={login}
+          style={styles.login}
+        />
       </ScrollView>
     </SafeAreaView>
   );

@@ -13,7 +13,9 @@ export function GuideBackground({ index }: { index: number }) {
 
   useEffect(() => {
     const animation = Animated.parallel(
-      layers.map((layer, i) => Animated.timing(layer, { toValue: i === index ? 1 : 0, duration: CROSSFADE_MS, useNativeDriver: false })),
+      layers.map((layer, i) =>
+        Animated.timing(layer, { toValue: i === index ? 1 : 0, duration: CROSSFADE_MS, useNativeDriver: false }),
+      ),
     );
     animation.start();
     return () => animation.stop();

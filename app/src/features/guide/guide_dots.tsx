@@ -11,7 +11,9 @@ export function GuideDots({ count, index }: { count: number; index: number }) {
 
   useEffect(() => {
     const animation = Animated.parallel(
-      progress.map((dot, i) => Animated.timing(dot, { toValue: i === index ? 1 : 0, duration: CHANGE_MS, useNativeDriver: false })),
+      progress.map((dot, i) =>
+        Animated.timing(dot, { toValue: i === index ? 1 : 0, duration: CHANGE_MS, useNativeDriver: false }),
+      ),
     );
     animation.start();
     return () => animation.stop();
@@ -27,7 +29,10 @@ export function GuideDots({ count, index }: { count: number; index: number }) {
             styles.dot,
             {
               width: dot.interpolate({ inputRange: [0, 1], outputRange: [7, 22] }),
-              backgroundColor: dot.interpolate({ inputRange: [0, 1], outputRange: [withAlpha(Colors.ink, 0.18), Colors.ink] }),
+              backgroundColor: dot.interpolate({
+                inputRange: [0, 1],
+                outputRange: [withAlpha(Colors.ink, 0.18), Colors.ink],
+              }),
             },
           ]}
         />

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Image, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, withAlpha } from '../../ui/colors';
 import type { GuideSlide } from './guide_slides';
@@ -54,9 +54,20 @@ const styles = StyleSheet.create({
   slide: { paddingHorizontal: 20 },
   pictureFrame: { flex: 1, borderRadius: 24, overflow: 'hidden', marginBottom: 18 },
   picture: { position: 'absolute' },
-  missingPicture: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: withAlpha(Colors.white, 0.55) },
+  missingPicture: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withAlpha(Colors.white, 0.55),
+  },
   missingTag: { fontSize: 40, fontWeight: '800', color: Colors.ink },
-  chip: { alignSelf: 'flex-start', paddingHorizontal: 10, paddingVertical: 4, borderRadius: 10, backgroundColor: Colors.paleGrey },
+  chip: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 10,
+    backgroundColor: Colors.paleGrey,
+  },
   chipText: { fontSize: 12, fontWeight: '600', color: Colors.ink },
   headline: { marginTop: 12, fontSize: 28, lineHeight: 35, fontWeight: '800', color: Colors.ink },
   description: { marginTop: 10, fontSize: 13, lineHeight: 18.2, color: withAlpha(Colors.ink, 0.55) },

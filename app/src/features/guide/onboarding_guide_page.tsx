@@ -1,16 +1,16 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
   View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -20,8 +20,8 @@ import { Colors } from '../../ui/colors';
 import { useStillShown } from '../../ui/use_still_shown';
 import { GuideBackground } from './guide_background';
 import { GuideDots } from './guide_dots';
-import { GUIDE_SLIDES } from './guide_slides';
 import { GuideSlideView } from './guide_slide_view';
+import { GUIDE_SLIDES } from './guide_slides';
 
 const LAST = GUIDE_SLIDES.length - 1;
 
@@ -97,7 +97,11 @@ export function OnboardingGuidePage() {
         </ScrollView>
         <View style={styles.footer}>
           <GuideDots count={GUIDE_SLIDES.length} index={index} />
-          <Pressable accessibilityRole="button" onPress={next} style={[styles.button, { backgroundColor: slide.buttonColor }]}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={next}
+            style={[styles.button, { backgroundColor: slide.buttonColor }]}
+          >
             <Text style={styles.buttonText}>{slide.buttonLabel}</Text>
           </Pressable>
         </View>
@@ -109,7 +113,13 @@ export function OnboardingGuidePage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   content: { flex: 1 },
-  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 10 },
+  topRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
   brand: { fontSize: 16, fontWeight: '800', color: Colors.ink },
   skip: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 16, backgroundColor: Colors.white },
   skipText: { fontSize: 13, fontWeight: '600', color: Colors.ink },

@@ -1,4 +1,4 @@
-import { ENABLE_IN_SETTINGS_HINT, PURE_HARMONY_HINT, activationHint, activationLabel } from './activation_hint';
+import { activationHint, activationLabel, ENABLE_IN_SETTINGS_HINT, PURE_HARMONY_HINT } from './activation_hint';
 
 describe('activation button and hint', () => {
   it.each([

@@ -9,7 +9,11 @@ type Props = { title: string; subtitle: string; color: string; icon: IconName; o
 /** A tinted main entry: icon in a white square, an "↗" badge, title and a dimmed subtitle. */
 export function FeatureTile({ title, subtitle, color, icon, onPress }: Props) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.tile, { backgroundColor: color }, pressed && styles.pressed]}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.tile, { backgroundColor: color }, pressed && styles.pressed]}
+    >
       <View style={styles.topRow}>
         <View style={styles.iconBox}>
           <Icon name={icon} size={18} color={Colors.ink} />
@@ -26,7 +30,14 @@ const styles = StyleSheet.create({
   tile: { flex: 1, borderRadius: 18, padding: 14, minHeight: 112 },
   pressed: { opacity: 0.8 },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  iconBox: { width: 32, height: 32, borderRadius: 9, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
+  iconBox: {
+    width: 32,
+    height: 32,
+    borderRadius: 9,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badge: { fontSize: 16, fontWeight: '700', color: Colors.ink },
   title: { marginTop: 14, fontSize: 16, fontWeight: '800', color: Colors.ink },
   subtitle: { marginTop: 3, fontSize: 12, color: withAlpha(Colors.ink, 0.68) },

@@ -13,18 +13,29 @@ export function HeroHeader({ percent, fraction, onOpenIntimacy }: Props) {
   const insets = useSafeAreaInsets();
   const filled = Math.min(1, Math.max(0, Number.isFinite(fraction) ? fraction : 0));
   return (
-    <LinearGradient colors={[Colors.brand, withAlpha(Colors.brand, 0)]} style={[styles.header, { paddingTop: insets.top + 18 }]}>
-      <Image source={require('../../../assets/figma/home/hero_bunny.png')} style={styles.mascot} accessibilityIgnoresInvertColors />
+    <LinearGradient
+      colors={[Colors.brand, withAlpha(Colors.brand, 0)]}
+      style={[styles.header, { paddingTop: insets.top + 18 }]}
+    >
+      <Image
+        source={require('../../../assets/figma/home/hero_bunny.png')}
+        style={styles.mascot}
+        accessibilityIgnoresInvertColors
+      />
       <Text style={[styles.sparkle, styles.sparkleLarge]}>✦</Text>
       <Text style={[styles.sparkle, styles.sparkleSmall]}>✦</Text>
       <Text style={styles.title}>Wenlo</Text>
       <Text style={styles.label}>聊天亲密度</Text>
       <Text style={styles.percent}>{`${percent}%`}</Text>
-      <View style={styles.track} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: percent }}>
+      <View
+        style={styles.track}
+        accessibilityRole="progressbar"
+        accessibilityValue={{ min: 0, max: 100, now: percent }}
+      >
         <View testID="intimacy-bar-fill" style={[styles.fill, { width: BAR_WIDTH * filled }]} />
       </View>
       <Pressable accessibilityRole="button" onPress={onOpenIntimacy} style={styles.button}>
-        <Text style={styles.buttonText}>设置亲密度  ›</Text>
+        <Text style={styles.buttonText}>设置亲密度 ›</Text>
       </Pressable>
     </LinearGradient>
   );
@@ -39,7 +50,13 @@ const styles = StyleSheet.create({
   title: { fontSize: 22, fontWeight: '800', color: Colors.ink },
   label: { marginTop: 40, fontSize: 14, fontWeight: '600', color: withAlpha(Colors.ink, 0.68) },
   percent: { fontSize: 62, lineHeight: 72, fontWeight: '800', color: Colors.ink },
-  track: { width: BAR_WIDTH, height: 8, borderRadius: 4, backgroundColor: withAlpha(Colors.ink, 0.15), overflow: 'hidden' },
+  track: {
+    width: BAR_WIDTH,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: withAlpha(Colors.ink, 0.15),
+    overflow: 'hidden',
+  },
   fill: { height: 8, borderRadius: 4, backgroundColor: Colors.ink },
   button: {
     alignSelf: 'flex-start',

@@ -2,8 +2,8 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ImeBridge } from '../../bridge/ime_bridge';
 import { isHostError } from '../../bridge/host_error';
+import { ImeBridge } from '../../bridge/ime_bridge';
 import { ContentCatalog } from '../../services/content_catalog';
 import { IntimacySession } from '../../services/intimacy_session';
 import { makePersonaCurrent } from '../../services/persona_current';
@@ -64,11 +64,31 @@ export function HomePage({ onOpenPersonaMarket, onOpenKeyboardTab }: HomePagePro
 
   return (
     <ScrollView testID="home-page" style={styles.page} contentContainerStyle={styles.content}>
-      <HeroHeader percent={intimacy.percent} fraction={intimacy.value} onOpenIntimacy={() => void pushForResult<boolean>('Intimacy')} />
-      <ActivationPanel label={activationLabel(ime)} hint={activationHint(ime)} onPress={() => void activateKeyboard()} />
+      <HeroHeader
+        percent={intimacy.percent}
+        fraction={intimacy.value}
+        onOpenIntimacy={() => void pushForResult<boolean>('Intimacy')}
+      />
+      <ActivationPanel
+        label={activationLabel(ime)}
+        hint={activationHint(ime)}
+        onPress={() => void activateKeyboard()}
+      />
       <View style={styles.tileRow}>
-        <FeatureTile title="聊天人设市场" subtitle="发现更多聊天风格" color={Colors.brand} icon="storefront-outline" onPress={onOpenPersonaMarket} />
-        <FeatureTile title="定制聊天人设" subtitle="打造专属回复风格" color={Colors.green} icon="person-outline" onPress={() => push('CustomPersona')} />
+        <FeatureTile
+          title="聊天人设市场"
+          subtitle="发现更多聊天风格"
+          color={Colors.brand}
+          icon="storefront-outline"
+          onPress={onOpenPersonaMarket}
+        />
+        <FeatureTile
+          title="定制聊天人设"
+          subtitle="打造专属回复风格"
+          color={Colors.green}
+          icon="person-outline"
+          onPress={() => push('CustomPersona')}
+        />
       </View>
       <KeyboardCard onOpenTutorial={() => push('ImeDemo')} />
       <SectionTitle title="我的键盘" action={{ label: '调整顺序  ›', onPress: onOpenKeyboardTab }} />
@@ -77,7 +97,12 @@ export function HomePage({ onOpenPersonaMarket, onOpenKeyboardTab }: HomePagePro
       </View>
       <SectionTitle title="更多设置" />
       <View style={[styles.tileRow, styles.settingsRow]}>
-        <SettingsTile title="允许粘贴" subtitle="快速粘贴聊天内容" icon="clipboard-outline" onPress={() => showToast(PASTE_ACCESS_HELP)} />
+        <SettingsTile
+          title="允许粘贴"
+          subtitle="快速粘贴聊天内容"
+          icon="clipboard-outline"
+          onPress={() => showToast(PASTE_ACCESS_HELP)}
+        />
         <SettingsTile title="键盘皮肤" subtitle="更换键盘外观" icon="keypad-outline" onPress={() => push('Skin')} />
       </View>
       {/* Lets the last tiles scroll clear of the raised middle button of the tab bar. */}

@@ -3,8 +3,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors, withAlpha } from '../../ui/colors';
-import { TopBar } from '../../ui/top_bar';
 import { PictureWithFallback } from '../../ui/picture_with_fallback';
+import { TopBar } from '../../ui/top_bar';
 
 type Props = { percent: number; stage: string; onBack: () => void };
 
@@ -12,7 +12,10 @@ type Props = { percent: number; stage: string; onBack: () => void };
 export function IntimacyHeader({ percent, stage, onBack }: Props) {
   const insets = useSafeAreaInsets();
   return (
-    <LinearGradient colors={[Colors.brand, withAlpha(Colors.brand, 0)]} style={[styles.header, { paddingTop: insets.top }]}>
+    <LinearGradient
+      colors={[Colors.brand, withAlpha(Colors.brand, 0)]}
+      style={[styles.header, { paddingTop: insets.top }]}
+    >
       <TopBar title="聊天亲密度" onBack={onBack} />
       <View style={styles.body}>
         <View style={styles.numbers}>
@@ -24,7 +27,13 @@ export function IntimacyHeader({ percent, stage, onBack }: Props) {
           testID="intimacy-bunny"
           source={require('../../../assets/figma/intimacy/bunny_crop.png')}
           style={styles.bunny}
-          fallback={<Image testID="intimacy-bunny-fallback" source={require('../../../assets/figma/intimacy/bunny.png')} style={styles.bunny} />}
+          fallback={
+            <Image
+              testID="intimacy-bunny-fallback"
+              source={require('../../../assets/figma/intimacy/bunny.png')}
+              style={styles.bunny}
+            />
+          }
         />
       </View>
     </LinearGradient>
@@ -33,7 +42,13 @@ export function IntimacyHeader({ percent, stage, onBack }: Props) {
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 4, paddingBottom: 16 },
-  body: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8, paddingHorizontal: 20 },
+  body: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 8,
+    paddingHorizontal: 20,
+  },
   numbers: { alignItems: 'flex-start' },
   pill: {
     overflow: 'hidden',

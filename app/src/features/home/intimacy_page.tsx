@@ -3,10 +3,15 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { roundHalfAwayFromZero } from '../../lib/rounding';
 import { AuthSession } from '../../services/auth_session';
 import { IntimacySession } from '../../services/intimacy_session';
-import { RELATIONSHIP_STAGES, isRelationshipStage, stageLevel, type RelationshipStage } from '../../services/relationship_stages';
-import { roundHalfAwayFromZero } from '../../lib/rounding';
+import {
+  isRelationshipStage,
+  RELATIONSHIP_STAGES,
+  type RelationshipStage,
+  stageLevel,
+} from '../../services/relationship_stages';
 import { Colors } from '../../ui/colors';
 import { useCloseWithResult } from '../../ui/page_result';
 import { PrimaryButton } from '../../ui/primary_button';
@@ -52,12 +57,21 @@ export function IntimacyPage() {
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
-        <IntimacyHeader percent={roundHalfAwayFromZero(choice.value * 100)} stage={choice.stage} onBack={() => navigation.goBack()} />
+        <IntimacyHeader
+          percent={roundHalfAwayFromZero(choice.value * 100)}
+          stage={choice.stage}
+          onBack={() => navigation.goBack()}
+        />
         <View style={styles.body}>
           <Text style={styles.heading}>选择当前的聊天关系</Text>
           <View style={styles.chips} accessibilityRole="radiogroup">
             {RELATIONSHIP_STAGES.map((stage) => (
-              <RelationChip key={stage} label={stage} selected={stage === choice.stage} onPress={() => pickRelation(stage)} />
+              <RelationChip
+                key={stage}
+                label={stage}
+                selected={stage === choice.stage}
+                onPress={() => pickRelation(stage)}
+              />
             ))}
           </View>
           {/* A stage outside the four (only a damaged store gives one) has no tone to describe. */}

@@ -9,7 +9,7 @@ export function KeyboardCard({ onOpenTutorial }: { onOpenTutorial: () => void })
       <View style={styles.text}>
         <Text style={styles.title}>Wenlo</Text>
         <Pressable accessibilityRole="button" onPress={onOpenTutorial} style={styles.pill}>
-          <Text style={styles.pillText}>使用教程  ›</Text>
+          <Text style={styles.pillText}>使用教程 ›</Text>
         </Pressable>
       </View>
       <Image source={require('../../../assets/figma/home/keyboard_illust.png')} style={styles.picture} />
@@ -30,7 +30,14 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1 },
   title: { fontSize: 20, fontWeight: '800', color: Colors.ink },
-  pill: { alignSelf: 'flex-start', marginTop: 10, paddingHorizontal: 12, paddingVertical: 5, borderRadius: 12, backgroundColor: Colors.brand },
+  pill: {
+    alignSelf: 'flex-start',
+    marginTop: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+    borderRadius: 12,
+    backgroundColor: Colors.brand,
+  },
   pillText: { fontSize: 12, fontWeight: '700', color: Colors.ink },
   picture: { width: 134, height: 94 },
 });

@@ -5,7 +5,12 @@ const persona = (id: string, title: string) => ({ id, title, subtitle: '' });
 describe('keyboardCards', () => {
   it('gives the home page six built-in cards while the catalog is empty', () => {
     expect(keyboardCards([]).map((card) => card.label)).toEqual([
-      '🍬 高情商', '🎀 情场高手', '💞 温柔体贴', '😆 幽默', '🤝 哄哄专家', '😘 撒娇软萌',
+      '🍬 高情商',
+      '🎀 情场高手',
+      '💞 温柔体贴',
+      '😆 幽默',
+      '🤝 哄哄专家',
+      '😘 撒娇软萌',
     ]);
   });
 

@@ -19,7 +19,14 @@ export function RelationChip({ label, selected, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  chip: { flex: 1, height: 42, borderRadius: 21, backgroundColor: Colors.paleGrey, alignItems: 'center', justifyContent: 'center' },
+  chip: {
+    flex: 1,
+    height: 42,
+    borderRadius: 21,
+    backgroundColor: Colors.paleGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   selected: { backgroundColor: Colors.brand, borderWidth: 1.5, borderColor: Colors.ink },
   label: { fontSize: 15, fontWeight: '600', color: Colors.ink },
   selectedLabel: { fontWeight: '800' },

@@ -21,7 +21,14 @@ export function SectionTitle({ title, action }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 24, marginBottom: 12, paddingHorizontal: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 24,
+    marginBottom: 12,
+    paddingHorizontal: 16,
+  },
   title: { fontSize: 18, fontWeight: '800', color: Colors.ink },
   action: { fontSize: 13, color: withAlpha(Colors.ink, 0.68) },
 });

@@ -9,7 +9,11 @@ type Props = { title: string; subtitle: string; icon: IconName; onPress: () => v
 /** A grey tile of the "更多设置" section. */
 export function SettingsTile({ title, subtitle, icon, onPress }: Props) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.tile, pressed && styles.pressed]}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+    >
       <View style={styles.iconBox}>
         <Icon name={icon} size={18} color={Colors.ink} />
       </View>
@@ -22,9 +26,23 @@ export function SettingsTile({ title, subtitle, icon, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  tile: { flex: 1, flexDirection: 'row', alignItems: 'center', borderRadius: 16, padding: 12, backgroundColor: Colors.paleGrey },
+  tile: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 16,
+    padding: 12,
+    backgroundColor: Colors.paleGrey,
+  },
   pressed: { opacity: 0.7 },
-  iconBox: { width: 34, height: 34, borderRadius: 10, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
+  iconBox: {
+    width: 34,
+    height: 34,
+    borderRadius: 10,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   text: { flex: 1, marginLeft: 10 },
   title: { fontSize: 14, fontWeight: '800', color: Colors.ink },
   subtitle: { marginTop: 2, fontSize: 11, color: withAlpha(Colors.ink, 0.68) },

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../ui/colors';
 
@@ -19,7 +19,13 @@ export function ActionBtn({ label, onPress, style }: Props) {
 }
 
 const styles = StyleSheet.create({
-  button: { height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
+  button: {
+    height: 40,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+  },
   pressed: { opacity: 0.7 },
   label: { fontSize: 13, fontWeight: '700', color: Colors.ink },
 });

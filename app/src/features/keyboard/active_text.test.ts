@@ -1,7 +1,7 @@
 import { backspacedText, lastCharacterStart } from './active_text';
 
 describe.each([
-  ['with the engine\'s grapheme segmenter', backspacedText],
+  ["with the engine's grapheme segmenter", backspacedText],
   ['by code points (engines without one)', (text: string) => text.slice(0, lastCharacterStart(text, null))],
 ])('backspace %s', (_how, left) => {
   it.each([

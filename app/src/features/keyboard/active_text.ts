@@ -1,7 +1,8 @@
 type Segmenter = { segment(text: string): Iterable<{ index: number }> };
 
 /** Hermes has no Intl.Segmenter; there the code point rules below stand in for it. */
-const GRAPHEMES: Segmenter | null = typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
+const GRAPHEMES: Segmenter | null =
+  typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
 
 const ZWJ = '\u200D';
 /**

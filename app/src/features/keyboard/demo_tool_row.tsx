@@ -19,7 +19,12 @@ export function DemoToolRow({ panel, intimacyPercent, onShowPanel, onMore, onOpe
   return (
     <View style={styles.row}>
       <BrandMark />
-      <ToolIcon label="回复面板" icon="chatbubble-ellipses-outline" active={panel === 0} onPress={() => onShowPanel(0)} />
+      <ToolIcon
+        label="回复面板"
+        icon="chatbubble-ellipses-outline"
+        active={panel === 0}
+        onPress={() => onShowPanel(0)}
+      />
       <ToolIcon label="润色面板" icon="brush-outline" active={panel === 1} onPress={() => onShowPanel(1)} />
       <View style={styles.space} />
       <ToolIcon label="更多工具" icon="ellipsis-horizontal" onPress={onMore} />

@@ -20,7 +20,13 @@ export function KeyCap({ label, onPress, look = 'plain', small = false, span = 1
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.key, small && styles.small, LOOKS[look], { flex: span }, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.key,
+        small && styles.small,
+        LOOKS[look],
+        { flex: span },
+        pressed && styles.pressed,
+      ]}
     >
       <Text style={[styles.label, small && styles.smallLabel, look === 'dark' && styles.darkLabel]}>{label}</Text>
     </Pressable>

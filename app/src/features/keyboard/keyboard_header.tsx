@@ -10,7 +10,10 @@ type Props = { onSetupKeyboard: () => void; onOpenDemo: () => void };
 export function KeyboardHeader({ onSetupKeyboard, onOpenDemo }: Props) {
   const insets = useSafeAreaInsets();
   return (
-    <LinearGradient colors={[Colors.brand, withAlpha(Colors.brand, 0)]} style={[styles.band, { paddingTop: insets.top + 18 }]}>
+    <LinearGradient
+      colors={[Colors.brand, withAlpha(Colors.brand, 0)]}
+      style={[styles.band, { paddingTop: insets.top + 18 }]}
+    >
       <Text style={styles.title} accessibilityRole="header">
         我的键盘
       </Text>

@@ -2,8 +2,8 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ImeBridge } from '../../bridge/ime_bridge';
 import { isHostError } from '../../bridge/host_error';
+import { ImeBridge } from '../../bridge/ime_bridge';
 import { ContentCatalog } from '../../services/content_catalog';
 import { makePersonaCurrent } from '../../services/persona_current';
 import { Colors } from '../../ui/colors';
@@ -13,7 +13,7 @@ import { useStillShown } from '../../ui/use_still_shown';
 import { KeyboardHeader } from './keyboard_header';
 import { openKeyboardSetup } from './open_keyboard_setup';
 import { PersonaGrid } from './persona_grid';
-import { PROACTIVE_TILES, helpReplyTiles } from './persona_tiles';
+import { helpReplyTiles, PROACTIVE_TILES } from './persona_tiles';
 import { TabChip } from './tab_chip';
 
 type Mode = 'helpReply' | 'proactive';

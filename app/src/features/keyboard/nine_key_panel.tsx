@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { KeyCap, type KeyCapLook } from './key_cap';
 import {
   EDIT_KEYS,
+  languageKey,
   LETTER_ROWS,
+  type NineKey,
+  type NineKeyAction,
   NUMBER_KEY,
   PUNCTUATION_KEYS,
   SPACE_KEY,
   SYMBOL_KEY,
-  languageKey,
-  type NineKey,
-  type NineKeyAction,
 } from './nine_key_layout';
 
 type Props = { english: boolean; onKey: (action: NineKeyAction) => void };
@@ -18,7 +18,14 @@ type Props = { english: boolean; onKey: (action: NineKeyAction) => void };
 /** Panels 1 and 2: punctuation on the left, the letter keys in the middle, editing on the right. */
 export function NineKeyPanel({ english, onKey }: Props) {
   const cap = (key: NineKey, look: KeyCapLook = 'plain', span = 1) => (
-    <KeyCap key={key.label} label={key.label} look={look} small={look !== 'plain'} span={span} onPress={() => onKey(key.action)} />
+    <KeyCap
+      key={key.label}
+      label={key.label}
+      look={look}
+      small={look !== 'plain'}
+      span={span}
+      onPress={() => onKey(key.action)}
+    />
   );
   return (
     <View style={styles.panel}>
@@ -38,7 +45,9 @@ export function NineKeyPanel({ english, onKey }: Props) {
           {cap(languageKey(english))}
         </View>
       </View>
-      <View style={styles.column}>{EDIT_KEYS.map((key) => cap(key, key.action.kind === 'send' ? 'send' : 'dark'))}</View>
+      <View style={styles.column}>
+        {EDIT_KEYS.map((key) => cap(key, key.action.kind === 'send' ? 'send' : 'dark'))}
+      </View>
     </View>
   );
 }

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../ui/colors';
-import type { PersonaTile } from './persona_tiles';
 import { rowsOf } from '../../ui/rows_of';
+import type { PersonaTile } from './persona_tiles';
 
 type Props = { tiles: readonly PersonaTile[]; onSelect: (personaId: string) => void };
 

@@ -26,7 +26,14 @@ export function PersonaKey({ label, selected, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  key: { flex: 1, aspectRatio: 2.15, borderRadius: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
+  key: {
+    flex: 1,
+    aspectRatio: 2.15,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+  },
   selected: { backgroundColor: Colors.brand },
   disabled: { opacity: 0.6 },
   label: { fontSize: 13, fontWeight: '600', color: Colors.ink },

@@ -1,4 +1,4 @@
-import { BUILT_IN_HELP_REPLY_TILES, PROACTIVE_TILES, helpReplyTiles, personaEmoji } from './persona_tiles';
+import { BUILT_IN_HELP_REPLY_TILES, helpReplyTiles, personaEmoji, PROACTIVE_TILES } from './persona_tiles';
 
 const persona = (id: string, title = `标题${id}`) => ({ id, title, subtitle: '' });
 
@@ -28,8 +28,19 @@ describe('helpReplyTiles', () => {
 
 describe('personaEmoji', () => {
   it.each([
-    ['high_eq', '🍬'], ['flirty', '🎀'], ['gentle', '🌱'], ['humor', '😆'], ['direct', '🎯'], ['mature', '🧥'],
-    ['sweet', '😘'], ['cool', '🧊'], ['repair', '🤝'], ['date', '☕'], ['long', '🌙'], ['resume', '♻️'], ['', '✨'],
+    ['high_eq', '🍬'],
+    ['flirty', '🎀'],
+    ['gentle', '🌱'],
+    ['humor', '😆'],
+    ['direct', '🎯'],
+    ['mature', '🧥'],
+    ['sweet', '😘'],
+    ['cool', '🧊'],
+    ['repair', '🤝'],
+    ['date', '☕'],
+    ['long', '🌙'],
+    ['resume', '♻️'],
+    ['', '✨'],
   ])('%s → %s', (id, emoji) => {
     expect(personaEmoji(id)).toBe(emoji);
   });

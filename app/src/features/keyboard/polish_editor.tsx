@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors, withAlpha } from '../../ui/colors';
+import { Icon } from '../../ui/icon';
 import { toggleButtonState } from '../../ui/toggle_button_state';
 import { POLISH_TONES, type PolishTone } from './polish_text';
-import { Icon } from '../../ui/icon';
 
 type Props = {
   text: string;
@@ -64,11 +64,31 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 14, fontWeight: '700', color: Colors.ink },
   fieldRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  field: { flex: 1, height: 38, borderRadius: 10, paddingHorizontal: 12, fontSize: 14, color: Colors.ink, backgroundColor: Colors.white },
-  polish: { height: 32, paddingHorizontal: 14, borderRadius: 16, justifyContent: 'center', backgroundColor: Colors.brand },
+  field: {
+    flex: 1,
+    height: 38,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    fontSize: 14,
+    color: Colors.ink,
+    backgroundColor: Colors.white,
+  },
+  polish: {
+    height: 32,
+    paddingHorizontal: 14,
+    borderRadius: 16,
+    justifyContent: 'center',
+    backgroundColor: Colors.brand,
+  },
   polishLabel: { fontSize: 13, fontWeight: '700', color: Colors.ink },
   tones: { flexDirection: 'row', gap: 8 },
-  chip: { height: 28, paddingHorizontal: 14, borderRadius: 14, justifyContent: 'center', backgroundColor: Colors.white },
+  chip: {
+    height: 28,
+    paddingHorizontal: 14,
+    borderRadius: 14,
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+  },
   chipSelected: { backgroundColor: Colors.brand },
   // A line height of its own, so that no face's ascent and descent push the label past the chip.
   chipLabel: { fontSize: 12, lineHeight: 16, color: Colors.ink },

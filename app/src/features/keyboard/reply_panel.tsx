@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { rowsOf } from '../../ui/rows_of';
 import { ActionBtn } from './action_btn';
 import { DEMO_PERSONA_KEYS, type DemoPersonaKey } from './demo_personas';
 import { PersonaKey } from './persona_key';
-import { rowsOf } from '../../ui/rows_of';
 import { SideKey } from './side_key';
 
 type Props = {

@@ -1,4 +1,4 @@
-import { isJsonObject, textOf, type JsonObject, type JsonValue } from '../../lib/json';
+import { isJsonObject, type JsonObject, type JsonValue, textOf } from '../../lib/json';
 
 /** The three lines of one announcement in the announcements sheet. */
 export type AnnouncementItem = { title: string; body: string; createdAt: string };

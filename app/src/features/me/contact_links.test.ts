@@ -10,7 +10,5 @@ test.each([
 });
 
 test('the support mail carries the subject percent-encoded as UTF-8', () => {
-  expect(supportMailUrl('help@wenlo.example')).toBe(
-    'mailto:help@wenlo.example?subject=Wenlo%E5%8F%8D%E9%A6%88',
-  );
+  expect(supportMailUrl('help@wenlo.example')).toBe('mailto:help@wenlo.example?subject=Wenlo%E5%8F%8D%E9%A6%88');
 });

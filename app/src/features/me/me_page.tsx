@@ -19,7 +19,7 @@ import { AndroidAppUpdater } from '../../utils/android_app_updater';
 import { showLoginSheet } from '../auth/login_sheet';
 import { AccountCard } from './account_card';
 import { AnnouncementsSheet } from './announcements_sheet';
-import { legalPageUrl, supportMailUrl, type LegalPage } from './contact_links';
+import { type LegalPage, legalPageUrl, supportMailUrl } from './contact_links';
 import { MeRow } from './me_row';
 import { RowGroup } from './row_group';
 
@@ -91,12 +91,25 @@ export function MePage(_props: MePageProps) {
         {auth.loggedIn ? (
           <AccountCard greeting={auth.greeting()} secondLine={phoneLine} trailing="›" onPress={openAccount} />
         ) : (
-          <AccountCard greeting={auth.greeting()} secondLine="点击登录账号" trailing="立即登录 ›" onPress={openAccount} />
+          <AccountCard
+            greeting={auth.greeting()}
+            secondLine="点击登录账号"
+            trailing="立即登录 ›"
+            onPress={openAccount}
+          />
         )}
         <RowGroup title="键盘与提醒">
           <MeRow icon="keypad-outline" label="键盘基本资料" onPress={() => navigation.navigate('Skin')} />
-          <MeRow icon="book-outline" label="产品引导" onPress={() => navigation.navigate('Guide', { firstRun: false })} />
-          <MeRow icon="chatbubbles-outline" label="聊天演示（帮我回/九键）" onPress={() => navigation.navigate('ImeDemo')} />
+          <MeRow
+            icon="book-outline"
+            label="产品引导"
+            onPress={() => navigation.navigate('Guide', { firstRun: false })}
+          />
+          <MeRow
+            icon="chatbubbles-outline"
+            label="聊天演示（帮我回/九键）"
+            onPress={() => navigation.navigate('ImeDemo')}
+          />
           <MeRow icon="notifications-outline" label="消息提醒" onPress={openAnnouncements} />
         </RowGroup>
         <RowGroup title="协议与隐私">

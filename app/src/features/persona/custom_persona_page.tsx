@@ -3,21 +3,21 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { JsonValue } from '../../lib/json';
 import { ApiClient } from '../../services/api_client';
 import { AuthSession } from '../../services/auth_session';
-import type { JsonValue } from '../../lib/json';
 import { CUSTOM_PERSONA_ID, makePersonaCurrent } from '../../services/persona_current';
 import { Colors, withAlpha } from '../../ui/colors';
+import { Icon } from '../../ui/icon';
 import { showSheet } from '../../ui/overlay';
 import { pushForResult } from '../../ui/page_result';
 import { PrimaryButton } from '../../ui/primary_button';
 import { showToast } from '../../ui/toast';
+import { TopBar } from '../../ui/top_bar';
 import { useStillShown } from '../../ui/use_still_shown';
 import { showLoginSheet } from '../auth/login_sheet';
 import { CustomPersonaHistorySheet } from './custom/custom_persona_history_sheet';
 import type { CustomPersonaItem } from './custom/custom_persona_item';
-import { TopBar } from '../../ui/top_bar';
-import { Icon } from '../../ui/icon';
 
 /** The entry to the user's own personas: start the wizard, or apply and delete saved ones. */
 export function CustomPersonaPage() {
@@ -95,7 +95,7 @@ export function CustomPersonaPage() {
         onBack={() => navigation.goBack()}
         right={
           <Pressable accessibilityRole="button" hitSlop={8} onPress={() => void openHistory()}>
-            <Text style={styles.history}>定制记录  ›</Text>
+            <Text style={styles.history}>定制记录 ›</Text>
           </Pressable>
         }
       />

@@ -10,18 +10,18 @@ import { Colors, withAlpha } from '../../ui/colors';
 import { useCloseWithResult } from '../../ui/page_result';
 import { PrimaryButton } from '../../ui/primary_button';
 import { showToast } from '../../ui/toast';
+import { TopBar } from '../../ui/top_bar';
 import { useStillShown } from '../../ui/use_still_shown';
 import {
   advanceRefusal,
   FRESH_DRAFT,
+  type PersonaDraft,
   personaPayload,
   toggledPick,
   withSavedId,
-  type PersonaDraft,
 } from './wizard/persona_draft';
 import { Progress } from './wizard/progress';
 import { TextButton } from './wizard/text_button';
-import { TopBar } from '../../ui/top_bar';
 import { WizardDonePage } from './wizard/wizard_done_page';
 import { InterestStep, JobStep, NameStep, NicknameStep, TraitStep } from './wizard/wizard_step_bodies';
 import { DONE_STEP, LAST_QUESTION, QUESTION_STEPS, STEP_COUNT } from './wizard/wizard_steps';
@@ -101,7 +101,11 @@ export function CustomPersonaWizard() {
           {step === 0 && <NicknameStep value={draft.nickname} onChange={(nickname) => edit({ nickname })} />}
           {step === 1 && <JobStep value={draft.job} onChange={(job) => edit({ job })} />}
           {step === 2 && (
-            <InterestStep picks={draft.interests} onToggle={toggleInterest} onCustom={() => showToast('自定义兴趣即将开放')} />
+            <InterestStep
+              picks={draft.interests}
+              onToggle={toggleInterest}
+              onCustom={() => showToast('自定义兴趣即将开放')}
+            />
           )}
           {step === 3 && <TraitStep picks={draft.traits} onToggle={toggleTrait} />}
           {step === 4 && <NameStep value={draft.name} traits={draft.traits} onChange={(name) => edit({ name })} />}

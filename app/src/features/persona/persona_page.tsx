@@ -3,18 +3,24 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImeBridge } from '../../bridge/ime_bridge';
-import { ContentCatalog } from '../../services/content_catalog';
 import { textOf } from '../../lib/json';
+import { ContentCatalog } from '../../services/content_catalog';
 import { makePersonaCurrent } from '../../services/persona_current';
 import { Colors } from '../../ui/colors';
 import { showDialog } from '../../ui/overlay';
 import { showToast } from '../../ui/toast';
 import { useStillShown } from '../../ui/use_still_shown';
 import { ConfessBanner } from './market/confess_banner';
-import { CATEGORY_CHIPS, CONFESS_CATEGORY, PROACTIVE_CHIPS, RANKING_CHIPS, toggleCategory } from './market/market_chips';
 import { MarketChip } from './market/market_chip';
+import {
+  CATEGORY_CHIPS,
+  CONFESS_CATEGORY,
+  PROACTIVE_CHIPS,
+  RANKING_CHIPS,
+  toggleCategory,
+} from './market/market_chips';
 import { MarketHeader } from './market/market_header';
-import { BUILT_IN_MARKET, mergeCatalog, type MarketPersona } from './market/market_personas';
+import { BUILT_IN_MARKET, type MarketPersona, mergeCatalog } from './market/market_personas';
 import { ModeTab } from './market/mode_tab';
 import { PageDots } from './market/page_dots';
 import { PersonaDetailDialog } from './market/persona_detail_dialog';
@@ -25,7 +31,14 @@ import { RankCard } from './market/rank_card';
 export type PersonaPageProps = { active: boolean; onOpenKeyboardTab: () => void };
 
 type Mode = 0 | 1;
-type DetailContent = { title: string; intro: string; example: string; avatarGlyph: string; badge: string; added: boolean };
+type DetailContent = {
+  title: string;
+  intro: string;
+  example: string;
+  avatarGlyph: string;
+  badge: string;
+  added: boolean;
+};
 
 const DEFAULT_PERSONA_ID = 'high_eq';
 
@@ -102,7 +115,11 @@ export function PersonaPage({ active, onOpenKeyboardTab }: PersonaPageProps) {
   };
 
   return (
-    <ScrollView testID="persona-page" style={styles.page} contentContainerStyle={[styles.content, { paddingTop: insets.top }]}>
+    <ScrollView
+      testID="persona-page"
+      style={styles.page}
+      contentContainerStyle={[styles.content, { paddingTop: insets.top }]}
+    >
       <MarketHeader onOpenKeyboardTab={onOpenKeyboardTab} />
       <ConfessBanner onPress={() => setCategoryChip(CONFESS_CATEGORY)} />
       <PageDots />
@@ -115,7 +132,13 @@ export function PersonaPage({ active, onOpenKeyboardTab }: PersonaPageProps) {
           <>
             <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
               {RANKING_CHIPS.map((label) => (
-                <MarketChip key={label} label={label} selected={label === rankingChip} selectedColor={Colors.brand} onPress={() => setRankingChip(label)} />
+                <MarketChip
+                  key={label}
+                  label={label}
+                  selected={label === rankingChip}
+                  selectedColor={Colors.brand}
+                  onPress={() => setRankingChip(label)}
+                />
               ))}
             </ScrollView>
             <View style={styles.chipWrap}>
@@ -134,17 +157,32 @@ export function PersonaPage({ active, onOpenKeyboardTab }: PersonaPageProps) {
         ) : (
           <View style={styles.chipRow}>
             {PROACTIVE_CHIPS.map((label) => (
-              <MarketChip key={label} label={label} selected={label === proactiveChip} selectedColor={Colors.brand} fill onPress={() => setProactiveChip(label)} />
+              <MarketChip
+                key={label}
+                label={label}
+                selected={label === proactiveChip}
+                selectedColor={Colors.brand}
+                fill
+                onPress={() => setProactiveChip(label)}
+              />
             ))}
           </View>
         )}
       </View>
       {mode === 0 ? (
         market.map((persona) => (
-          <RankCard key={persona.id} persona={persona} current={persona.id === currentId} onPress={() => void showDetail(persona)} />
+          <RankCard
+            key={persona.id}
+            persona={persona}
+            current={persona.id === currentId}
+            onPress={() => void showDetail(persona)}
+          />
         ))
       ) : (
-        <ProactiveGrid styles={PROACTIVE_STYLES} onPress={(style) => void showProactiveDetail(style.title, style.subtitle)} />
+        <ProactiveGrid
+          styles={PROACTIVE_STYLES}
+          onPress={(style) => void showProactiveDetail(style.title, style.subtitle)}
+        />
       )}
     </ScrollView>
   );

@@ -7,18 +7,18 @@ import { ImeBridge } from '../../bridge/ime_bridge';
 import { preloadRecognitionModel } from '../../bridge/recognition_model_preload';
 import { recognitionModelProgress } from '../../bridge/recognition_model_progress';
 import { pickImage } from '../../platform/image_picker';
-import { InsightService, type InsightBundle } from '../../services/insight_service';
+import { type InsightBundle, InsightService } from '../../services/insight_service';
 import { OcrService } from '../../services/ocr_service';
 import { Colors, withAlpha } from '../../ui/colors';
 import { showToast } from '../../ui/toast';
+import { TopBar } from '../../ui/top_bar';
 import { useObservable } from '../../ui/use_observable';
 import { useStillShown } from '../../ui/use_still_shown';
-import { TopBar } from '../../ui/top_bar';
 import { InsightCard } from './insight_card';
 import { scanFailureText } from './scan_failure_text';
 import { ScanPictureTile } from './scan_picture_tile';
 import { ScanProgress } from './scan_progress';
-import { DONE, RECOGNISED, SETTLE_MS, STAGES, STAGE_MS, STARTED, wait } from './scan_stages';
+import { DONE, RECOGNISED, SETTLE_MS, STAGE_MS, STAGES, STARTED, wait } from './scan_stages';
 import { ScanStartButton } from './scan_start_button';
 
 const PICKER_QUALITY = 0.92;
@@ -116,7 +116,12 @@ export function ScanPage() {
           <>
             {recognisedQuote ? <Text style={styles.quote}>{`识别到：${recognisedQuote}`}</Text> : null}
             <InsightCard bundle={bundle} onSendSuggestion={(suggestion) => void sendSuggestion(suggestion)} />
-            <Pressable accessibilityRole="button" accessibilityState={{ disabled: busy }} disabled={busy} onPress={retry}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: busy }}
+              disabled={busy}
+              onPress={retry}
+            >
               <Text style={styles.retry}>换一张截图重试</Text>
             </Pressable>
           </>
@@ -134,6 +139,20 @@ const styles = StyleSheet.create({
   introText: { fontSize: 13, lineHeight: 19, color: withAlpha(Colors.ink, 0.7) },
   modelNote: { fontSize: 13, color: withAlpha(Colors.ink, 0.6) },
   error: { fontSize: 14, color: '#D8473A' },
-  quote: { padding: 14, borderRadius: 14, fontSize: 14, lineHeight: 20, color: Colors.ink, backgroundColor: Colors.paleGrey, overflow: 'hidden' },
-  retry: { textAlign: 'center', fontSize: 14, fontWeight: '600', color: withAlpha(Colors.ink, 0.6), paddingVertical: 8 },
+  quote: {
+    padding: 14,
+    borderRadius: 14,
+    fontSize: 14,
+    lineHeight: 20,
+    color: Colors.ink,
+    backgroundColor: Colors.paleGrey,
+    overflow: 'hidden',
+  },
+  retry: {
+    textAlign: 'center',
+    fontSize: 14,
+    fontWeight: '600',
+    color: withAlpha(Colors.ink, 0.6),
+    paddingVertical: 8,
+  },
 });

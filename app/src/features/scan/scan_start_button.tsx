@@ -9,9 +9,19 @@ type Props = { busy: boolean; enabled: boolean; onPress: () => void };
 export function ScanStartButton({ busy, enabled, onPress }: Props) {
   const label = busy ? '分析中…' : '开始分析';
   return (
-    <Pressable accessibilityRole="button" accessibilityState={{ disabled: !enabled }} disabled={!enabled} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPress}
+    >
       {enabled ? (
-        <LinearGradient colors={[Colors.brand, '#FFC928']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.pill}>
+        <LinearGradient
+          colors={[Colors.brand, '#FFC928']}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.pill}
+        >
           <Text style={[styles.label, styles.enabledLabel]}>{label}</Text>
         </LinearGradient>
       ) : (

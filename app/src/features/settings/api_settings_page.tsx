@@ -9,8 +9,8 @@ import { ApiClient } from '../../services/api_client';
 import { Colors, PLACEHOLDER_COLOR, withAlpha } from '../../ui/colors';
 import { PrimaryButton } from '../../ui/primary_button';
 import { showToast } from '../../ui/toast';
-import { useStillShown } from '../../ui/use_still_shown';
 import { TopBar } from '../../ui/top_bar';
+import { useStillShown } from '../../ui/use_still_shown';
 import { formFromRefill, savedServiceConfig, type ServiceForm } from './service_form';
 import { bootServiceSettings, serviceDefaults } from './service_settings_boot';
 
@@ -70,7 +70,10 @@ export function ApiSettingsPage() {
           <ActivityIndicator color={Colors.ink} accessibilityLabel="加载中" />
         </View>
       ) : (
-        <ScrollView contentContainerStyle={[styles.body, { paddingBottom: 24 + insets.bottom }]} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          contentContainerStyle={[styles.body, { paddingBottom: 24 + insets.bottom }]}
+          keyboardShouldPersistTaps="handled"
+        >
           {line !== '' ? <Text style={styles.muted}>{line}</Text> : null}
           <View style={styles.switchRow}>
             <View style={styles.switchTexts}>
@@ -113,9 +116,15 @@ export function ApiSettingsPage() {
             smartInsertDelete={false}
           />
           <Text style={[styles.muted, styles.note]}>
-            {'协议：OpenAI 兼容 POST {base}/v1/chat/completions，stream=true。\n登录后键盘会优先使用 JWT；未登录使用网关占位 key。'}
+            {
+              '协议：OpenAI 兼容 POST {base}/v1/chat/completions，stream=true。\n登录后键盘会优先使用 JWT；未登录使用网关占位 key。'
+            }
           </Text>
-          <Pressable accessibilityRole="button" onPress={() => void refill()} style={({ pressed }) => [styles.outlined, pressed && styles.pressed]}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void refill()}
+            style={({ pressed }) => [styles.outlined, pressed && styles.pressed]}
+          >
             <Text style={styles.outlinedLabel}>从服务端同步配置</Text>
           </Pressable>
           <PrimaryButton label="保存" onPress={() => void save()} style={styles.save} />
@@ -130,11 +139,25 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { paddingHorizontal: 20, paddingTop: 8 },
   muted: { fontSize: 12, lineHeight: 18, color: withAlpha(Colors.ink, 0.55) },
-  switchRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16, padding: 16, borderRadius: 16, backgroundColor: Colors.paleGrey },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 16,
+    padding: 16,
+    borderRadius: 16,
+    backgroundColor: Colors.paleGrey,
+  },
   switchTexts: { flex: 1, marginRight: 12 },
   switchTitle: { fontSize: 15, fontWeight: '700', color: Colors.ink, marginBottom: 4 },
   label: { marginTop: 20, marginBottom: 8, fontSize: 14, fontWeight: '700', color: Colors.ink },
-  field: { height: 48, paddingHorizontal: 14, borderRadius: 12, backgroundColor: Colors.paleGrey, fontSize: 15, color: Colors.ink },
+  field: {
+    height: 48,
+    paddingHorizontal: 14,
+    borderRadius: 12,
+    backgroundColor: Colors.paleGrey,
+    fontSize: 15,
+    color: Colors.ink,
+  },
   note: { marginTop: 16 },
   outlined: {
     marginTop: 24,

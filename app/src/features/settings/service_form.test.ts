@@ -1,5 +1,11 @@
 import type { JsonObject } from '../../lib/json';
-import { formFromHost, formFromHostAndBootstrap, formFromRefill, savedServiceConfig, serviceLine } from './service_form';
+import {
+  formFromHost,
+  formFromHostAndBootstrap,
+  formFromRefill,
+  savedServiceConfig,
+  serviceLine,
+} from './service_form';
 
 const defaults = { address: 'https://default.test', key: 'gateway-default' };
 
@@ -17,7 +23,12 @@ describe('formFromHostAndBootstrap', () => {
       { apiBaseUrl: 'https://boot.test', apiKey: 'boot-key', cloudEnabled: false },
       { address: 'https://boot.test', key: 'boot-key', cloudEnabled: true },
     ],
-    ['nothing anywhere gives the defaults', {}, {}, { address: defaults.address, key: defaults.key, cloudEnabled: false }],
+    [
+      'nothing anywhere gives the defaults',
+      {},
+      {},
+      { address: defaults.address, key: defaults.key, cloudEnabled: false },
+    ],
     [
       'bootstrap values in their text form',
       { apiBaseUrl: 7 },
@@ -30,7 +41,12 @@ describe('formFromHostAndBootstrap', () => {
       { apiBaseUrl: '', apiKey: '' },
       { address: '', key: '', cloudEnabled: false },
     ],
-    ['null counts as absent', { apiBaseUrl: null }, { apiBaseUrl: null, apiKey: null }, { ...defaults, cloudEnabled: false }],
+    [
+      'null counts as absent',
+      { apiBaseUrl: null },
+      { apiBaseUrl: null, apiKey: null },
+      { ...defaults, cloudEnabled: false },
+    ],
   ])('%s', (_name, host, bootstrap, expected) => {
     expect(formFromHostAndBootstrap(host, bootstrap, defaults)).toEqual(expected);
   });
@@ -38,10 +54,18 @@ describe('formFromHostAndBootstrap', () => {
 
 describe('formFromHost', () => {
   test.each<[string, JsonObject, { address: string; key: string; cloudEnabled: boolean }]>([
-    ['empty texts are kept', { apiBaseUrl: '', apiKey: '', cloudEnabled: true }, { address: '', key: '', cloudEnabled: true }],
+    [
+      'empty texts are kept',
+      { apiBaseUrl: '', apiKey: '', cloudEnabled: true },
+      { address: '', key: '', cloudEnabled: true },
+    ],
     ['missing values take the defaults', {}, { ...defaults, cloudEnabled: false }],
     ['only true turns the cloud on', { cloudEnabled: 'true' }, { ...defaults, cloudEnabled: false }],
-    ['values that are not text count as missing', { apiBaseUrl: 5, apiKey: false }, { ...defaults, cloudEnabled: false }],
+    [
+      'values that are not text count as missing',
+      { apiBaseUrl: 5, apiKey: false },
+      { ...defaults, cloudEnabled: false },
+    ],
   ])('%s', (_name, host, expected) => {
     expect(formFromHost(host, defaults)).toEqual(expected);
   });
@@ -56,8 +80,16 @@ describe('formFromRefill', () => {
       { apiBaseUrl: 'https://boot.test', apiKey: 'boot-key', cloudEnabled: true },
       { address: 'https://boot.test', key: 'boot-key', cloudEnabled: true },
     ],
-    ['no address keeps the field, no key takes the default', {}, { address: 'https://typed.test', key: defaults.key, cloudEnabled: false }],
-    ['a cloud switch that is not true turns it off', { cloudEnabled: 1 }, { address: 'https://typed.test', key: defaults.key, cloudEnabled: false }],
+    [
+      'no address keeps the field, no key takes the default',
+      {},
+      { address: 'https://typed.test', key: defaults.key, cloudEnabled: false },
+    ],
+    [
+      'a cloud switch that is not true turns it off',
+      { cloudEnabled: 1 },
+      { address: 'https://typed.test', key: defaults.key, cloudEnabled: false },
+    ],
   ])('%s', (_name, bootstrap, expected) => {
     expect(formFromRefill(current, bootstrap, defaults)).toEqual(expected);
   });

@@ -1,4 +1,4 @@
-import { textOf, type JsonObject } from '../../lib/json';
+import { type JsonObject, textOf } from '../../lib/json';
 
 /** The three service settings as the page edits them. */
 export type ServiceForm = { address: string; key: string; cloudEnabled: boolean };
@@ -16,7 +16,11 @@ function nonEmptyHostText(value: unknown): string | undefined {
 }
 
 /** The opening fill: the host's own values first, then the bootstrap's, then the defaults. */
-export function formFromHostAndBootstrap(host: JsonObject, bootstrap: JsonObject, defaults: ServiceDefaults): ServiceForm {
+export function formFromHostAndBootstrap(
+  host: JsonObject,
+  bootstrap: JsonObject,
+  defaults: ServiceDefaults,
+): ServiceForm {
   return {
     address: nonEmptyHostText(host.apiBaseUrl) ?? textOf(bootstrap.apiBaseUrl) ?? defaults.address,
     key: nonEmptyHostText(host.apiKey) ?? textOf(bootstrap.apiKey) ?? defaults.key,

@@ -1,10 +1,19 @@
 import { ImeBridge } from '../../bridge/ime_bridge';
 import { Settings } from '../../config/settings';
-import { ApiClient } from '../../services/api_client';
 import type { JsonObject } from '../../lib/json';
-import { formFromHost, formFromHostAndBootstrap, serviceLine, type ServiceDefaults, type ServiceForm } from './service_form';
+import { ApiClient } from '../../services/api_client';
+import {
+  formFromHost,
+  formFromHostAndBootstrap,
+  type ServiceDefaults,
+  type ServiceForm,
+  serviceLine,
+} from './service_form';
 
-export const serviceDefaults = (): ServiceDefaults => ({ address: Settings.defaultApiBaseUrl, key: Settings.defaultGatewayKey });
+export const serviceDefaults = (): ServiceDefaults => ({
+  address: Settings.defaultApiBaseUrl,
+  key: Settings.defaultGatewayKey,
+});
 
 /** The page as the opening fill sees it. */
 export type BootView = {

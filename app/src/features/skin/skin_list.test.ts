@@ -27,7 +27,13 @@ describe('mergeSkins', () => {
   });
 
   it('adds a repeated new catalog id only once, the first one winning', () => {
-    const merged = mergeSkins([], [{ id: 'sea', name: 'A', tone: '' }, { id: 'sea', name: 'B', tone: '' }]);
+    const merged = mergeSkins(
+      [],
+      [
+        { id: 'sea', name: 'A', tone: '' },
+        { id: 'sea', name: 'B', tone: '' },
+      ],
+    );
     expect(merged.map((s) => s.name)).toEqual(['A']);
   });
 });

@@ -8,10 +8,10 @@ import { loadAll, type SkinDef } from '../../data/skins';
 import { AuthSession } from '../../services/auth_session';
 import { ContentCatalog } from '../../services/content_catalog';
 import { Colors } from '../../ui/colors';
-import { showToast } from '../../ui/toast';
-import { useStillShown } from '../../ui/use_still_shown';
 import { rowsOf } from '../../ui/rows_of';
+import { showToast } from '../../ui/toast';
 import { TopBar } from '../../ui/top_bar';
+import { useStillShown } from '../../ui/use_still_shown';
 import { mergeSkins, selectedSkinId } from './skin_list';
 import { SkinTile } from './skin_tile';
 

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
 import { NavKey } from '../../config/nav_key';
-import { addressedPageParams, type AddressablePage } from '../../config/page_paths';
+import { type AddressablePage, addressedPageParams } from '../../config/page_paths';
 
 /**
  * Opens the page of the address the app was started at, above the shell that has just replaced

@@ -14,7 +14,13 @@ export function SplashIconTile() {
       {iconFailed ? (
         <Image testID="splash-bunny" source={BUNNY} style={styles.bunny} resizeMode="contain" />
       ) : (
-        <Image testID="splash-app-icon" source={APP_ICON} style={styles.icon} resizeMode="cover" onError={() => setIconFailed(true)} />
+        <Image
+          testID="splash-app-icon"
+          source={APP_ICON}
+          style={styles.icon}
+          resizeMode="cover"
+          onError={() => setIconFailed(true)}
+        />
       )}
     </View>
   );

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
@@ -24,7 +24,12 @@ export function SplashPage() {
 
   // Before the first paint: the floor is counted from the moment the splash opens, not after it.
   useLayoutEffect(() => {
-    const animation = Animated.timing(entrance, { toValue: 1, duration: ENTRANCE_MS, easing: Easing.linear, useNativeDriver: false });
+    const animation = Animated.timing(entrance, {
+      toValue: 1,
+      duration: ENTRANCE_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
     animation.start();
     runStartUpSequence(isShown).then((destination) => {
       if (destination === 'MainShell') {
@@ -39,7 +44,11 @@ export function SplashPage() {
   }, [entrance, isShown, navigation, resume]);
 
   const opacity = entrance.interpolate({ inputRange: [0, 1], outputRange: [0, 1], easing: Easing.out(Easing.ease) });
-  const scale = entrance.interpolate({ inputRange: [0, 1], outputRange: [0.92, 1], easing: Easing.out(Easing.back(1.4)) });
+  const scale = entrance.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0.92, 1],
+    easing: Easing.out(Easing.back(1.4)),
+  });
   return (
     <SafeAreaView style={styles.page}>
       <Animated.View style={[styles.column, { opacity, transform: [{ scale }] }]}>

@@ -6,7 +6,11 @@ it('round-trips text, true/false and numbers', async () => {
   await Prefs.setString('s', '文');
   await Prefs.setBool('b', false);
   await Prefs.setNumber('n', 0.75);
-  expect([await Prefs.getString('s'), await Prefs.getBool('b'), await Prefs.getNumber('n')]).toEqual(['文', false, 0.75]);
+  expect([await Prefs.getString('s'), await Prefs.getBool('b'), await Prefs.getNumber('n')]).toEqual([
+    '文',
+    false,
+    0.75,
+  ]);
 });
 
 it.each([
@@ -22,5 +26,9 @@ it.each([
 it('gives undefined for a missing or removed key', async () => {
   await Prefs.setString('k', 'v');
   await Prefs.remove('k');
-  expect([await Prefs.getString('k'), await Prefs.getBool('k'), await Prefs.getNumber('k')]).toEqual([undefined, undefined, undefined]);
+  expect([await Prefs.getString('k'), await Prefs.getBool('k'), await Prefs.getNumber('k')]).toEqual([
+    undefined,
+    undefined,
+    undefined,
+  ]);
 });

@@ -62,11 +62,14 @@ it('drops a value whose key is gone instead of failing', async () => {
   expect(values.has('t')).toBe(false);
 });
 
-it.each([[{ iv: 'text', data: 1 }], [null], ['plain token']])('treats a damaged stored value %p as absent', async (damaged) => {
-  const { vault } = memoryVault();
-  const store = createSealedCredentialStore({ ...vault, read: async () => damaged as unknown as SealedValue });
-  expect(await store.get('t')).toBeUndefined();
-});
+it.each([[{ iv: 'text', data: 1 }], [null], ['plain token']])(
+  'treats a damaged stored value %p as absent',
+  async (damaged) => {
+    const { vault } = memoryVault();
+    const store = createSealedCredentialStore({ ...vault, read: async () => damaged as unknown as SealedValue });
+    expect(await store.get('t')).toBeUndefined();
+  },
+);
 
 it('removes a value', async () => {
   const store = createSealedCredentialStore(memoryVault().vault);

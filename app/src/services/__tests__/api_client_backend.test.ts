@@ -4,13 +4,13 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { ImeBridge } from '../../bridge/ime_bridge';
 import { useBackend } from '../../../test_support/backend';
+import { ImeBridge } from '../../bridge/ime_bridge';
+import { isJsonObject } from '../../lib/json';
 import { ApiClient, ApiException } from '../api_client';
 import { AuthSession } from '../auth_session';
 import { ContentCatalog } from '../content_catalog';
 import { IntimacySession } from '../intimacy_session';
-import { isJsonObject } from '../../lib/json';
 
 /** The client and the reference backend proven against each other. */
 const backend = useBackend();
@@ -21,7 +21,11 @@ beforeEach(() => new ImeBridge().syncConfig({ apiBaseUrl: backend().url }));
 /** The local SMS provider writes each message to an operator-only outbox in the data folder. */
 function lastSmsCode(mobile: string): string {
   const outbox = readFileSync(path.join(backend().dataDir, 'sms_outbox.log'), 'utf8');
-  const line = outbox.split('\n').filter((entry) => entry.includes(`\t${mobile}\t`)).at(-1) ?? '';
+  const line =
+    outbox
+      .split('\n')
+      .filter((entry) => entry.includes(`\t${mobile}\t`))
+      .at(-1) ?? '';
   const code = /\d{6}/.exec(line.split('\t')[2] ?? '')?.[0];
   if (!code) throw new Error(`no code was sent to ${mobile}`);
   return code;
@@ -47,7 +51,11 @@ describe('published content', () => {
   });
 
   it('answers meta, announcements and the version check', async () => {
-    expect(await client().meta()).toMatchObject({ name: expect.any(String), version: expect.any(String), llm: expect.any(Boolean) });
+    expect(await client().meta()).toMatchObject({
+      name: expect.any(String),
+      version: expect.any(String),
+      llm: expect.any(Boolean),
+    });
     expect(Array.isArray(await client().announcements())).toBe(true);
     expect(await client().getJson('/api/v1/version/check')).toHaveProperty('version_code');
   });
@@ -55,7 +63,9 @@ describe('published content', () => {
 
 describe('signing in', () => {
   it('refuses the settings without a token with the 401 message', async () => {
-    const failure = await client().getSettings().catch((error: unknown) => error);
+    const failure = await client()
+      .getSettings()
+      .catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ApiException);
     expect(String(failure)).toBe('未登录或登录已失效');
   });
@@ -78,7 +88,9 @@ describe('signing in', () => {
   it('shows the backend own message for a wrong code', async () => {
     await client().smsSend('13800138003');
     const wrong = lastSmsCode('13800138003') === '000000' ? '111111' : '000000';
-    const failure = await client().smsLogin('13800138003', wrong).catch((error: unknown) => error);
+    const failure = await client()
+      .smsLogin('13800138003', wrong)
+      .catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ApiException);
     expect((failure as ApiException).message).not.toBe('');
     expect(await client().token()).toBeUndefined();
@@ -89,13 +101,23 @@ describe('signing in', () => {
     await AuthSession.get().applyLogin(login);
     await IntimacySession.get().applyPercent(0.72);
     await AuthSession.get().pushSettings({ personaId: 'humor', skinId: 'mint' });
-    expect(await client().getSettings()).toMatchObject({ affinity: '亲近', intimacy: 72, personaId: 'humor', skinId: 'mint' });
+    expect(await client().getSettings()).toMatchObject({
+      affinity: '亲近',
+      intimacy: 72,
+      personaId: 'humor',
+      skinId: 'mint',
+    });
 
     await AuthSession.get().logout();
     await IntimacySession.get().applyPercent(0.1);
     await AuthSession.get().applyLogin(await client().phoneLogin('13800138004'));
     expect([IntimacySession.get().relation, IntimacySession.get().percent]).toEqual(['亲近', 72]);
-    expect(await new ImeBridge().getConfig()).toMatchObject({ personaId: 'humor', skinId: 'mint', affinity: '亲近', intimacy: 72 });
+    expect(await new ImeBridge().getConfig()).toMatchObject({
+      personaId: 'humor',
+      skinId: 'mint',
+      affinity: '亲近',
+      intimacy: 72,
+    });
   });
 
   it('drops the token on logout, so the settings are refused again', async () => {

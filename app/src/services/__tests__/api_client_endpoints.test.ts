@@ -1,8 +1,8 @@
 /**
  * @jest-environment ./test_support/network_environment.js
  */
-import { ImeBridge } from '../../bridge/ime_bridge';
 import { useLocalHttpServer } from '../../../test_support/local_http_server';
+import { ImeBridge } from '../../bridge/ime_bridge';
 import { ApiClient } from '../api_client';
 
 const server = useLocalHttpServer((url) => new ImeBridge().syncConfig({ apiBaseUrl: url }));
@@ -11,12 +11,33 @@ const client = () => ApiClient.get();
 beforeEach(() => client().setToken('tok-1'));
 
 describe.each([
-  { name: 'bootstrap', call: () => client().bootstrap(), method: 'GET', path: '/api/v1/bootstrap', auth: false, body: '' },
+  {
+    name: 'bootstrap',
+    call: () => client().bootstrap(),
+    method: 'GET',
+    path: '/api/v1/bootstrap',
+    auth: false,
+    body: '',
+  },
   { name: 'personas', call: () => client().personas(), method: 'GET', path: '/api/v1/personas', auth: false, body: '' },
   { name: 'skins', call: () => client().skins(), method: 'GET', path: '/api/v1/skins', auth: false, body: '' },
   { name: 'meta', call: () => client().meta(), method: 'GET', path: '/api/v1/meta', auth: false, body: '' },
-  { name: 'announcements', call: () => client().announcements(), method: 'GET', path: '/api/v1/announcements', auth: false, body: '' },
-  { name: 'getSettings', call: () => client().getSettings(), method: 'GET', path: '/api/v1/settings', auth: true, body: '' },
+  {
+    name: 'announcements',
+    call: () => client().announcements(),
+    method: 'GET',
+    path: '/api/v1/announcements',
+    auth: false,
+    body: '',
+  },
+  {
+    name: 'getSettings',
+    call: () => client().getSettings(),
+    method: 'GET',
+    path: '/api/v1/settings',
+    auth: true,
+    body: '',
+  },
   {
     name: 'putJson',
     call: () => client().putJson({ affinity: '熟悉', intimacy: 50 }),
@@ -73,7 +94,14 @@ describe.each([
     auth: false,
     body: '{"quote":"聊天","personaId":"high_eq","mode":"analyze"}',
   },
-  { name: 'customPersonas', call: () => client().customPersonas(), method: 'GET', path: '/api/v1/custom-personas', auth: true, body: '' },
+  {
+    name: 'customPersonas',
+    call: () => client().customPersonas(),
+    method: 'GET',
+    path: '/api/v1/custom-personas',
+    auth: true,
+    body: '',
+  },
   {
     name: 'saveCustomPersona',
     call: () => client().saveCustomPersona({ payload: '{}', id: 'p1' }),

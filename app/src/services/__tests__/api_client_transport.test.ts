@@ -3,11 +3,11 @@
  */
 import * as SecureStore from 'expo-secure-store';
 
+import { startLocalHttpServer, useLocalHttpServer } from '../../../test_support/local_http_server';
 import { ImeBridge } from '../../bridge/ime_bridge';
 import { SimulatedHost } from '../../bridge/simulated_host';
 import { Settings } from '../../config/settings';
 import { Prefs } from '../../platform/prefs';
-import { startLocalHttpServer, useLocalHttpServer } from '../../../test_support/local_http_server';
 import { ApiClient, ApiException } from '../api_client';
 
 const server = useLocalHttpServer((url) => new ImeBridge().syncConfig({ apiBaseUrl: url }));
@@ -168,7 +168,10 @@ describe('statuses and envelopes', () => {
   it.each(['application/json; charset=UTF-8', 'application/json;charset="utf-8"', 'application/json'])(
     'reads a UTF-8 body declared as %s',
     async (contentType) => {
-      server().respondWith(() => ({ body: '{"code":0,"data":{"m":"你好"}}', headers: { 'Content-Type': contentType } }));
+      server().respondWith(() => ({
+        body: '{"code":0,"data":{"m":"你好"}}',
+        headers: { 'Content-Type': contentType },
+      }));
       expect(await client().getJson('/api/v1/x')).toEqual({ m: '你好' });
     },
   );
@@ -178,15 +181,35 @@ describe('statuses and envelopes', () => {
   const MALFORMED = '服务返回的数据无法识别';
 
   it.each([
-    { failure: 'a 2xx body that is HTML', text: MALFORMED, arrange: () => server().respondWith(() => ({ body: '<html>oops</html>' })) },
-    { failure: 'a 2xx body cut short', text: MALFORMED, arrange: () => server().respondWith(() => ({ body: '{"code":0,' })) },
-    { failure: 'a 2xx body "undefined"', text: MALFORMED, arrange: () => server().respondWith(() => ({ body: 'undefined' })) },
+    {
+      failure: 'a 2xx body that is HTML',
+      text: MALFORMED,
+      arrange: () => server().respondWith(() => ({ body: '<html>oops</html>' })),
+    },
+    {
+      failure: 'a 2xx body cut short',
+      text: MALFORMED,
+      arrange: () => server().respondWith(() => ({ body: '{"code":0,' })),
+    },
+    {
+      failure: 'a 2xx body "undefined"',
+      text: MALFORMED,
+      arrange: () => server().respondWith(() => ({ body: 'undefined' })),
+    },
     {
       failure: 'a charset the engine cannot decode',
       text: MALFORMED,
-      arrange: () => server().respondWith(() => ({ body: '{}', headers: { 'Content-Type': 'application/json; charset=x-unknown' } })),
+      arrange: () =>
+        server().respondWith(() => ({
+          body: '{}',
+          headers: { 'Content-Type': 'application/json; charset=x-unknown' },
+        })),
     },
-    { failure: 'nothing listening', text: NETWORK, arrange: () => new ImeBridge().syncConfig({ apiBaseUrl: 'http://127.0.0.1:9' }) },
+    {
+      failure: 'nothing listening',
+      text: NETWORK,
+      arrange: () => new ImeBridge().syncConfig({ apiBaseUrl: 'http://127.0.0.1:9' }),
+    },
   ])('fails with the Chinese text "$text", not an ApiException, for $failure', async ({ text, arrange }) => {
     await arrange();
     const failure = await failureOf(client().getJson('/api/v1/x'));

@@ -1,10 +1,10 @@
 /**
  * @jest-environment ./test_support/network_environment.js
  */
+import { type RecordedRequest, useLocalHttpServer } from '../../../test_support/local_http_server';
 import { ImeBridge } from '../../bridge/ime_bridge';
 import { SimulatedHost } from '../../bridge/simulated_host';
 import { Prefs } from '../../platform/prefs';
-import { useLocalHttpServer, type RecordedRequest } from '../../../test_support/local_http_server';
 import { ApiClient } from '../api_client';
 import { AuthSession } from '../auth_session';
 import { IntimacySession } from '../intimacy_session';
@@ -49,7 +49,12 @@ describe('ensureReady', () => {
   it('without a token keeps the initial values, makes no request and notifies once', async () => {
     const notified = countNotifications();
     await auth().ensureReady();
-    expect([auth().ready, auth().loggedIn, auth().maskedPhone, auth().displayName]).toEqual([true, false, '', '体验用户']);
+    expect([auth().ready, auth().loggedIn, auth().maskedPhone, auth().displayName]).toEqual([
+      true,
+      false,
+      '',
+      '体验用户',
+    ]);
     expect(server().requests).toHaveLength(0);
     expect(notified).toHaveBeenCalledTimes(1);
   });
@@ -91,7 +96,10 @@ describe('applyLogin', () => {
     expect(await Prefs.getString('wenlo_auth_phone')).toBe('138****5678');
     expect(await Prefs.getString('wenlo_auth_name')).toBe('用户5678');
     expect(hostSyncs()[1]).toEqual({ authToken: 'tok-1' });
-    expect(server().requests.map((request) => `${request.method} ${request.path}`)).toEqual(['GET /api/v1/settings', 'PUT /api/v1/settings']);
+    expect(server().requests.map((request) => `${request.method} ${request.path}`)).toEqual([
+      'GET /api/v1/settings',
+      'PUT /api/v1/settings',
+    ]);
     expect(JSON.parse(server().requests[1].body)).toEqual({ affinity: '熟悉', intimacy: 50 });
     expect(notified).toHaveBeenCalledTimes(2);
   });
@@ -104,7 +112,12 @@ describe('applyLogin', () => {
     answerSettings({});
     await auth().applyLogin({ token: 'tok-1', user: { phone: '13812345678' } });
     expect([IntimacySession.get().relation, IntimacySession.get().percent]).toEqual(['热恋', 95]);
-    expect(await new ImeBridge().getConfig()).toMatchObject({ personaId: 'humor', skinId: 'mint', affinity: '热恋', intimacy: 95 });
+    expect(await new ImeBridge().getConfig()).toMatchObject({
+      personaId: 'humor',
+      skinId: 'mint',
+      affinity: '热恋',
+      intimacy: 95,
+    });
     expect(JSON.parse(server().requests[1].body)).toEqual({ affinity: '热恋', intimacy: 95 });
   });
 });
@@ -124,7 +137,11 @@ describe('pullSettings', () => {
     },
     { settings: { intimacy: '72' }, applied: ['初识', 0.3], sent: {} },
     { settings: { intimacy: 150, affinity: '陌生' }, applied: ['热恋', 1], sent: { affinity: '陌生', intimacy: 150 } },
-    { settings: { affinity: '熟悉', personaId: 7 }, applied: ['熟悉', 0.5], sent: { personaId: '7', affinity: '熟悉' } },
+    {
+      settings: { affinity: '熟悉', personaId: 7 },
+      applied: ['熟悉', 0.5],
+      sent: { personaId: '7', affinity: '熟悉' },
+    },
     { settings: { intimacy: 2.5 }, applied: ['初识', 0.03], sent: { intimacy: 3 } },
   ])('applies $settings as $applied and sends $sent to the host', async ({ settings, applied, sent }) => {
     answerSettings(settings);
@@ -151,14 +168,19 @@ describe('pushSettings', () => {
   it.each([
     { choice: {}, body: '{"affinity":"亲近","intimacy":72}' },
     { choice: { personaId: 'custom' }, body: '{"affinity":"亲近","intimacy":72,"personaId":"custom"}' },
-    { choice: { skinId: 'mint', personaId: 'humor' }, body: '{"affinity":"亲近","intimacy":72,"personaId":"humor","skinId":"mint"}' },
+    {
+      choice: { skinId: 'mint', personaId: 'humor' },
+      body: '{"affinity":"亲近","intimacy":72,"personaId":"humor","skinId":"mint"}',
+    },
   ])('sends the intimacy state and $choice as $body', async ({ choice, body }) => {
     await signIn();
     await auth().ensureReady();
     await IntimacySession.get().applyPercent(0.72);
     server().requests.length = 0;
     await auth().pushSettings(choice);
-    expect(server().requests.map((request) => [request.method, request.path, request.body])).toEqual([['PUT', '/api/v1/settings', body]]);
+    expect(server().requests.map((request) => [request.method, request.path, request.body])).toEqual([
+      ['PUT', '/api/v1/settings', body],
+    ]);
   });
 
   it('ignores a failing backend', async () => {

@@ -1,10 +1,10 @@
 /**
  * @jest-environment ./test_support/network_environment.js
  */
+import { useLocalHttpServer } from '../../../test_support/local_http_server';
 import { ImeBridge } from '../../bridge/ime_bridge';
 import { SimulatedHost } from '../../bridge/simulated_host';
 import { Settings } from '../../config/settings';
-import { useLocalHttpServer } from '../../../test_support/local_http_server';
 import { ContentCatalog } from '../content_catalog';
 
 const server = useLocalHttpServer((url) => new ImeBridge().syncConfig({ apiBaseUrl: url }));
@@ -22,8 +22,14 @@ function countNotifications(): jest.Mock {
 
 describe('mapping', () => {
   it.each([
-    { element: { id: 'humor', title: '幽默', subtitle: '逗趣' }, persona: { id: 'humor', title: '幽默', subtitle: '逗趣' } },
-    { element: { id: 'cool', name: '高冷', tagline: '话少' }, persona: { id: 'cool', title: '高冷', subtitle: '话少' } },
+    {
+      element: { id: 'humor', title: '幽默', subtitle: '逗趣' },
+      persona: { id: 'humor', title: '幽默', subtitle: '逗趣' },
+    },
+    {
+      element: { id: 'cool', name: '高冷', tagline: '话少' },
+      persona: { id: 'cool', title: '高冷', subtitle: '话少' },
+    },
     { element: { id: 7, title: null, name: 8 }, persona: { id: '7', title: '8', subtitle: '' } },
     { element: { id: 'x', title: '', name: '不用' }, persona: { id: 'x', title: '', subtitle: '' } },
   ])('maps $element', async ({ element, persona }) => {
@@ -58,7 +64,11 @@ describe('bootstrapAndSyncIme', () => {
     await catalog().bootstrapAndSyncIme();
     expect(catalog().personas).toEqual([{ id: 'humor', title: '幽默', subtitle: '' }]);
     expect(catalog().skins).toHaveLength(1);
-    expect(await new ImeBridge().getConfig()).toMatchObject({ apiBaseUrl: 'https://ai.example.test', apiKey: 'gw-key', cloudEnabled: true });
+    expect(await new ImeBridge().getConfig()).toMatchObject({
+      apiBaseUrl: 'https://ai.example.test',
+      apiKey: 'gw-key',
+      cloudEnabled: true,
+    });
     expect(notified).toHaveBeenCalledTimes(1);
   });
 
@@ -66,7 +76,10 @@ describe('bootstrapAndSyncIme', () => {
     { document: {}, sent: { apiKey: Settings.defaultGatewayKey, cloudEnabled: false } },
     { document: { cloudEnabled: 'true' }, sent: { apiKey: Settings.defaultGatewayKey, cloudEnabled: false } },
     { document: { cloudEnabled: 1, apiKey: 42 }, sent: { apiKey: '42', cloudEnabled: false } },
-    { document: { apiBaseUrl: 'https://b.test', apiKey: null }, sent: { apiBaseUrl: 'https://b.test', apiKey: Settings.defaultGatewayKey, cloudEnabled: false } },
+    {
+      document: { apiBaseUrl: 'https://b.test', apiKey: null },
+      sent: { apiBaseUrl: 'https://b.test', apiKey: Settings.defaultGatewayKey, cloudEnabled: false },
+    },
   ])('for $document sends $sent to the host', async ({ document, sent }) => {
     answer(document);
     await catalog().bootstrapAndSyncIme();

@@ -51,10 +51,13 @@ describe('applyPercent', () => {
     { fraction: 1.3, relation: '热恋', value: 1, percent: 100 },
     { fraction: -0.2, relation: '初识', value: 0, percent: 0 },
     { fraction: 0.005, relation: '初识', value: 0.005, percent: 1 },
-  ])('with $fraction gives $relation, value $value and percent $percent', async ({ fraction, relation, value, percent }) => {
-    await session().applyPercent(fraction);
-    expect([session().relation, session().value, session().percent]).toEqual([relation, value, percent]);
-  });
+  ])(
+    'with $fraction gives $relation, value $value and percent $percent',
+    async ({ fraction, relation, value, percent }) => {
+      await session().applyPercent(fraction);
+      expect([session().relation, session().value, session().percent]).toEqual([relation, value, percent]);
+    },
+  );
 
   it('stores both keys, hands them to the host, then notifies', async () => {
     const notified = countNotifications();

@@ -1,10 +1,10 @@
 /**
  * @jest-environment ./test_support/network_environment.js
  */
+import { useLocalHttpServer } from '../../../test_support/local_http_server';
+import { isHostError } from '../../bridge/host_error';
 import { ImeBridge } from '../../bridge/ime_bridge';
 import { SimulatedHost } from '../../bridge/simulated_host';
-import { isHostError } from '../../bridge/host_error';
-import { useLocalHttpServer } from '../../../test_support/local_http_server';
 import { ApiClient } from '../api_client';
 import { AuthSession } from '../auth_session';
 import { makePersonaCurrent } from '../persona_current';
@@ -27,7 +27,9 @@ it('tells the host first, then saves the choice to the cloud when signed in', as
   await signIn();
   let hostToldFirst = false;
   server().respondWith((request) => {
-    hostToldFirst = SimulatedHost.calls.some((call) => call.method === 'syncConfig' && (call.argument as { personaId?: string }).personaId === 'cool');
+    hostToldFirst = SimulatedHost.calls.some(
+      (call) => call.method === 'syncConfig' && (call.argument as { personaId?: string }).personaId === 'cool',
+    );
     return { body: `{"code":0,"data":${request.body}}` };
   });
   await makePersonaCurrent('cool');

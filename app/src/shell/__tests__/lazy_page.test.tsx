@@ -22,7 +22,10 @@ test('a preloaded page draws in its first frame', async () => {
 });
 
 test('a failed fetch is tried again on the next use', async () => {
-  const load = jest.fn<Promise<typeof Loaded>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Loaded);
+  const load = jest
+    .fn<Promise<typeof Loaded>, []>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValue(Loaded);
   const Page = lazyPage(load);
   await expect(Page.preload()).rejects.toThrow('offline');
   render(<Page label="再试一次" />);

@@ -37,7 +37,13 @@ afterEach(() => {
 
 test('the bar shows the five entries in order, the first selected', () => {
   renderPage(<MainShell />);
-  expect(screen.getAllByRole('tab').map((entry) => entry.props.accessibilityLabel)).toEqual(['首页', '人设', 'AI分析', '键盘', '我的']);
+  expect(screen.getAllByRole('tab').map((entry) => entry.props.accessibilityLabel)).toEqual([
+    '首页',
+    '人设',
+    'AI分析',
+    '键盘',
+    '我的',
+  ]);
   expect(selectedTabs()).toEqual(['首页']);
 });
 

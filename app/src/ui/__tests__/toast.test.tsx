@@ -13,7 +13,9 @@ test.each([
 ])('stays up for the right time %s', (_case, options, ms) => {
   const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   showToast('已复制', options);
-  expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: '已复制', position: 'bottom', visibilityTime: ms }));
+  expect(show).toHaveBeenCalledWith(
+    expect.objectContaining({ text1: '已复制', position: 'bottom', visibilityTime: ms }),
+  );
 });
 
 test('draws the text in the toast host at the root', () => {

@@ -4,10 +4,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ImeBridge } from '../../bridge/ime_bridge';
-import * as AppInfo from '../../platform/app_info';
 import { useLocalHttpServer } from '../../../test_support/local_http_server';
 import { renderPage } from '../../../test_support/render_page';
+import { ImeBridge } from '../../bridge/ime_bridge';
+import * as AppInfo from '../../platform/app_info';
 import { AndroidAppUpdater } from '../android_app_updater';
 
 const server = useLocalHttpServer((url) => new ImeBridge().syncConfig({ apiBaseUrl: url }));
@@ -17,7 +17,13 @@ function offer(data: Record<string, unknown>): void {
   server().respondWith(() => ({ body: JSON.stringify({ code: 0, data }) }));
 }
 
-const newer = { enabled: true, version_code: 2, version_name: '1.1.0', title: '新版来了', apk_url: 'https://127.0.0.1:9/p.apk' };
+const newer = {
+  enabled: true,
+  version_code: 2,
+  version_name: '1.1.0',
+  title: '新版来了',
+  apk_url: 'https://127.0.0.1:9/p.apk',
+};
 const settle = () => act(async () => undefined);
 const versionChecks = () => server().requests.filter((request) => request.path === '/api/v1/version/check');
 
@@ -48,7 +54,11 @@ describe('outcomes that end without a dialog', () => {
     ['version_code missing', () => offer({ enabled: true }), undefined],
     ['version_code not a number', () => offer({ enabled: true, version_code: 'abc' }), undefined],
     ['the installed build is the newest', () => offer({ enabled: true, version_code: 1 }), '已是最新版本 1.0.0（1）'],
-    ['the newest build is the installed one, written with zeros', () => offer({ enabled: true, version_code: '0001' }), '已是最新版本 1.0.0（1）'],
+    [
+      'the newest build is the installed one, written with zeros',
+      () => offer({ enabled: true, version_code: '0001' }),
+      '已是最新版本 1.0.0（1）',
+    ],
     ['the request fails', failing, '检查更新失败，请稍后重试'],
     ['the envelope reports an error', envelopeError, '检查更新失败，请稍后重试'],
   ])('%s', async (_name, arrange, forcedToast) => {

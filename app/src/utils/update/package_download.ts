@@ -55,7 +55,11 @@ async function startResponse(url: string, controller: AbortController) {
  * Streams the package at `url` into the temporary file `fileName`, hashing it as it arrives, so
  * that the package is never held whole in memory.
  */
-export async function downloadPackage(url: string, fileName: string, options: DownloadOptions): Promise<DownloadedPackage> {
+export async function downloadPackage(
+  url: string,
+  fileName: string,
+  options: DownloadOptions,
+): Promise<DownloadedPackage> {
   const controller = new AbortController();
   const stop = () => controller.abort();
   options.signal.addEventListener('abort', stop);

@@ -7,7 +7,7 @@ import { useStillShown } from '../../ui/use_still_shown';
 import { ProgressBar } from './progress_bar';
 import { initialUpdateDialogState, type UpdateDialogState } from './update_dialog_state';
 import { upgrade } from './upgrade';
-import { versionLine, type VersionInfo } from './version_info';
+import { type VersionInfo, versionLine } from './version_info';
 
 const ERROR_RED = '#E5484D';
 
@@ -51,7 +51,13 @@ export function UpdateDialog({ info, installedBuild, close, onClosableChange }: 
           {info.title}
         </Text>
         {closable ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="关闭" hitSlop={10} onPress={close} style={styles.closeButton}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+            hitSlop={10}
+            onPress={close}
+            style={styles.closeButton}
+          >
             <Text style={styles.closeGlyph}>×</Text>
           </Pressable>
         ) : null}
@@ -83,7 +89,14 @@ const styles = StyleSheet.create({
   body: { paddingTop: 20, paddingHorizontal: 20, paddingBottom: 20 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, fontSize: 18, fontWeight: '800', color: Colors.ink },
-  closeButton: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.paleGrey },
+  closeButton: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.paleGrey,
+  },
   closeGlyph: { fontSize: 18, lineHeight: 20, color: withAlpha(Colors.ink, 0.7) },
   muted: { marginTop: 8, fontSize: 13, color: withAlpha(Colors.ink, 0.55) },
   changelog: { marginTop: 12, maxHeight: 140, borderRadius: 12, backgroundColor: Colors.paleGrey },

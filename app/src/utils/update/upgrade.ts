@@ -3,8 +3,8 @@ import { deleteFile, fileSize, tempFilePath } from '../../platform/files';
 import { downloadProgress } from './download_progress';
 import { checkPackageAddress } from './package_address';
 import { downloadPackage } from './package_download';
-import { UpdateFailure } from './update_failure';
 import type { UpdateDialogState } from './update_dialog_state';
+import { UpdateFailure } from './update_failure';
 import { upgradeFailureLine } from './upgrade_failure_line';
 import type { VersionInfo } from './version_info';
 

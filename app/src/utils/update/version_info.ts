@@ -1,5 +1,5 @@
-import { textOf, type JsonObject } from '../../lib/json';
 import { asInt } from '../../lib/as_int';
+import { type JsonObject, textOf } from '../../lib/json';
 
 /** What the version check's data object offers, with the defaults for missing fields. */
 export type VersionInfo = {

@@ -1,4 +1,4 @@
-import { longestOf, type CueMatch } from './cue_words.ts';
+import { type CueMatch, longestOf } from './cue_words.ts';
 import type { Echo } from './message_reading.ts';
 
 /** The words of the message a reply may pick up as they stand: a title, a dish, a place, a pet, a person. */

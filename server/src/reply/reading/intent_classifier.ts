@@ -1,4 +1,4 @@
-import { intentIds, type Intent } from './intents.ts';
+import { type Intent, intentIds } from './intents.ts';
 import { splitExamples } from './labelled_examples.ts';
 import { messageParts } from './message_parts.ts';
 import { SoftmaxRegression } from './softmax_regression.ts';

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { isIntent, type Intent } from './intents.ts';
+
+import { type Intent, isIntent } from './intents.ts';
 import type { QuestionKind, Subject } from './message_reading.ts';
 
 /** One message of the labelled set; intent null for a message that fits no intent. */

@@ -1,7 +1,7 @@
-import { cueMatches, type CueMatch } from './cue_words.ts';
+import { type CueMatch, cueMatches } from './cue_words.ts';
 import { placeNameOf } from './place_name.ts';
 import { wordsOf } from './segmenter.ts';
-import { textFeatures, type Features } from './text_features.ts';
+import { type Features, textFeatures } from './text_features.ts';
 
 /** A message taken apart once, for every part of the reading to look at. */
 export type MessageParts = {

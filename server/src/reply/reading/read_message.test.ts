@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { readMessage } from './read_message.ts';
 
 describe('reading a message', () => {

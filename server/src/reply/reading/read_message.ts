@@ -1,7 +1,7 @@
 import { choiceOptions } from './choice_options.ts';
 import { echoWords } from './echo_words.ts';
-import type { Intent } from './intents.ts';
 import { classifyIntent } from './intent_classifier.ts';
+import type { Intent } from './intents.ts';
 import { messageParts } from './message_parts.ts';
 import type { MessageReading } from './message_reading.ts';
 import { moodOf } from './mood.ts';

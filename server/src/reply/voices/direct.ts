@@ -10,7 +10,10 @@ export const direct: Voice = {
     whats_up: { feel: ['没忙什么，在等你消息', '刚闲下来，你呢？'] },
     good_night: { feel: ['晚安，早点睡', '晚安，明天聊'] },
     tired: { feel: ['辛苦了，早点睡', '太累就歇一歇'], offer: ['明天的事明天再说'] },
-    missing_you: { feel: { all: ['我也想你', '我也是，想见你'], polite: ['谢谢，我也挺想和你聊天'] }, offer: ['那就见一面'] },
+    missing_you: {
+      feel: { all: ['我也想你', '我也是，想见你'], polite: ['谢谢，我也挺想和你聊天'] },
+      offer: ['那就见一面'],
+    },
     do_you_like_me: { feel: { all: ['喜欢，一直都喜欢', '没有不喜欢，是我最近太忙了'], polite: ['挺喜欢和你聊天的'] } },
     upset_with_user: { feel: ['是我的错，我改', '对不起，我不该那样'] },
     slow_reply_complaint: { feel: ['对不起，我回晚了', '刚才没看到，是我的问题'] },

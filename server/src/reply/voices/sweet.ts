@@ -12,7 +12,10 @@ export const sweet: Voice = {
       feel: ['在乖乖等你消息呀', '在发呆呢，你一来我就精神了'],
       offer: ['陪我聊会儿嘛，好不好'],
     },
-    good_morning: { feel: ['早安呀，今天也要开开心心', '早呀早呀，起床啦'], offer: { close: ['今天也要想我哦，说好了'] } },
+    good_morning: {
+      feel: ['早安呀，今天也要开开心心', '早呀早呀，起床啦'],
+      offer: { close: ['今天也要想我哦，说好了'] },
+    },
     good_night: {
       feel: ['晚安安，做个甜甜的梦', '晚安呀，要梦到我哦'],
       offer: { all: ['明天一起床就要来找我哦'], close: ['晚安，想要一个晚安抱抱'] },

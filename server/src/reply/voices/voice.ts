@@ -1,5 +1,5 @@
-import type { Intent } from '../reading/intents.ts';
 import type { IntentLines } from '../library/lines.ts';
+import type { Intent } from '../reading/intents.ts';
 import type { Mood } from '../reading/message_reading.ts';
 
 /** A persona's own lines, where its way of saying things matters more than the neutral line. */

@@ -1,6 +1,6 @@
 import { bubbleText } from './bubble_text';
-import { findBubbles, type ChatBubble } from './chat_bubbles';
-import { readChatScreen, type ChatScreenText } from './chat_screen_reading';
+import { type ChatBubble, findBubbles } from './chat_bubbles';
+import { type ChatScreenText, readChatScreen } from './chat_screen_reading';
 import { emojiGlyphs } from './emoji_glyphs';
 import { isNonTextMessage } from './message_kind';
 import type { RecognizedLine } from './ocr_engine';
@@ -50,7 +50,10 @@ async function readBubbles(
   if (quote === '' && allOfTheScreen) {
     for (const bubble of newestFirst) if (!texts.has(bubble) && !bubble.holdsPicture) await readText(bubble);
   }
-  const fullText = bubbles.map((bubble) => texts.get(bubble) ?? '').filter((text) => text !== '').join('\n');
+  const fullText = bubbles
+    .map((bubble) => texts.get(bubble) ?? '')
+    .filter((text) => text !== '')
+    .join('\n');
   return { fullText, quote, lines };
 }
 
@@ -67,10 +70,17 @@ function rowsFrom(image: RgbaImage, top: number): RgbaImage {
   return { width: image.width, height: image.height - top, data: image.data.subarray(top * rowBytes) };
 }
 
-const shifted = <T extends { box: Box }>(item: T, by: number): T => ({ ...item, box: { ...item.box, top: item.box.top + by } });
+const shifted = <T extends { box: Box }>(item: T, by: number): T => ({
+  ...item,
+  box: { ...item.box, top: item.box.top + by },
+});
 
 /** Everything of this pass, bubbles and their fill included, is found in the bottom part alone. */
-async function readBottomPart(image: RgbaImage, detect: BoxDetector, read: LineReader): Promise<ScreenshotReading | undefined> {
+async function readBottomPart(
+  image: RgbaImage,
+  detect: BoxDetector,
+  read: LineReader,
+): Promise<ScreenshotReading | undefined> {
   const top = Math.round(image.height * (1 - BOTTOM_PART));
   const part = rowsFrom(image, top);
   const boxes = (await detect(part)).filter((box) => box.top > 1);
@@ -88,7 +98,11 @@ async function readBottomPart(image: RgbaImage, detect: BoxDetector, read: LineR
  * What a chat screenshot says: by its bubbles, or, on a screen where no bubble is found, by
  * where each of its lines stands. Lines read once are not read again.
  */
-export async function readChatScreenshot(image: RgbaImage, detect: BoxDetector, read: LineReader): Promise<ScreenshotReading> {
+export async function readChatScreenshot(
+  image: RgbaImage,
+  detect: BoxDetector,
+  read: LineReader,
+): Promise<ScreenshotReading> {
   const known = new Map<string, Promise<RecognizedLine | undefined>>();
   const readOnce: LineReader = (box) => {
     const key = [box.left, box.top, box.width, box.height].map(Math.round).join(',');

@@ -19,14 +19,12 @@ function atomsOf(line: RecognizedLine, emoji: readonly Box[]): Atom[] {
 
 /** The text of one bubble: its lines in reading order, with a placeholder where an emoji stands. */
 export function bubbleText(lines: readonly RecognizedLine[], emoji: readonly Box[]): string {
-  const glyphs = emoji.map(
-    (box): RecognizedLine => ({
-      text: EMOJI_PLACEHOLDER,
-      box,
-      confidence: 1,
-      characters: [{ text: EMOJI_PLACEHOLDER, x: box.left + box.width / 2 }],
-    }),
-  );
+  const glyphs = emoji.map((box): RecognizedLine => ({
+    text: EMOJI_PLACEHOLDER,
+    box,
+    confidence: 1,
+    characters: [{ text: EMOJI_PLACEHOLDER, x: box.left + box.width / 2 }],
+  }));
   const rows = intoRows([...lines, ...glyphs]);
   const rowTexts = rows.map((row) =>
     row

@@ -1,4 +1,4 @@
-import { colourAt, colourDistance, ColourRegions, type ColourRegion } from './colour_regions';
+import { colourAt, colourDistance, type ColourRegion, ColourRegions } from './colour_regions';
 import type { Box, RgbaImage } from './rgba_image';
 
 export type Side = 'left' | 'right';
@@ -71,7 +71,8 @@ function regionUnder(box: Box, image: RgbaImage, regions: ColourRegions): Colour
   return best;
 }
 
-const pageColour = (image: RgbaImage, side: Side, y: number) => colourAt(image, side === 'left' ? 1 : image.width - 2, y);
+const pageColour = (image: RgbaImage, side: Side, y: number) =>
+  colourAt(image, side === 'left' ? 1 : image.width - 2, y);
 
 function sideOf(region: ColourRegion, image: RgbaImage): Side {
   return region.left < image.width - 1 - region.right ? 'left' : 'right';
@@ -107,7 +108,8 @@ function isBubble(region: ColourRegion, image: RgbaImage): boolean {
   return region.area / (width * height) >= MIN_FILLED;
 }
 
-const inside = (x: number, y: number, box: Box) => x >= box.left && x < box.left + box.width && y >= box.top && y < box.top + box.height;
+const inside = (x: number, y: number, box: Box) =>
+  x >= box.left && x < box.left + box.width && y >= box.top && y < box.top + box.height;
 
 /**
  * Pixels of neither the fill nor a text line, inside the bubble away from its corners and tail,

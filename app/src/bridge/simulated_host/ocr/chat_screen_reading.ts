@@ -75,7 +75,9 @@ function bubbleGroups(rows: readonly ScreenLine[][], screen: Size): Group[] {
 export function readChatScreen(lines: readonly ScreenLine[], screen: Size): ChatScreenText {
   const rows = intoRows(messageLines(lines, screen));
   const fullText = rows.map((row) => joinPieces(row.map((line) => line.text))).join('\n');
-  const lastOfTheirs = bubbleGroups(rows, screen).filter((group) => group.side === 'left').at(-1);
+  const lastOfTheirs = bubbleGroups(rows, screen)
+    .filter((group) => group.side === 'left')
+    .at(-1);
   const quote = lastOfTheirs ? joinPieces(lastOfTheirs.lines.map((line) => line.text)) : '';
   return { fullText, quote };
 }

@@ -4,7 +4,11 @@
  * character keeps the step it was read at, which tells where along the line it stands.
  */
 export type DecodedCharacter = { readonly text: string; readonly step: number };
-export type DecodedText = { readonly text: string; readonly confidence: number; readonly characters: readonly DecodedCharacter[] };
+export type DecodedText = {
+  readonly text: string;
+  readonly confidence: number;
+  readonly characters: readonly DecodedCharacter[];
+};
 
 export function ctcDecode(probabilities: Float32Array, steps: number, characters: readonly string[]): DecodedText {
   const classes = probabilities.length / steps;

@@ -25,7 +25,12 @@ function colourful(data: RgbaImage['data'], index: number, fill: readonly number
 type Blob = { left: number; top: number; right: number; bottom: number; coloured: number };
 
 function near(a: Blob, b: Blob): boolean {
-  return a.left <= b.right + SAME_GLYPH && b.left <= a.right + SAME_GLYPH && a.top <= b.bottom + SAME_GLYPH && b.top <= a.bottom + SAME_GLYPH;
+  return (
+    a.left <= b.right + SAME_GLYPH &&
+    b.left <= a.right + SAME_GLYPH &&
+    a.top <= b.bottom + SAME_GLYPH &&
+    b.top <= a.bottom + SAME_GLYPH
+  );
 }
 
 function merged(blobs: Blob[]): Blob[] {
@@ -56,7 +61,8 @@ export function emojiGlyphs(image: RgbaImage, bubble: ColourRegion): Box[] {
   const mask = new Uint8Array(width * height);
   for (let y = 0; y < height; y += 1) {
     for (let x = 0; x < width; x += 1) {
-      if (colourful(image.data, ((bubble.top + y) * image.width + bubble.left + x) * 4, bubble.colour)) mask[y * width + x] = 1;
+      if (colourful(image.data, ((bubble.top + y) * image.width + bubble.left + x) * 4, bubble.colour))
+        mask[y * width + x] = 1;
     }
   }
   const blobs: Blob[] = [];
@@ -94,5 +100,10 @@ export function emojiGlyphs(image: RgbaImage, bubble: ColourRegion): Box[] {
       const square = Math.max(w, h) / Math.min(w, h) <= MAX_ASPECT;
       return square && Math.min(w, h) >= minSide && Math.max(w, h) <= maxSide && coloured >= w * h * MIN_COLOURED;
     })
-    .map(({ left, top, width: w, height: h }) => ({ left: bubble.left + left, top: bubble.top + top, width: w, height: h }));
+    .map(({ left, top, width: w, height: h }) => ({
+      left: bubble.left + left,
+      top: bubble.top + top,
+      width: w,
+      height: h,
+    }));
 }

@@ -81,7 +81,11 @@ export class OcrEngine {
     if (image.width === 0 || image.height === 0) return [];
     const small = shrunkImage(image, DETECTION_WIDTH);
     const probabilities = await this.run(this.detector, detectionInput(small));
-    const map = { data: probabilities.data as Float32Array, width: probabilities.dims[3], height: probabilities.dims[2] };
+    const map = {
+      data: probabilities.data as Float32Array,
+      width: probabilities.dims[3],
+      height: probabilities.dims[2],
+    };
     const [scaleX, scaleY] = [image.width / small.width, image.height / small.height];
     return textBoxes(map, small.width, small.height).map((box) => ({
       left: box.left * scaleX,
@@ -101,7 +105,10 @@ export class OcrEngine {
     if (reading === '' || decoded.confidence < MIN_CONFIDENCE) return undefined;
     // Each output step covers the same share of the (possibly padded) input width.
     const pixelsPerStep = (input.width / steps) * (box.width / recognitionLineWidth(box));
-    const characters = decoded.characters.map(({ text, step }) => ({ text, x: box.left + (step + 0.5) * pixelsPerStep }));
+    const characters = decoded.characters.map(({ text, step }) => ({
+      text,
+      x: box.left + (step + 0.5) * pixelsPerStep,
+    }));
     return { text: reading, box, confidence: decoded.confidence, characters };
   }
 

@@ -16,7 +16,11 @@ async function decodeAndScale(uri: string): Promise<PickedImage> {
   const decoded = await createImageBitmap(await response.blob());
   const original = { width: decoded.width, height: decoded.height };
   const size = recognitionSize(original);
-  const scaled = await createImageBitmap(decoded, { resizeWidth: size.width, resizeHeight: size.height, resizeQuality: 'high' });
+  const scaled = await createImageBitmap(decoded, {
+    resizeWidth: size.width,
+    resizeHeight: size.height,
+    resizeQuality: 'high',
+  });
   decoded.close();
   const canvas = new OffscreenCanvas(size.width, size.height);
   const context = canvas.getContext('2d');

@@ -2,7 +2,7 @@ import { HostError } from '../../host_error';
 import { scaleBox } from './box_scaling';
 import { readChatScreenshot, type ScreenshotReading } from './bubble_reading';
 import type { OcrEngine } from './ocr_engine';
-import { loadPickedImage, UnreadableImageError, type PickedImage } from './picked_image';
+import { loadPickedImage, type PickedImage, UnreadableImageError } from './picked_image';
 import { intoRows } from './reading_order';
 import { measured, RECOGNITION_MEASURE } from './recognition_timing';
 import type { Box } from './rgba_image';
@@ -28,7 +28,8 @@ async function loadImage(uri: string): Promise<PickedImage> {
   try {
     return await loadPickedImage(uri);
   } catch (error) {
-    if (error instanceof UnreadableImageError) throw new HostError('IMAGE_UNREADABLE', `the picture could not be read: ${error.message}`);
+    if (error instanceof UnreadableImageError)
+      throw new HostError('IMAGE_UNREADABLE', `the picture could not be read: ${error.message}`);
     throw error;
   }
 }

@@ -32,7 +32,12 @@ function regions(map: ProbabilityMap): Region[] {
       region.right = Math.max(region.right, x);
       region.top = Math.min(region.top, y);
       region.bottom = Math.max(region.bottom, y);
-      const neighbours = [x > 0 ? index - 1 : -1, x < width - 1 ? index + 1 : -1, y > 0 ? index - width : -1, y < height - 1 ? index + width : -1];
+      const neighbours = [
+        x > 0 ? index - 1 : -1,
+        x < width - 1 ? index + 1 : -1,
+        y > 0 ? index - width : -1,
+        y < height - 1 ? index + width : -1,
+      ];
       for (const next of neighbours) {
         if (next < 0 || seen[next] || data[next] <= PIXEL_THRESHOLD) continue;
         seen[next] = 1;

@@ -11,8 +11,10 @@ const FIRST_DETECTION = { width: MIN_RECOGNITION_WIDTH, height: 380 };
 async function createWebOcrEngine(): Promise<OcrEngine> {
   textRecognitionProgress.loadingModel(0);
   const manifest = await fetchManifest();
-  const files = await downloadAssets(manifest, ['runtimeBinary', 'detection', 'recognition', 'dictionary'], (fraction) =>
-    textRecognitionProgress.loadingModel(fraction),
+  const files = await downloadAssets(
+    manifest,
+    ['runtimeBinary', 'detection', 'recognition', 'dictionary'],
+    (fraction) => textRecognitionProgress.loadingModel(fraction),
   );
   const ort = await loadWebOrtRuntime(manifest, ocrAssetUrl, files.runtimeBinary);
   const engine = await OcrEngine.create(ort, {

@@ -19,7 +19,11 @@ function threadCount(): number {
   return Math.max(1, Math.min(MAX_THREADS, globalThis.navigator?.hardwareConcurrency ?? 1));
 }
 
-export async function loadWebOrtRuntime(manifest: OcrAssetManifest, assetUrl: OcrAssetUrl, binary: Uint8Array): Promise<OrtRuntime> {
+export async function loadWebOrtRuntime(
+  manifest: OcrAssetManifest,
+  assetUrl: OcrAssetUrl,
+  binary: Uint8Array,
+): Promise<OrtRuntime> {
   const ort = (await importByUrl(assetUrl(manifest.runtime.file))) as typeof Ort;
   ort.env.wasm.wasmPaths = { mjs: assetUrl(manifest.runtimeGlue.file), wasm: assetUrl(manifest.runtimeBinary.file) };
   ort.env.wasm.wasmBinary = binary;

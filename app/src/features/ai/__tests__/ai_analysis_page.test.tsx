@@ -16,7 +16,9 @@ jest.mock('../../../platform/clipboard', () => ({ readClipboardText: jest.fn(), 
 const server = useLocalHttpServer((url) => new ImeBridge().syncConfig({ apiBaseUrl: url }));
 
 function answerCandidates(candidates: unknown) {
-  server().respondWith(() => ({ body: JSON.stringify({ code: 0, data: candidates === undefined ? {} : { candidates } }) }));
+  server().respondWith(() => ({
+    body: JSON.stringify({ code: 0, data: candidates === undefined ? {} : { candidates } }),
+  }));
 }
 
 function clipboardHolds(text: string) {

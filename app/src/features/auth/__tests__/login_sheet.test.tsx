@@ -8,9 +8,9 @@ import { Pressable, Text } from 'react-native';
 import { useLocalHttpServer } from '../../../../test_support/local_http_server';
 import { renderPage } from '../../../../test_support/render_page';
 import { ImeBridge } from '../../../bridge/ime_bridge';
+import type { JsonObject } from '../../../lib/json';
 import { ApiClient } from '../../../services/api_client';
 import { AuthSession } from '../../../services/auth_session';
-import type { JsonObject } from '../../../lib/json';
 import { showLoginSheet } from '../login_sheet';
 
 const backend = useLocalHttpServer((url) => new ImeBridge().syncConfig({ apiBaseUrl: url }));
@@ -47,14 +47,17 @@ test('opens with the default one-tap number and the box unticked', () => {
 });
 
 describe('with the box unticked', () => {
-  test.each(['本机号码一键登录', '验证码登录', '微信登录', 'Apple 登录'])('"%s" asks to agree first and sends nothing', async (way) => {
-    const page = openSheet();
-    fireEvent.press(screen.getByText(way));
-    expect(await screen.findByText('请先勾选并同意相关协议')).toBeOnTheScreen();
-    expect(screen.getByText('登录Wenlo')).toBeOnTheScreen();
-    expect(page.currentRoute()?.name).toBe('MainShell');
-    expect(loginRequests()).toEqual([]);
-  });
+  test.each(['本机号码一键登录', '验证码登录', '微信登录', 'Apple 登录'])(
+    '"%s" asks to agree first and sends nothing',
+    async (way) => {
+      const page = openSheet();
+      fireEvent.press(screen.getByText(way));
+      expect(await screen.findByText('请先勾选并同意相关协议')).toBeOnTheScreen();
+      expect(screen.getByText('登录Wenlo')).toBeOnTheScreen();
+      expect(page.currentRoute()?.name).toBe('MainShell');
+      expect(loginRequests()).toEqual([]);
+    },
+  );
 
   test('tapping the agreement text does not tick the box', () => {
     openSheet();
@@ -86,15 +89,18 @@ describe('with the box ticked', () => {
     expect(AuthSession.get().maskedPhone).toBe('139****5678');
   });
 
-  test.each([['1391234567'], [''], ['abc']])('one tap with "%s" in the field falls back to the default number', async (typed) => {
-    backend().respondWith(() => loginAnswer('13800138000'));
-    openSheet();
-    tick();
-    fireEvent.changeText(screen.getByLabelText('手机号'), typed);
-    fireEvent.press(screen.getByText('本机号码一键登录'));
-    expect(await screen.findByText('answer true')).toBeOnTheScreen();
-    expect(JSON.parse(loginRequests()[0].body)).toEqual({ mobile: '13800138000' });
-  });
+  test.each([['1391234567'], [''], ['abc']])(
+    'one tap with "%s" in the field falls back to the default number',
+    async (typed) => {
+      backend().respondWith(() => loginAnswer('13800138000'));
+      openSheet();
+      tick();
+      fireEvent.changeText(screen.getByLabelText('手机号'), typed);
+      fireEvent.press(screen.getByText('本机号码一键登录'));
+      expect(await screen.findByText('answer true')).toBeOnTheScreen();
+      expect(JSON.parse(loginRequests()[0].body)).toEqual({ mobile: '13800138000' });
+    },
+  );
 
   test.each([
     ['an envelope error', { body: '{"code":1}' }, '请求失败'],

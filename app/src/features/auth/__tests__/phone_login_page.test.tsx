@@ -147,7 +147,9 @@ describe('logging in', () => {
   });
 
   test('a code received earlier signs in without a send and closes the page with yes', async () => {
-    backend().respondWith(() => ({ body: JSON.stringify({ code: 0, data: { token: 't', user: { mobile: '13912345678' } } }) }));
+    backend().respondWith(() => ({
+      body: JSON.stringify({ code: 0, data: { token: 't', user: { mobile: '13912345678' } } }),
+    }));
     const { app, answer } = openPage();
     typePhone('13912345678');
     typeCode('4321');

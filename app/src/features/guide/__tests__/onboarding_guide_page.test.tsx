@@ -3,8 +3,8 @@ import { Dimensions, processColor } from 'react-native';
 
 import { renderApp, renderPage } from '../../../../test_support/render_page';
 import { NavKey } from '../../../config/nav_key';
-import { GuideSession } from '../../../services/guide_session';
 import { ContentCatalog } from '../../../services/content_catalog';
+import { GuideSession } from '../../../services/guide_session';
 import { Colors } from '../../../ui/colors';
 import { OnboardingGuidePage } from '../onboarding_guide_page';
 
@@ -44,7 +44,11 @@ test('"跳过 ›" on the first slide records the flag and goes straight to the 
 test('the button moves on over the first two slides and finishes on the last', async () => {
   const page = renderFirstRun();
   const seen: string[] = [];
-  for (const headline of ['不知道怎么回？\n给你几种得体的回法。', '想开口，\n就从一个话题开始。', '把回复语气\n调成你喜欢的样子。']) {
+  for (const headline of [
+    '不知道怎么回？\n给你几种得体的回法。',
+    '想开口，\n就从一个话题开始。',
+    '把回复语气\n调成你喜欢的样子。',
+  ]) {
     expect(screen.getByText(headline)).toBeOnTheScreen();
     const label = screen.getByRole('button', { name: /→/ });
     seen.push(screen.getByText(/→/).props.children);

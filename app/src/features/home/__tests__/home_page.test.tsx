@@ -18,7 +18,8 @@ import { HomePage } from '../home_page';
 
 const backend = useLocalHttpServer((url) => new ImeBridge().syncConfig({ apiBaseUrl: url }));
 
-const SETUP_HELP = '请到 设置 → 系统和更新 → 语言和输入法 → 安全键盘 / 默认键盘，开启「Wenlo」。华为/鸿蒙若列表没有，可先重启手机后再试。';
+const SETUP_HELP =
+  '请到 设置 → 系统和更新 → 语言和输入法 → 安全键盘 / 默认键盘，开启「Wenlo」。华为/鸿蒙若列表没有，可先重启手机后再试。';
 
 function renderHome() {
   const actions = { onOpenPersonaMarket: jest.fn(), onOpenKeyboardTab: jest.fn() };
@@ -107,13 +108,16 @@ describe('activation button and hint', () => {
     expect(SimulatedHost.calls.map((call) => call.method)).not.toContain('openImeSettings');
   });
 
-  it.each(['openImeSettings', 'isOurImeEnabled'] as const)('explains where to enable the keyboard when %s answers a host error', async (method) => {
-    renderHome();
-    await screen.findByText(ENABLE_IN_SETTINGS_HINT);
-    SimulatedHost.failMethod(method);
-    fireEvent.press(screen.getByText('启用Wenlo'));
-    expect(await screen.findByText(SETUP_HELP)).toBeOnTheScreen();
-  });
+  it.each(['openImeSettings', 'isOurImeEnabled'] as const)(
+    'explains where to enable the keyboard when %s answers a host error',
+    async (method) => {
+      renderHome();
+      await screen.findByText(ENABLE_IN_SETTINGS_HINT);
+      SimulatedHost.failMethod(method);
+      fireEvent.press(screen.getByText('启用Wenlo'));
+      expect(await screen.findByText(SETUP_HELP)).toBeOnTheScreen();
+    },
+  );
 
   it('keeps the shown keyboard state when a refresh fails', async () => {
     renderHome();
@@ -166,7 +170,9 @@ describe('persona cards', () => {
     await waitFor(() => expect(page.onOpenKeyboardTab).toHaveBeenCalled());
     expect(backend().requests.map((request) => [request.method, request.path])).toEqual([['PUT', '/api/v1/settings']]);
     expect(JSON.parse(backend().requests[0].body)).toEqual({ affinity: '初识', intimacy: 30, personaId: 'repair' });
-    const personaCall = SimulatedHost.calls.findIndex((call) => call.method === 'syncConfig' && (call.argument as { personaId?: string }).personaId === 'repair');
+    const personaCall = SimulatedHost.calls.findIndex(
+      (call) => call.method === 'syncConfig' && (call.argument as { personaId?: string }).personaId === 'repair',
+    );
     expect(personaCall).toBeGreaterThanOrEqual(0);
     expect(personaCall).toBeLessThan(hostCallsAtRequest);
   });

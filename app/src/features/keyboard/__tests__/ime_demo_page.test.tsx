@@ -4,11 +4,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { useLocalHttpServer, type RecordedRequest } from '../../../../test_support/local_http_server';
+import { type RecordedRequest, useLocalHttpServer } from '../../../../test_support/local_http_server';
 import { renderPage } from '../../../../test_support/render_page';
-import { ImeBridge } from '../../../bridge/ime_bridge';
 import { HostMissingError } from '../../../bridge/host_error';
 import type { HostMethodName } from '../../../bridge/host_methods';
+import { ImeBridge } from '../../../bridge/ime_bridge';
 import { SimulatedHost } from '../../../bridge/simulated_host';
 import { NavKey } from '../../../config/nav_key';
 import { readClipboardText, writeClipboardText } from '../../../platform/clipboard';
@@ -51,14 +51,16 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('opening', () => {
-  it('shows the other person\'s message, no reply bubble, the reply hint and the reply panel', () => {
+  it("shows the other person's message, no reply bubble, the reply hint and the reply panel", () => {
     openDemo();
     expect(screen.getByText('聊天演示')).toBeTruthy();
     expect(screen.getByText('今天上班有点累。')).toBeTruthy();
     expect(screen.getByText('生成的回复会出现在这里')).toBeTruthy();
     expect(isSelected('回复面板')).toBe(true);
     expect(isSelected('润色面板')).toBe(false);
-    expect(screen.getAllByRole('button', { name: /高情商|情场高手|幽默|温柔|哄哄|直球|暖男|暧昧拉扯/ })).toHaveLength(8);
+    expect(screen.getAllByRole('button', { name: /高情商|情场高手|幽默|温柔|哄哄|直球|暖男|暧昧拉扯/ })).toHaveLength(
+      8,
+    );
   });
 
   it('shows the intimacy percentage and opens the intimacy page from it', async () => {
@@ -77,7 +79,9 @@ describe('persona replies', () => {
     expect(await screen.findAllByText('抱抱你，今天辛苦啦')).toHaveLength(2);
     expect(isSelected('暖男')).toBe(true);
     expect(isSelected('温柔')).toBe(false);
-    expect(replyRequests()).toEqual([{ quote: '今天上班有点累。', personaId: 'gentle', affinity: '初识', intimacy: 30 }]);
+    expect(replyRequests()).toEqual([
+      { quote: '今天上班有点累。', personaId: 'gentle', affinity: '初识', intimacy: 30 },
+    ]);
     await waitFor(() => expect(hostConfigCalls()).toContainEqual({ personaId: 'gentle' }));
   });
 
@@ -209,9 +213,13 @@ describe('sending', () => {
       'is missing',
       () => {
         const invoke = SimulatedHost.invoke.bind(SimulatedHost);
-        jest.spyOn(SimulatedHost, 'invoke').mockImplementation((method, ...argument) =>
-          method === 'syncConfig' ? Promise.reject(new HostMissingError(method)) : invoke<HostMethodName>(method, ...argument),
-        );
+        jest
+          .spyOn(SimulatedHost, 'invoke')
+          .mockImplementation((method, ...argument) =>
+            method === 'syncConfig'
+              ? Promise.reject(new HostMissingError(method))
+              : invoke<HostMethodName>(method, ...argument),
+          );
       },
     ],
   ])('copies the text instead when the keyboard host %s', async (_case, arrange) => {
@@ -228,9 +236,13 @@ describe('sending', () => {
   it('reads "发送中…" while the keyboard takes the text', async () => {
     let release: () => void = () => undefined;
     const invoke = SimulatedHost.invoke.bind(SimulatedHost);
-    jest.spyOn(SimulatedHost, 'invoke').mockImplementation((method, ...argument) =>
-      method === 'syncConfig' ? new Promise((resolve) => (release = () => resolve(0))) : invoke<HostMethodName>(method, ...argument),
-    );
+    jest
+      .spyOn(SimulatedHost, 'invoke')
+      .mockImplementation((method, ...argument) =>
+        method === 'syncConfig'
+          ? new Promise((resolve) => (release = () => resolve(0)))
+          : invoke<HostMethodName>(method, ...argument),
+      );
     openDemo();
     tap('键盘面板');
     tap('ABC');

@@ -15,7 +15,9 @@ import { KeyboardPage } from '../keyboard_page';
 
 const backend = useLocalHttpServer((url) => new ImeBridge().syncConfig({ apiBaseUrl: url }));
 
-const personaList = (personas: { id: string; title: string }[]) => ({ body: JSON.stringify({ code: 0, data: personas }) });
+const personaList = (personas: { id: string; title: string }[]) => ({
+  body: JSON.stringify({ code: 0, data: personas }),
+});
 
 /** The tiles in grid order: every pressable label below the two mode chips. */
 function tileLabels(): string[] {
@@ -50,7 +52,11 @@ it('shows the twelve built-in tiles from "🍬 高情商" to "♻️ 复合顾�
 });
 
 it('switches to every catalog persona, without a cap, once the refresh it starts arrives', async () => {
-  const catalog = [{ id: 'gentle', title: '温柔' }, { id: 'odd', title: '怪' }, ...Array.from({ length: 18 }, (_, i) => ({ id: `p${i}`, title: `P${i}` }))];
+  const catalog = [
+    { id: 'gentle', title: '温柔' },
+    { id: 'odd', title: '怪' },
+    ...Array.from({ length: 18 }, (_, i) => ({ id: `p${i}`, title: `P${i}` })),
+  ];
   backend().respondWith(() => personaList(catalog));
   renderPage(<KeyboardPage />);
   expect(await screen.findByText('🌱 温柔')).toBeOnTheScreen();
@@ -73,7 +79,14 @@ it('"主动聊" always shows the same six tiles, whatever the catalog holds', as
   renderPage(<KeyboardPage />);
   await screen.findByText('😆 爆笑');
   fireEvent.press(screen.getByText('主动聊'));
-  expect(tileLabels()).toEqual(['☕ 开场破冰', '🎯 邀约出击', '🌙 晚安收尾', '🔥 话题升温', '🧠 深聊追问', '🎁 惊喜彩蛋']);
+  expect(tileLabels()).toEqual([
+    '☕ 开场破冰',
+    '🎯 邀约出击',
+    '🌙 晚安收尾',
+    '🔥 话题升温',
+    '🧠 深聊追问',
+    '🎁 惊喜彩蛋',
+  ]);
   expect(screen.getByRole('button', { name: '主动聊' })).toBeSelected();
   fireEvent.press(screen.getByText('帮我回'));
   expect(tileLabels()).toEqual(['😆 爆笑']);
@@ -82,15 +95,18 @@ it('"主动聊" always shows the same six tiles, whatever the catalog holds', as
 it.each([
   ['帮我回', '🎀 情场高手'],
   ['主动聊', '🎯 邀约出击'],
-])('in "%s", tapping "%s" sends "flirty" and opens the demo, signed out without any backend request', async (mode, tile) => {
-  const page = await renderKeyboardPage();
-  fireEvent.press(screen.getByText(mode));
-  fireEvent.press(screen.getByText(tile));
-  await waitFor(() => expect(page.currentRoute()?.name).toBe('ImeDemo'));
-  expect(personaSyncs()).toEqual(['flirty']);
-  expect(backend().requests).toEqual([]);
-  expect(screen.queryByText('已切换人设')).toBeNull();
-});
+])(
+  'in "%s", tapping "%s" sends "flirty" and opens the demo, signed out without any backend request',
+  async (mode, tile) => {
+    const page = await renderKeyboardPage();
+    fireEvent.press(screen.getByText(mode));
+    fireEvent.press(screen.getByText(tile));
+    await waitFor(() => expect(page.currentRoute()?.name).toBe('ImeDemo'));
+    expect(personaSyncs()).toEqual(['flirty']);
+    expect(backend().requests).toEqual([]);
+    expect(screen.queryByText('已切换人设')).toBeNull();
+  },
+);
 
 it('signed in, saves the persona to the cloud settings before opening the demo', async () => {
   await signIn();
@@ -127,12 +143,15 @@ it.each([
   expect(SimulatedHost.calls.at(-2)?.method).toBe('isOurImeEnabled');
 });
 
-it.each(['isOurImeEnabled', 'openImeSettings'] as const)('a host error from %s shows "请到系统设置开启「Wenlo」"', async (method) => {
-  await renderKeyboardPage();
-  SimulatedHost.failMethod(method);
-  fireEvent.press(screen.getByText('启用键盘'));
-  expect(await screen.findByText('请到系统设置开启「Wenlo」')).toBeOnTheScreen();
-});
+it.each(['isOurImeEnabled', 'openImeSettings'] as const)(
+  'a host error from %s shows "请到系统设置开启「Wenlo」"',
+  async (method) => {
+    await renderKeyboardPage();
+    SimulatedHost.failMethod(method);
+    fireEvent.press(screen.getByText('启用键盘'));
+    expect(await screen.findByText('请到系统设置开启「Wenlo」')).toBeOnTheScreen();
+  },
+);
 
 it('shows nothing for a failure that is not a host error', async () => {
   await renderKeyboardPage();

@@ -1,9 +1,10 @@
 /**
  * @jest-environment ./test_support/network_environment.js
  */
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useBackend } from '../../../../test_support/backend';
 import { renderPage } from '../../../../test_support/render_page';
@@ -18,7 +19,11 @@ beforeEach(() => new ImeBridge().syncConfig({ apiBaseUrl: backend().url }));
 
 function latestCodeFor(mobile: string): string {
   const outbox = readFileSync(path.join(backend().dataDir, 'sms_outbox.log'), 'utf8');
-  const line = outbox.trim().split('\n').reverse().find((entry) => entry.split('\t')[1] === mobile);
+  const line = outbox
+    .trim()
+    .split('\n')
+    .reverse()
+    .find((entry) => entry.split('\t')[1] === mobile);
   const code = line && /\d{6}/.exec(line.split('\t')[2] ?? '')?.[0];
   if (!code) throw new Error(`no code for ${mobile} in the outbox`);
   return code;

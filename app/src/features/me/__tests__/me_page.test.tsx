@@ -20,7 +20,8 @@ afterEach(() => jest.restoreAllMocks());
 
 const renderMe = () => renderPage(<MePage active />);
 const card = () => within(screen.getByTestId('account-card'));
-const serveAnnouncements = (data: unknown) => backend().respondWith(() => ({ body: JSON.stringify({ code: 0, data }) }));
+const serveAnnouncements = (data: unknown) =>
+  backend().respondWith(() => ({ body: JSON.stringify({ code: 0, data }) }));
 
 test('signed out, the card invites to sign in and opens the login sheet', () => {
   renderMe();

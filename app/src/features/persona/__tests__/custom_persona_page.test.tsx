@@ -3,7 +3,7 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useLocalHttpServer, type RecordedRequest } from '../../../../test_support/local_http_server';
+import { type RecordedRequest, useLocalHttpServer } from '../../../../test_support/local_http_server';
 import { renderPage } from '../../../../test_support/render_page';
 import { signIn } from '../../../../test_support/signed_in_session';
 import { ImeBridge } from '../../../bridge/ime_bridge';
@@ -43,16 +43,19 @@ test('shows the introduction and its two ways in', () => {
 });
 
 describe('signed out', () => {
-  test.each(['开始定制', '定制记录  ›'])('"%s" asks to sign in first; cancelling leaves the page as it was', async (way) => {
-    const page = renderCustomPersona();
-    fireEvent.press(screen.getByText(way));
-    expect(screen.getByText('登录Wenlo')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('关闭'));
-    await waitFor(() => expect(screen.queryByText('登录Wenlo')).toBeNull());
-    expect(page.currentRoute()?.name).toBe('CustomPersona');
-    expect(screen.queryByText('定制记录')).toBeNull();
-    expect(backend().requests.filter((request) => request.path.startsWith('/api/v1/custom-personas'))).toEqual([]);
-  });
+  test.each(['开始定制', '定制记录  ›'])(
+    '"%s" asks to sign in first; cancelling leaves the page as it was',
+    async (way) => {
+      const page = renderCustomPersona();
+      fireEvent.press(screen.getByText(way));
+      expect(screen.getByText('登录Wenlo')).toBeOnTheScreen();
+      fireEvent.press(screen.getByLabelText('关闭'));
+      await waitFor(() => expect(screen.queryByText('登录Wenlo')).toBeNull());
+      expect(page.currentRoute()?.name).toBe('CustomPersona');
+      expect(screen.queryByText('定制记录')).toBeNull();
+      expect(backend().requests.filter((request) => request.path.startsWith('/api/v1/custom-personas'))).toEqual([]);
+    },
+  );
 });
 
 describe('signed in', () => {
@@ -73,7 +76,12 @@ describe('signed in', () => {
   });
 
   test.each([
-    ['a full item', { id: 1, name: '暖心搭档', style: 'gentle', createdAt: '2026-05-01 10:00', payload: '{}' }, '暖心搭档', '风格 gentle · 2026-05-01 10:00'],
+    [
+      'a full item',
+      { id: 1, name: '暖心搭档', style: 'gentle', createdAt: '2026-05-01 10:00', payload: '{}' },
+      '暖心搭档',
+      '风格 gentle · 2026-05-01 10:00',
+    ],
     ['an item without name, style or time', { id: 2, payload: '{}' }, '未命名', '风格  · '],
     ['an item with a numeric style', { id: 3, name: '甲', style: 7, payload: '{}' }, '甲', '风格 7 · '],
   ])('%s is drawn as its title and "风格 … · …"', async (_case, item, title, subtitle) => {
@@ -125,7 +133,9 @@ describe('signed in', () => {
     openHistory();
     fireEvent.press(await screen.findByLabelText('删除暖心搭档'));
     expect(await screen.findByText('暂无定制人设，去创建一个吧')).toBeOnTheScreen();
-    expect(backend().requests.find((request) => request.method === 'DELETE')?.path).toBe('/api/v1/custom-personas/a%2F1');
+    expect(backend().requests.find((request) => request.method === 'DELETE')?.path).toBe(
+      '/api/v1/custom-personas/a%2F1',
+    );
   });
 
   test('a failed delete shows the reason alone and keeps the sheet', async () => {

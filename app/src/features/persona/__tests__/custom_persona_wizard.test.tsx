@@ -81,13 +81,43 @@ test('a fresh wizard walked straight through saves the default persona', async (
 
 describe('refusals and limits', () => {
   test.each<[string, () => void, string, string, string]>([
-    ['a nickname of spaces', () => fireEvent.changeText(screen.getByLabelText('你的称呼'), '   '), '继续  →', '请输入称呼', '希望对方怎么称呼你？'],
-    ['an empty job', () => (proceed(), fireEvent.changeText(screen.getByLabelText('你的职业'), '')), '继续  →', '请输入职业，或选择暂时跳过', '你平时做什么？'],
-    ['no interests', () => (proceed(), proceed(), press('游戏'), press('音乐'), press('旅行')), '继续  →', '请至少选择 1 个兴趣，或暂时跳过', '平时喜欢做什么？'],
+    [
+      'a nickname of spaces',
+      () => fireEvent.changeText(screen.getByLabelText('你的称呼'), '   '),
+      '继续  →',
+      '请输入称呼',
+      '希望对方怎么称呼你？',
+    ],
+    [
+      'an empty job',
+      () => (proceed(), fireEvent.changeText(screen.getByLabelText('你的职业'), '')),
+      '继续  →',
+      '请输入职业，或选择暂时跳过',
+      '你平时做什么？',
+    ],
+    [
+      'no interests',
+      () => (proceed(), proceed(), press('游戏'), press('音乐'), press('旅行')),
+      '继续  →',
+      '请至少选择 1 个兴趣，或暂时跳过',
+      '平时喜欢做什么？',
+    ],
     ['a fourth interest', () => (proceed(), proceed()), '绘画', '最多添加三条', '平时喜欢做什么？'],
-    ['two traits', () => (proceed(), proceed(), proceed(), press('体贴')), '继续  →', '请选择 3 种表达特质', '你想怎么说话？'],
+    [
+      'two traits',
+      () => (proceed(), proceed(), proceed(), press('体贴')),
+      '继续  →',
+      '请选择 3 种表达特质',
+      '你想怎么说话？',
+    ],
     ['a fourth trait', () => (proceed(), proceed(), proceed()), '真诚', '最多选择 3 种', '你想怎么说话？'],
-    ['an empty name', () => ([1, 2, 3, 4].forEach(proceed), fireEvent.changeText(screen.getByLabelText('人设名称'), ' ')), '保存并预览  →', '请输入人设名称', '给它取个名字'],
+    [
+      'an empty name',
+      () => ([1, 2, 3, 4].forEach(proceed), fireEvent.changeText(screen.getByLabelText('人设名称'), ' ')),
+      '保存并预览  →',
+      '请输入人设名称',
+      '给它取个名字',
+    ],
   ])('%s is refused and the step stays', async (_case, reach, tap, toast, stepHeading) => {
     openWizard();
     reach();
@@ -202,7 +232,15 @@ describe('signed in', () => {
     [1, 2, 3, 4].forEach(proceed);
     await saveAndWaitForDone();
     const [saved] = customPersonaRequests();
-    expect(Object.keys(JSON.parse(saved.body))).toEqual(['name', 'nickname', 'job', 'interests', 'traits', 'relation', 'style']);
+    expect(Object.keys(JSON.parse(saved.body))).toEqual([
+      'name',
+      'nickname',
+      'job',
+      'interests',
+      'traits',
+      'relation',
+      'style',
+    ]);
     const persona = await hostPersona();
     expect(persona.id).toBe(77);
     expect(Object.keys(persona).at(-1)).toBe('id');

@@ -29,7 +29,9 @@ async function serveCatalogPersonas(personas: object[]) {
 }
 
 function checkedIds(): string[] {
-  return ['high_eq', 'humor', 'flirty'].filter((id) => within(screen.getByTestId(`rank-check-${id}`)).queryByText('✓') !== null);
+  return ['high_eq', 'humor', 'flirty'].filter(
+    (id) => within(screen.getByTestId(`rank-check-${id}`)).queryByText('✓') !== null,
+  );
 }
 
 const personaSyncs = () =>
@@ -48,7 +50,14 @@ describe('market cards', () => {
   it('shows the three built-in cards with the host\'s missing persona read as "high_eq"', async () => {
     renderMarket();
     await settle();
-    for (const text of [...BUILT_IN_NAMES, '会说话，难听的话也能说漂亮', '10236.8 万次使用', 'TOP 3', '人设市场', '▤  我的键盘']) {
+    for (const text of [
+      ...BUILT_IN_NAMES,
+      '会说话，难听的话也能说漂亮',
+      '10236.8 万次使用',
+      'TOP 3',
+      '人设市场',
+      '▤  我的键盘',
+    ]) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(checkedIds()).toEqual(['high_eq']);
@@ -65,7 +74,10 @@ describe('market cards', () => {
 
   it('follows catalog changes: only the matching card changes, and an emptied catalog keeps the last merge', async () => {
     renderMarket();
-    await serveCatalogPersonas([{ id: 'humor', title: '爆笑王', subtitle: '段子手' }, { id: 'date', title: '约会' }]);
+    await serveCatalogPersonas([
+      { id: 'humor', title: '爆笑王', subtitle: '段子手' },
+      { id: 'date', title: '约会' },
+    ]);
     expect(screen.getByText('爆笑王')).toBeOnTheScreen();
     expect(screen.getByText('段子手')).toBeOnTheScreen();
     expect(screen.getByText('高情商')).toBeOnTheScreen();
@@ -170,7 +182,16 @@ describe('proactive styles', () => {
   it('shows all eight styles in mode 1', () => {
     renderMarket();
     fireEvent.press(screen.getByText('主动聊'));
-    for (const title of ['共情陪伴', '轻松破冰', '真心告白', '自然表达', '趣味开场', '幽默接话', '暖心关怀', '俏皮示好']) {
+    for (const title of [
+      '共情陪伴',
+      '轻松破冰',
+      '真心告白',
+      '自然表达',
+      '趣味开场',
+      '幽默接话',
+      '暖心关怀',
+      '俏皮示好',
+    ]) {
       expect(screen.getByText(title)).toBeOnTheScreen();
     }
     expect(screen.queryByText('高情商')).toBeNull();

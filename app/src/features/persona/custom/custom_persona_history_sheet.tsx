@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { JsonValue } from '../../../lib/json';
 import { Colors, withAlpha } from '../../../ui/colors';
 import { GrabBar } from '../../../ui/grab_bar';
-import { customPersonaItem, type CustomPersonaItem } from './custom_persona_item';
+import { type CustomPersonaItem, customPersonaItem } from './custom_persona_item';
 import { HistoryTile } from './history_tile';
 
 type Props = {

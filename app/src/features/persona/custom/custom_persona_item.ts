@@ -1,4 +1,4 @@
-import { isJsonObject, textOf, type JsonObject, type JsonValue } from '../../../lib/json';
+import { isJsonObject, type JsonObject, type JsonValue, textOf } from '../../../lib/json';
 
 /** How one saved custom persona from the backend's list is shown and used. */
 export type CustomPersonaItem = {

@@ -13,7 +13,13 @@ export function HistoryTile({ title, subtitle, onApply, onDelete }: Props) {
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.subtitle}>{subtitle}</Text>
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel={`删除${title}`} hitSlop={8} onPress={onDelete} style={styles.delete}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`删除${title}`}
+        hitSlop={8}
+        onPress={onDelete}
+        style={styles.delete}
+      >
         <Icon name="trash-outline" size={22} color={withAlpha(Colors.ink, 0.6)} />
       </Pressable>
     </View>

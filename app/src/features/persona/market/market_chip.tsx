@@ -19,7 +19,12 @@ export function MarketChip({ label, onPress, selected, selectedColor, muted = fa
       accessibilityRole="button"
       accessibilityState={{ selected }}
       onPress={onPress}
-      style={[styles.chip, fill && styles.fill, selected && { backgroundColor: selectedColor }, muted && !selected && styles.muted]}
+      style={[
+        styles.chip,
+        fill && styles.fill,
+        selected && { backgroundColor: selectedColor },
+        muted && !selected && styles.muted,
+      ]}
     >
       <Text style={[styles.label, selected && styles.selectedLabel]} numberOfLines={1}>
         {label}
@@ -29,7 +34,14 @@ export function MarketChip({ label, onPress, selected, selectedColor, muted = fa
 }
 
 const styles = StyleSheet.create({
-  chip: { height: 32, paddingHorizontal: 12, borderRadius: 16, backgroundColor: Colors.paleGrey, alignItems: 'center', justifyContent: 'center' },
+  chip: {
+    height: 32,
+    paddingHorizontal: 12,
+    borderRadius: 16,
+    backgroundColor: Colors.paleGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   fill: { flex: 1 },
   muted: { opacity: 0.55 },
   label: { fontSize: 13, color: Colors.ink },

@@ -10,14 +10,20 @@ export function MarketHeader({ onOpenKeyboardTab }: { onOpenKeyboardTab: () => v
         人设市场
       </Text>
       <Pressable accessibilityRole="button" onPress={onOpenKeyboardTab} style={styles.button}>
-        <Text style={styles.buttonText}>▤  我的键盘</Text>
+        <Text style={styles.buttonText}>▤ 我的键盘</Text>
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
   title: { fontSize: 24, fontWeight: '900', color: Colors.ink },
   button: { paddingHorizontal: 14, paddingVertical: 7, borderRadius: 16, backgroundColor: Colors.paleGrey },
   buttonText: { fontSize: 13, fontWeight: '700', color: Colors.ink },

@@ -11,8 +11,18 @@ describe('mergeCatalog', () => {
 
   it.each([
     ['only humor', [persona('humor', '爆笑王', '段子手')], ['高情商', '爆笑王', '情场高手'], 1],
-    ['none of the built-in ids', [persona('gentle', '温柔'), persona('date', '约会')], ['高情商', '幽默', '情场高手'], -1],
-    ['all three, reordered', [persona('flirty', 'F'), persona('high_eq', 'H'), persona('humor', 'U')], ['H', 'U', 'F'], -1],
+    [
+      'none of the built-in ids',
+      [persona('gentle', '温柔'), persona('date', '约会')],
+      ['高情商', '幽默', '情场高手'],
+      -1,
+    ],
+    [
+      'all three, reordered',
+      [persona('flirty', 'F'), persona('high_eq', 'H'), persona('humor', 'U')],
+      ['H', 'U', 'F'],
+      -1,
+    ],
   ])('with %s', (_case, catalog, expectedNames, changedIndex) => {
     const merged = mergeCatalog(BUILT_IN_MARKET, catalog);
     expect(names(merged)).toEqual(expectedNames);

@@ -7,7 +7,12 @@ type Props = { label: string; current: boolean; onPress: () => void };
 /** One of the market's two modes; the current one is emphasised and underlined. */
 export function ModeTab({ label, current, onPress }: Props) {
   return (
-    <Pressable accessibilityRole="button" accessibilityState={{ selected: current }} onPress={onPress} style={styles.tab}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: current }}
+      onPress={onPress}
+      style={styles.tab}
+    >
       <Text style={[styles.label, current && styles.currentLabel]}>{label}</Text>
       <View style={[styles.underline, current && styles.currentUnderline]} />
     </Pressable>

@@ -30,7 +30,12 @@ export function PersonaDetailDialog({ title, intro, example, avatarGlyph, badge,
         <Text style={styles.body}>{example}</Text>
       </View>
       <PrimaryButton label={added ? '✓ 已添加到键盘' : '添加到键盘'} onPress={() => onClose(true)} />
-      <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={() => onClose(false)} style={styles.close}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        onPress={() => onClose(false)}
+        style={styles.close}
+      >
         <Text style={styles.closeGlyph}>✕</Text>
       </Pressable>
     </View>

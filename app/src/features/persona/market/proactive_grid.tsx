@@ -13,7 +13,12 @@ export function ProactiveGrid({ styles: chatStyles, onPress }: Props) {
       {rowsOf(chatStyles, 2).map((row, index) => (
         <View key={index} style={styles.row}>
           {row.map((style) => (
-            <Pressable key={style.title} accessibilityRole="button" onPress={() => onPress(style)} style={[styles.tile, { backgroundColor: style.tileColor }]}>
+            <Pressable
+              key={style.title}
+              accessibilityRole="button"
+              onPress={() => onPress(style)}
+              style={[styles.tile, { backgroundColor: style.tileColor }]}
+            >
               <Text style={styles.title}>{style.title}</Text>
               <Text style={styles.subtitle}>{style.subtitle}</Text>
               <Text style={styles.glyph}>{style.glyph}</Text>

@@ -9,7 +9,11 @@ type Props = { persona: MarketPersona; current: boolean; onPress: () => void };
 /** One ranked persona: picture, name, tagline, usage, the current mark and the rank badge. */
 export function RankCard({ persona, current, onPress }: Props) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.card, { backgroundColor: persona.cardColor }]}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.card, { backgroundColor: persona.cardColor }]}
+    >
       <PictureWithFallback
         testID={`rank-picture-${persona.id}`}
         source={persona.picture}
@@ -32,7 +36,15 @@ export function RankCard({ persona, current, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 12, padding: 16, paddingTop: 22, borderRadius: 20 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginTop: 12,
+    padding: 16,
+    paddingTop: 22,
+    borderRadius: 20,
+  },
   picture: { width: 64, height: 64 },
   emoji: { width: 64, fontSize: 44, lineHeight: 64, textAlign: 'center' },
   text: { flex: 1, marginHorizontal: 12 },
@@ -49,7 +61,15 @@ const styles = StyleSheet.create({
     fontSize: 11,
     color: Colors.ink,
   },
-  check: { width: 24, height: 24, borderRadius: 6, borderWidth: 1.5, borderColor: Colors.ink, alignItems: 'center', justifyContent: 'center' },
+  check: {
+    width: 24,
+    height: 24,
+    borderRadius: 6,
+    borderWidth: 1.5,
+    borderColor: Colors.ink,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   checked: { backgroundColor: Colors.ink },
   checkMark: { fontSize: 14, fontWeight: '900', color: Colors.brand },
   rank: {

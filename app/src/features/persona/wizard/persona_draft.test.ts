@@ -1,10 +1,10 @@
 import {
   advanceRefusal,
   FRESH_DRAFT,
+  type PersonaDraft,
   personaPayload,
   toggledPick,
   withSavedId,
-  type PersonaDraft,
 } from './persona_draft';
 
 const draft = (changes: Partial<PersonaDraft>): PersonaDraft => ({ ...FRESH_DRAFT, ...changes });

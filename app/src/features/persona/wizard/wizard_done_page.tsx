@@ -2,8 +2,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, withAlpha } from '../../../ui/colors';
 import { PrimaryButton } from '../../../ui/primary_button';
-import { TextButton } from './text_button';
 import { TopBar } from '../../../ui/top_bar';
+import { TextButton } from './text_button';
 
 type Props = { name: string; onFinish: () => void };
 

@@ -24,7 +24,13 @@ export function NicknameStep({ value, onChange }: TextStepProps) {
         </View>
         <Image source={BUNNY} style={styles.bunny} />
       </View>
-      <LabeledField label="你的称呼" placeholder="例如：小张" value={value} onChangeText={onChange} maxLength={NAME_LIMIT} />
+      <LabeledField
+        label="你的称呼"
+        placeholder="例如：小张"
+        value={value}
+        onChangeText={onChange}
+        maxLength={NAME_LIMIT}
+      />
     </View>
   );
 }
@@ -54,7 +60,13 @@ export function InterestStep({ picks, onToggle, onCustom }: PickStepProps & { on
     <View>
       <ChipGrid>
         {INTERESTS.map((interest) => (
-          <OptionChip key={interest} compact label={interest} selected={picks.includes(interest)} onPress={() => onToggle(interest)} />
+          <OptionChip
+            key={interest}
+            compact
+            label={interest}
+            selected={picks.includes(interest)}
+            onPress={() => onToggle(interest)}
+          />
         ))}
         <OptionChip compact label={CUSTOM_INTEREST_CHIP} selected={false} onPress={onCustom} />
       </ChipGrid>
@@ -68,13 +80,21 @@ export function TraitStep({ picks, onToggle }: PickStepProps) {
     <View>
       <ChipGrid>
         {TRAITS.map((trait) => (
-          <OptionChip key={trait} compact label={trait} selected={picks.includes(trait)} onPress={() => onToggle(trait)} />
+          <OptionChip
+            key={trait}
+            compact
+            label={trait}
+            selected={picks.includes(trait)}
+            onPress={() => onToggle(trait)}
+          />
         ))}
       </ChipGrid>
       <View style={styles.box}>
         <Text style={styles.boxTitle}>你可以这样回复</Text>
         <Text style={styles.boxText}>
-          {picks.includes('幽默') ? '“哈哈这件事也太戏剧了，要不我陪你吐槽两句？”' : '“慢慢说，我在听。要不要一起想个办法？”'}
+          {picks.includes('幽默')
+            ? '“哈哈这件事也太戏剧了，要不我陪你吐槽两句？”'
+            : '“慢慢说，我在听。要不要一起想个办法？”'}
         </Text>
       </View>
     </View>
@@ -92,7 +112,13 @@ export function NameStep({ value, onChange, traits }: TextStepProps & { traits: 
         </View>
         <Image source={BUNNY} style={styles.bunny} />
       </View>
-      <LabeledField label="人设名称" placeholder="给它取个好记的名字" value={value} onChangeText={onChange} maxLength={NAME_LIMIT} />
+      <LabeledField
+        label="人设名称"
+        placeholder="给它取个好记的名字"
+        value={value}
+        onChangeText={onChange}
+        maxLength={NAME_LIMIT}
+      />
       <ChipGrid>
         {NAME_SUGGESTIONS.map((name) => (
           <OptionChip key={name} label={name} selected={value === name} onPress={() => onChange(name)} />

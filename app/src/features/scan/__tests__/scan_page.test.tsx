@@ -26,9 +26,11 @@ function answerCandidates(candidates: unknown) {
 /** The keyboard host recognises the picture as the test says; every other method as usual. */
 function hostRecognises(answer: () => Promise<unknown>) {
   const invoke = SimulatedHost.invoke.bind(SimulatedHost);
-  return jest.spyOn(SimulatedHost, 'invoke').mockImplementation((method, ...argument) =>
-    method === 'recognizeChineseText' ? answer() : invoke(method, ...argument),
-  );
+  return jest
+    .spyOn(SimulatedHost, 'invoke')
+    .mockImplementation((method, ...argument) =>
+      method === 'recognizeChineseText' ? answer() : invoke(method, ...argument),
+    );
 }
 
 const tap = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
@@ -133,7 +135,7 @@ it('tells how far the recognition model has loaded while the first scan waits fo
   expect(screen.queryByText(/正在加载本机识别模型/)).toBeNull();
 });
 
-it('hands the picture path to the host and shows the backend\'s three replies for the current stage', async () => {
+it("hands the picture path to the host and shows the backend's three replies for the current stage", async () => {
   await IntimacySession.get().applyRelation('亲近');
   const host = hostRecognises(async () => ({ fullText: '在吗\n你在干嘛呢', quote: '你在干嘛呢' }));
   answerCandidates(['在想你呀', '', '刚忙完，你呢', '在等你消息', '第四条']);
@@ -146,7 +148,12 @@ it('hands the picture path to the host and shows the backend\'s three replies fo
   expect(screen.getByText('在等你消息')).toBeTruthy();
   expect(screen.queryByText('第四条')).toBeNull();
   expect(host).toHaveBeenCalledWith('recognizeChineseText', 'file:///pictures/dark.png');
-  expect(JSON.parse(server().requests[0].body)).toEqual({ quote: '你在干嘛呢', personaId: 'high_eq', affinity: '亲近', intimacy: 75 });
+  expect(JSON.parse(server().requests[0].body)).toEqual({
+    quote: '你在干嘛呢',
+    personaId: 'high_eq',
+    affinity: '亲近',
+    intimacy: 75,
+  });
 });
 
 it.each([
@@ -188,7 +195,11 @@ it('sends "你好" for an empty recognition and offers the two general replies',
 it.each([
   ['a host error', async () => Promise.reject(new HostError('UNAVAILABLE')), '识别失败，请换一张更清晰的聊天截图重试'],
   ['a malformed answer', async () => ({ fullText: 7 }), '识别失败，请换一张更清晰的聊天截图重试'],
-  ['recognition that could not be loaded', async () => Promise.reject(new HostError('MODEL_UNAVAILABLE')), '识别组件未能加载，请检查网络后重试'],
+  [
+    'recognition that could not be loaded',
+    async () => Promise.reject(new HostError('MODEL_UNAVAILABLE')),
+    '识别组件未能加载，请检查网络后重试',
+  ],
 ])('shows the failure line on %s and lets the user start again', async (_name, answer, line) => {
   hostRecognises(answer);
   renderPage(<ScanPage />, { route: 'Scan' });

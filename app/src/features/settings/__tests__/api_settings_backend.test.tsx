@@ -3,9 +3,9 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ImeBridge } from '../../../bridge/ime_bridge';
 import { useBackend } from '../../../../test_support/backend';
 import { renderPage } from '../../../../test_support/render_page';
+import { ImeBridge } from '../../../bridge/ime_bridge';
 import { ApiSettingsPage } from '../api_settings_page';
 
 const backend = useBackend();
@@ -28,5 +28,9 @@ test('fills from the keyboard host and the real bootstrap, refills and saves to 
 
   fireEvent.press(screen.getByRole('button', { name: '保存' }));
   await settle();
-  expect(await new ImeBridge().getConfig()).toEqual({ apiBaseUrl: backend().url, apiKey: bootstrapKey, cloudEnabled: true });
+  expect(await new ImeBridge().getConfig()).toEqual({
+    apiBaseUrl: backend().url,
+    apiKey: bootstrapKey,
+    cloudEnabled: true,
+  });
 });

@@ -3,13 +3,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { renderPage } from '../../../../test_support/render_page';
 import { ImeBridge } from '../../../bridge/ime_bridge';
 import { SimulatedHost } from '../../../bridge/simulated_host';
 import type { RootStackParamList } from '../../../config/routes';
 import { Settings } from '../../../config/settings';
-import { ApiClient, ApiException } from '../../../services/api_client';
 import type { JsonObject } from '../../../lib/json';
-import { renderPage } from '../../../../test_support/render_page';
+import { ApiClient, ApiException } from '../../../services/api_client';
 import { ApiSettingsPage } from '../api_settings_page';
 
 const settle = () => act(async () => undefined);
@@ -61,12 +61,66 @@ describe('the opening fill', () => {
   const meta = { name: 'wenlo-api', version: '1.4.0', llm: true };
 
   test.each<[string, JsonObject, Answer, Answer, string, string, boolean, string | undefined]>([
-    ['host values win, the bootstrap turns the cloud on', host, boot, meta, 'https://host.test', 'host-key', true, '服务 wenlo-api · v1.4.0 · LLM=开'],
-    ['an empty host takes the bootstrap', { apiBaseUrl: '', apiKey: '' }, boot, { name: 'n', version: '2' }, 'https://boot.test', 'boot-key', true, '服务 n · v2 · LLM=关'],
-    ['a bare bootstrap takes the defaults', {}, {}, meta, Settings.defaultApiBaseUrl, Settings.defaultGatewayKey, false, '服务 wenlo-api · v1.4.0 · LLM=开'],
-    ['a failing service information refills from the host alone', { apiBaseUrl: '', cloudEnabled: false }, boot, failure, '', Settings.defaultGatewayKey, false, undefined],
-    ['an unreachable backend and an empty host give the defaults', {}, failure, meta, Settings.defaultApiBaseUrl, Settings.defaultGatewayKey, false, undefined],
-    ['a backend error keeps the host values', host, new ApiException('HTTP 500'), meta, 'https://host.test', 'host-key', false, undefined],
+    [
+      'host values win, the bootstrap turns the cloud on',
+      host,
+      boot,
+      meta,
+      'https://host.test',
+      'host-key',
+      true,
+      '服务 wenlo-api · v1.4.0 · LLM=开',
+    ],
+    [
+      'an empty host takes the bootstrap',
+      { apiBaseUrl: '', apiKey: '' },
+      boot,
+      { name: 'n', version: '2' },
+      'https://boot.test',
+      'boot-key',
+      true,
+      '服务 n · v2 · LLM=关',
+    ],
+    [
+      'a bare bootstrap takes the defaults',
+      {},
+      {},
+      meta,
+      Settings.defaultApiBaseUrl,
+      Settings.defaultGatewayKey,
+      false,
+      '服务 wenlo-api · v1.4.0 · LLM=开',
+    ],
+    [
+      'a failing service information refills from the host alone',
+      { apiBaseUrl: '', cloudEnabled: false },
+      boot,
+      failure,
+      '',
+      Settings.defaultGatewayKey,
+      false,
+      undefined,
+    ],
+    [
+      'an unreachable backend and an empty host give the defaults',
+      {},
+      failure,
+      meta,
+      Settings.defaultApiBaseUrl,
+      Settings.defaultGatewayKey,
+      false,
+      undefined,
+    ],
+    [
+      'a backend error keeps the host values',
+      host,
+      new ApiException('HTTP 500'),
+      meta,
+      'https://host.test',
+      'host-key',
+      false,
+      undefined,
+    ],
   ])('%s', async (_name, hostConfig, bootstrap, info, shownAddress, shownKey, cloud, line) => {
     backendAnswers(bootstrap, info);
     await openPage(hostConfig);
@@ -96,7 +150,11 @@ describe('the opening fill', () => {
     await openPage();
     expect(screen.getByRole('header', { name: 'AI 生成设置' })).toBeOnTheScreen();
     expect(screen.getByText('关闭时使用本地流式演示，超时自动兜底')).toBeOnTheScreen();
-    expect(screen.getByText('协议：OpenAI 兼容 POST {base}/v1/chat/completions，stream=true。\n登录后键盘会优先使用 JWT；未登录使用网关占位 key。')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        '协议：OpenAI 兼容 POST {base}/v1/chat/completions，stream=true。\n登录后键盘会优先使用 JWT；未登录使用网关占位 key。',
+      ),
+    ).toBeOnTheScreen();
     expect(address()).toHaveProp('placeholder', Settings.defaultApiBaseUrl);
     expect(key()).toHaveProp('placeholder', '（走自建网关）');
     expect(key()).toHaveProp('secureTextEntry', true);
@@ -143,8 +201,15 @@ describe('the save', () => {
     fireEvent(cloudSwitch(), 'valueChange', true);
     fireEvent.press(screen.getByRole('button', { name: '保存' }));
     await settle();
-    expect(syncCalls().map((call) => call.argument)).toEqual([{ apiBaseUrl: 'https://mine.test/', apiKey: 'k-1', cloudEnabled: true }]);
-    expect(await new ImeBridge().getConfig()).toEqual({ personaId: 'humor', apiBaseUrl: 'https://mine.test/', apiKey: 'k-1', cloudEnabled: true });
+    expect(syncCalls().map((call) => call.argument)).toEqual([
+      { apiBaseUrl: 'https://mine.test/', apiKey: 'k-1', cloudEnabled: true },
+    ]);
+    expect(await new ImeBridge().getConfig()).toEqual({
+      personaId: 'humor',
+      apiBaseUrl: 'https://mine.test/',
+      apiKey: 'k-1',
+      cloudEnabled: true,
+    });
     expect(screen.getByText('已保存，键盘下次生成生效')).toBeOnTheScreen();
     expect(page.currentRoute()?.name).toBe('MainShell');
   });

@@ -16,7 +16,9 @@ const backend = useLocalHttpServer((url) => new ImeBridge().syncConfig({ apiBase
 const ASSET_NAMES = ['柠檬气泡', '蔷薇心事', '蜜桃乌龙', '薄荷苏打', '深夜电台', '极光漫游'];
 
 function serveSkins(skins: object[]) {
-  backend().respondWith((request) => ({ body: JSON.stringify({ code: 0, data: request.path === '/api/v1/skins' ? skins : {} }) }));
+  backend().respondWith((request) => ({
+    body: JSON.stringify({ code: 0, data: request.path === '/api/v1/skins' ? skins : {} }),
+  }));
 }
 
 async function renderSkinPage() {
@@ -26,9 +28,13 @@ async function renderSkinPage() {
   return page;
 }
 
-const tiles = () => screen.getAllByRole('button').filter((button) => button.props.accessibilityState?.selected !== undefined);
+const tiles = () =>
+  screen.getAllByRole('button').filter((button) => button.props.accessibilityState?.selected !== undefined);
 const tileNames = () => tiles().map((tile) => within(tile).getAllByText(/./)[0].props.children);
-const tileInUse = () => tiles().filter((tile) => within(tile).queryByText('使用中') !== null).map((tile) => within(tile).getAllByText(/./)[0].props.children);
+const tileInUse = () =>
+  tiles()
+    .filter((tile) => within(tile).queryByText('使用中') !== null)
+    .map((tile) => within(tile).getAllByText(/./)[0].props.children);
 
 afterEach(() => jest.restoreAllMocks());
 

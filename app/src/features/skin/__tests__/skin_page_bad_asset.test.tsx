@@ -6,7 +6,12 @@ import { ContentCatalog } from '../../../services/content_catalog';
 import { SkinPage } from '../skin_page';
 
 // A shipped skin file without its "send2" colour.
-jest.mock('../../../../assets/skins/peach.json', () => ({ id: 'peach', name: '蜜桃乌龙', preview: '#FFB37A', bg: '#FFEBDC' }));
+jest.mock('../../../../assets/skins/peach.json', () => ({
+  id: 'peach',
+  name: '蜜桃乌龙',
+  preview: '#FFB37A',
+  bg: '#FFEBDC',
+}));
 
 it('stays on the progress indicator, without a message, when a skin file lacks a key', async () => {
   const refresh = jest.spyOn(ContentCatalog.get(), 'refreshSkins');

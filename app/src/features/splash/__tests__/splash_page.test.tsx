@@ -16,7 +16,9 @@ function startUpTaking(ms: number) {
   return {
     auth: jest.spyOn(AuthSession.get(), 'ensureReady').mockImplementation(() => afterMs(ms)),
     intimacy: jest.spyOn(IntimacySession.get(), 'ensureReady').mockImplementation(() => afterMs(ms / 2)),
-    bootstrap: jest.spyOn(ContentCatalog.get(), 'bootstrapAndSyncIme').mockImplementation(() => afterMs(ms).then(() => Promise.reject(new Error('offline')))),
+    bootstrap: jest
+      .spyOn(ContentCatalog.get(), 'bootstrapAndSyncIme')
+      .mockImplementation(() => afterMs(ms).then(() => Promise.reject(new Error('offline')))),
     update: jest.spyOn(AndroidAppUpdater, 'checkAndPrompt').mockImplementation(() => new Promise(() => undefined)),
   };
 }

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { SimulatedHost } from '../../../bridge/simulated_host';
-import { overlayRegistry } from '../../../ui/overlay_registry';
 import { type LocalHttpsServer, useLocalHttpsServer } from '../../../../test_support/local_https_server';
 import { renderPage } from '../../../../test_support/render_page';
+import { SimulatedHost } from '../../../bridge/simulated_host';
+import { overlayRegistry } from '../../../ui/overlay_registry';
 import { showUpdateDialog } from '../show_update_dialog';
 import { readVersionInfo } from '../version_info';
 
@@ -22,7 +22,10 @@ function open(data: Record<string, unknown>) {
   let closed = false;
   const page = renderPage(<Text>page</Text>);
   act(() => {
-    void showUpdateDialog(readVersionInfo({ title: '发现新版本', version_name: '1.1.0', version_code: 2, ...data }), 1).then(() => {
+    void showUpdateDialog(
+      readVersionInfo({ title: '发现新版本', version_name: '1.1.0', version_code: 2, ...data }),
+      1,
+    ).then(() => {
       closed = true;
     });
   });

@@ -1,10 +1,15 @@
 import { sha256 } from '@noble/hashes/sha2';
 import { bytesToHex } from '@noble/hashes/utils';
 
+import {
+  type LocalHttpsServer,
+  type ServedFile,
+  startLocalHttpsServer,
+  useLocalHttpsServer,
+} from '../../../../test_support/local_https_server';
 import { SimulatedHost } from '../../../bridge/simulated_host';
 import { lastPackageHandOver, setSimulatedInstallPermission } from '../../../bridge/simulated_host/package_installer';
 import { fileExists, fileSize, tempFilePath } from '../../../platform/files';
-import { startLocalHttpsServer, type LocalHttpsServer, useLocalHttpsServer, type ServedFile } from '../../../../test_support/local_https_server';
 import { RESPONSE_START_LIMIT_MS } from '../package_download';
 import { initialUpdateDialogState, type UpdateDialogState } from '../update_dialog_state';
 import { PACKAGE_FILE_NAME, upgrade } from '../upgrade';
@@ -67,8 +72,15 @@ describe('a package with a declared length', () => {
     const statuses = run.statuses();
     expect(statuses[0]).toBe('正在下载…');
     expect(statuses.slice(-3)).toEqual(['下载中 3.0/3.0 MB', '准备安装…', '已调起系统安装，请按提示完成']);
-    expect(statuses.filter((status) => status.startsWith('下载中')).every((status) => / \d+\.\d\/3\.0 MB$/.test(status))).toBe(true);
-    expect(run.last()).toEqual({ downloading: false, progress: 1, status: '已调起系统安装，请按提示完成', error: undefined });
+    expect(
+      statuses.filter((status) => status.startsWith('下载中')).every((status) => / \d+\.\d\/3\.0 MB$/.test(status)),
+    ).toBe(true);
+    expect(run.last()).toEqual({
+      downloading: false,
+      progress: 1,
+      status: '已调起系统安装，请按提示完成',
+      error: undefined,
+    });
 
     const path = tempFilePath(PACKAGE_FILE_NAME);
     expect(installCalls()).toEqual([{ method: 'installApk', argument: path }]);
@@ -166,7 +178,9 @@ describe('the time limit on the response start', () => {
     server().serve('/never.apk', { body: new Uint8Array(0) });
     const hanging = mockFetch;
     mockFetch = (url, init) =>
-      new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))));
+      new Promise((_resolve, reject) =>
+        init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+      );
     try {
       const recorder = recordingView();
       const running = upgrade(readVersionInfo({ apk_url: `${server().url}/never.apk` }), recorder.view);
@@ -199,7 +213,10 @@ describe('checks before the download', () => {
     server().serve('/p.apk', { body: packageOf(2048) });
     const run = await upgradeFrom('/p.apk');
     expect(run.states).toEqual([{ ...initialUpdateDialogState, error: '请先允许「安装未知应用」，再点立即升级' }]);
-    expect(SimulatedHost.calls.map((call) => call.method)).toEqual(['canInstallPackages', 'openInstallPermissionSettings']);
+    expect(SimulatedHost.calls.map((call) => call.method)).toEqual([
+      'canInstallPackages',
+      'openInstallPermissionSettings',
+    ]);
     expect(server().requests).toEqual([]);
   });
 });

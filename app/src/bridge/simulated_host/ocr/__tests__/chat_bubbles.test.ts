@@ -27,20 +27,24 @@ function screen(): RgbaImage {
 
 function paint(image: RgbaImage, box: Box, colour: Colour): void {
   for (let y = box.top; y < box.top + box.height; y += 1) {
-    for (let x = box.left; x < box.left + box.width; x += 1) (image.data as Uint8ClampedArray).set(colour, (y * image.width + x) * 4);
+    for (let x = box.left; x < box.left + box.width; x += 1)
+      (image.data as Uint8ClampedArray).set(colour, (y * image.width + x) * 4);
   }
 }
 
 /** Text: thin dark strokes over a line box, as glyphs cover a small part of it. */
 function write(image: RgbaImage, box: Box): Box {
-  for (let x = box.left + 2; x < box.left + box.width - 2; x += 4) paint(image, { left: x, top: box.top + 6, width: 1, height: box.height - 12 }, INK);
+  for (let x = box.left + 2; x < box.left + box.width - 2; x += 4)
+    paint(image, { left: x, top: box.top + 6, width: 1, height: box.height - 12 }, INK);
   return box;
 }
 
 function leftMessage(image: RgbaImage, top: number, lines = 1): Box[] {
   paint(image, { left: 12, top, width: 40, height: 40 }, AVATAR);
   paint(image, { left: 62, top, width: 200, height: 18 + 22 * lines }, WHITE);
-  return Array.from({ length: lines }, (_, line) => write(image, { left: 68, top: top + 5 + 22 * line, width: 180, height: 30 }));
+  return Array.from({ length: lines }, (_, line) =>
+    write(image, { left: 68, top: top + 5 + 22 * line, width: 180, height: 30 }),
+  );
 }
 
 function rightMessage(image: RgbaImage, top: number): Box[] {
@@ -56,7 +60,12 @@ function reader(texts: Map<number, string>, asked: number[] = []) {
     const text = texts.get(box.top);
     if (text === undefined) return undefined;
     const step = box.width / [...text].length;
-    return { text, box, confidence: 0.9, characters: [...text].map((character, index) => ({ text: character, x: box.left + (index + 0.5) * step })) };
+    return {
+      text,
+      box,
+      confidence: 0.9,
+      characters: [...text].map((character, index) => ({ text: character, x: box.left + (index + 0.5) * step })),
+    };
   };
 }
 
@@ -106,7 +115,12 @@ describe('readChatScreenshot', () => {
     const [voice] = leftMessage(image, 700);
     const asked: number[] = [];
     const parts: number[] = [];
-    const said = texts([[older, '在吗'], [last, '周末去爬山吧'], [mine, '好呀'], [voice, '12"']]);
+    const said = texts([
+      [older, '在吗'],
+      [last, '周末去爬山吧'],
+      [mine, '好呀'],
+      [voice, '12"'],
+    ]);
     const reading = await readChatScreenshot(image, detector([older, last, mine, voice], parts), reader(said, asked));
     expect(reading).toMatchObject({ quote: '周末去爬山吧', fullText: '周末去爬山吧' });
     expect(asked).toEqual([voice.top, last.top]);
@@ -120,7 +134,11 @@ describe('readChatScreenshot', () => {
     const [mine] = rightMessage(image, 600);
     const [voice] = leftMessage(image, 700);
     const parts: number[] = [];
-    const said = texts([[older, '在吗'], [mine, '好呀'], [voice, '12"']]);
+    const said = texts([
+      [older, '在吗'],
+      [mine, '好呀'],
+      [voice, '12"'],
+    ]);
     const reading = await readChatScreenshot(image, detector([older, mine, voice], parts), reader(said));
     expect(reading.quote).toBe('在吗');
     expect(parts.at(-1)).toBe(image.height);
@@ -138,7 +156,16 @@ describe('readChatScreenshot', () => {
     const image = screen();
     const [first] = rightMessage(image, 200);
     const [second] = rightMessage(image, 600);
-    const reading = await readChatScreenshot(image, detector([second, first]), reader(texts([[first, '在吗'], [second, '睡了吗']])));
+    const reading = await readChatScreenshot(
+      image,
+      detector([second, first]),
+      reader(
+        texts([
+          [first, '在吗'],
+          [second, '睡了吗'],
+        ]),
+      ),
+    );
     expect(reading).toMatchObject({ quote: '', fullText: '在吗\n睡了吗' });
   });
 

@@ -15,9 +15,21 @@ describe('readChatScreen', () => {
   it.each([
     ['a left bubble below a right one', [line('在吗', 73, 144, 60), line('在的', 250, 200, 60)], '在吗'],
     ['the lowest of two left bubbles', [line('好啊', 71, 200, 38), line('等我吃完饭', 73, 256, 100)], '等我吃完饭'],
-    ['both lines of a two-line bubble, joined', [line('记得带上身份证和上次的合同', 73, 357, 211, 20), line('复印件', 72, 378, 53)], '记得带上身份证和上次的合同复印件'],
-    ['two pieces of one row, left to right', [line('看哪部', 150, 311, 60), line('好啊，', 73, 312, 60)], '好啊，看哪部'],
-    ['latin words with a blank between them', [line('see you', 73, 300, 60, 20), line('tomorrow', 73, 321, 70, 20)], 'see you tomorrow'],
+    [
+      'both lines of a two-line bubble, joined',
+      [line('记得带上身份证和上次的合同', 73, 357, 211, 20), line('复印件', 72, 378, 53)],
+      '记得带上身份证和上次的合同复印件',
+    ],
+    [
+      'two pieces of one row, left to right',
+      [line('看哪部', 150, 311, 60), line('好啊，', 73, 312, 60)],
+      '好啊，看哪部',
+    ],
+    [
+      'latin words with a blank between them',
+      [line('see you', 73, 300, 60, 20), line('tomorrow', 73, 321, 70, 20)],
+      'see you tomorrow',
+    ],
     ['nothing when only the user wrote', [line('刚洗完澡', 250, 404, 71)], ''],
     ['nothing on an empty screen', [], ''],
   ])('quotes %s', (_case, lines, quote) => {
@@ -61,7 +73,11 @@ describe('readChatScreen', () => {
 
   it('scales its bands and edges with the screenshot', () => {
     const phone = { width: 585, height: 1266 };
-    const lines = [line('妈', 33, 554, 29, 27), line('周末回家吃饭吧', 113, 556, 311, 25), line('发送', 505, 1211, 48, 27)];
+    const lines = [
+      line('妈', 33, 554, 29, 27),
+      line('周末回家吃饭吧', 113, 556, 311, 25),
+      line('发送', 505, 1211, 48, 27),
+    ];
     expect(readChatScreen(lines, phone)).toEqual({ fullText: '周末回家吃饭吧', quote: '周末回家吃饭吧' });
   });
 });

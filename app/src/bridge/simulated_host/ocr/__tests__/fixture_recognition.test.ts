@@ -1,4 +1,9 @@
-import { chatScreenPixels, chatScreens, ocrModelFiles, type ChatScreen } from '../../../../../test_support/chat_screen_fixtures';
+import {
+  type ChatScreen,
+  chatScreenPixels,
+  chatScreens,
+  ocrModelFiles,
+} from '../../../../../test_support/chat_screen_fixtures';
 import { fullChatScreens } from '../../../../../test_support/full_chat_screen_fixtures';
 import { NodeOrtRuntime } from '../../../../../test_support/node_ort_runtime';
 import { readChatScreenshot, type ScreenshotReading } from '../bubble_reading';
@@ -25,7 +30,11 @@ afterAll(async () => {
 
 async function recognise(screen: ChatScreen): Promise<ScreenshotReading> {
   const pixels = chatScreenPixels(screen);
-  return readChatScreenshot(pixels, (part) => engine.detect(part), (box) => engine.read(pixels, box));
+  return readChatScreenshot(
+    pixels,
+    (part) => engine.detect(part),
+    (box) => engine.read(pixels, box),
+  );
 }
 
 const screens = [...chatScreens, ...fullChatScreens.filter((screen) => screen.unit)];

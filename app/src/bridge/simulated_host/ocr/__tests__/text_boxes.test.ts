@@ -1,4 +1,4 @@
-import { textBoxes, type ProbabilityMap } from '../text_boxes';
+import { type ProbabilityMap, textBoxes } from '../text_boxes';
 
 type Patch = { left: number; top: number; width: number; height: number; probability: number };
 
@@ -17,7 +17,14 @@ const grown = (width: number, height: number) => (width * height * 1.5) / (2 * (
 
 describe('textBoxes', () => {
   it('gives one grown box per strong region', () => {
-    const boxes = textBoxes(map(128, 64, [{ left: 10, top: 10, width: 40, height: 8, probability: 0.9 }, { left: 60, top: 40, width: 30, height: 6, probability: 0.8 }]), 128, 64);
+    const boxes = textBoxes(
+      map(128, 64, [
+        { left: 10, top: 10, width: 40, height: 8, probability: 0.9 },
+        { left: 60, top: 40, width: 30, height: 6, probability: 0.8 },
+      ]),
+      128,
+      64,
+    );
     const first = grown(40, 8);
     const second = grown(30, 6);
     expect(boxes).toEqual([

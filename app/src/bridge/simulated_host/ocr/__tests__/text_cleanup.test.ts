@@ -15,7 +15,11 @@ describe('normaliseChinesePunctuation', () => {
 
 describe('joinPieces', () => {
   it.each([
-    ['Chinese pieces join without a blank', ['记得带上身份证和上次的合同', '复印件'], '记得带上身份证和上次的合同复印件'],
+    [
+      'Chinese pieces join without a blank',
+      ['记得带上身份证和上次的合同', '复印件'],
+      '记得带上身份证和上次的合同复印件',
+    ],
     ['latin words keep a blank', ['see you', 'tomorrow'], 'see you tomorrow'],
     ['digits and Chinese join without a blank', ['大概八点半', '20:30'], '大概八点半20:30'],
     ['nothing gives nothing', [], ''],
