@@ -3,23 +3,10 @@ import path from 'node:path';
 
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { personaIds } from '../../test_support/persona_ids.ts';
 import { call, onPostgres, startTestServer, type TestServer } from '../../test_support/test_server.ts';
 import { contentDir } from './seed_data_folder.ts';
 
-const personaIds = [
-  'high_eq',
-  'humor',
-  'flirty',
-  'gentle',
-  'direct',
-  'mature',
-  'sweet',
-  'cool',
-  'repair',
-  'date',
-  'long',
-  'resume',
-];
 const shippedSkinIds = ['brand', 'rose', 'peach', 'mint', 'night', 'aurora'];
 
 let server: TestServer;

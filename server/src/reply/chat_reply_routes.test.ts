@@ -1,22 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
+import { personaIds } from '../../test_support/persona_ids.ts';
 import { call, startTestServer, type TestServer } from '../../test_support/test_server.ts';
 
-const personaIds = [
-  'high_eq',
-  'humor',
-  'flirty',
-  'gentle',
-  'direct',
-  'mature',
-  'sweet',
-  'cool',
-  'repair',
-  'date',
-  'long',
-  'resume',
-  'custom',
-];
+const personaIdsWithCustom = [...personaIds, 'custom'];
 
 let server: TestServer;
 beforeAll(async () => {
@@ -27,7 +14,7 @@ afterAll(() => server.close());
 const reply = (body: unknown) => call(server, 'POST', '/api/v1/chat/reply', { body });
 
 describe('chat reply', () => {
-  it.each(personaIds)('answers three candidates in the %s persona', async (personaId) => {
+  it.each(personaIdsWithCustom)('answers three candidates in the %s persona', async (personaId) => {
     const answer = await reply({ quote: '今天加班到十点，好累啊', personaId, affinity: '熟悉', intimacy: 50 });
     expect(answer.status).toBe(200);
     expect(answer.body.code).toBe(0);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { reading } from '../../test_support/message_reading.ts';
+import { personaIds } from '../../test_support/persona_ids.ts';
 import { composeReplies } from './compose_replies.ts';
 import { coreLibrary } from './library/core_library.ts';
 import { hurtIntents } from './library/intent_groups.ts';
@@ -10,20 +11,6 @@ import type { Echo, MessageReading, Mood, QuestionKind } from './reading/message
 import { phrasesOf } from './repeated_phrase.ts';
 import type { Stage } from './stage.ts';
 
-const personaIds = [
-  'high_eq',
-  'humor',
-  'flirty',
-  'gentle',
-  'direct',
-  'mature',
-  'sweet',
-  'cool',
-  'repair',
-  'date',
-  'long',
-  'resume',
-];
 const stages: Array<[Stage, number]> = [
   ['初识', 30],
   ['熟悉', 50],

@@ -1,22 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
+import { personaIds } from '../../test_support/persona_ids.ts';
 import { ruleReplies } from './rule_replies.ts';
 import type { Stage } from './stage.ts';
 
-const personaIds = [
-  'high_eq',
-  'humor',
-  'flirty',
-  'gentle',
-  'direct',
-  'mature',
-  'sweet',
-  'cool',
-  'repair',
-  'date',
-  'long',
-  'resume',
-];
 const quotes = [
   '今天加班到十点，好累啊',
   '你怎么又不回我消息，算了',
