@@ -82,7 +82,7 @@ export const gentle: Voice = {
       offer: ['想说话的时候随时找我，我都会回你'],
     },
     family_fight: {
-      feel: ['跟{person}吵完架，心里肯定很乱', '跟家里人吵架，最难受的其实是自己'],
+      feel: ['跟{person}闹成这样，心里肯定很乱', '跟家里人拧着劲，最难受的其实是自己'],
       offer: ['等心情平复一点，再跟{person}好好说说，他们也是在乎你'],
     },
     weather: {

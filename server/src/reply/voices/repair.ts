@@ -31,7 +31,7 @@ export const repair: Voice = {
       offer: ['以后我多说多做，不让你再胡思乱想'],
     },
     family_fight: {
-      feel: ['跟家里人吵架最伤心了，先别太难过'],
+      feel: ['跟家里人闹不愉快最伤心了，先别太难过'],
       offer: ['等心情缓一缓，先服个软也没关系，家人总会心软的'],
     },
     friend_conflict: { offer: ['真在乎的话，找个机会先低个头，说开了就好'] },
