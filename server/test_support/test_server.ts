@@ -9,7 +9,7 @@ import { inject } from 'vitest';
 import type { AppOptions } from '../src/app.ts';
 import { publishFromDataFolder } from '../src/cli/publish.ts';
 import { type Config, loadConfig } from '../src/config.ts';
-import { openDatabase } from '../src/db/database.ts';
+import { type Db, openDatabase } from '../src/db/database.ts';
 import { outboxFile } from '../src/sms/outbox_sms_provider.ts';
 import { type RunningServer, startServer } from '../src/start_server.ts';
 import { freshSchemaUrl } from './postgres_server.ts';
@@ -123,6 +123,25 @@ export async function signIn(server: TestServer, mobile: string): Promise<string
   });
   if (login.body?.code !== 0) throw new Error(`login failed: ${JSON.stringify(login.body)}`);
   return login.body.data.token as string;
+}
+
+/**
+ * An empty, migrated database of its own in a fresh data folder (on the suite's PostgreSQL server, a
+ * schema of its own), for tests of a store without a running service; `remove()` drops both.
+ */
+export async function freshTestDatabase(): Promise<{ db: Db; remove(): Promise<void> }> {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'wenlo-db-test-'));
+  const config = loadConfig({ WENLO_DATA_DIR: dataDir, ...(await freshDatabaseSettings()) });
+  const db = await openDatabase({ ...config, firstStart: true }, (error) => {
+    throw error;
+  });
+  return {
+    db,
+    remove: async () => {
+      await db.destroy();
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
 }
 
 /** Counts rows as stored, read beside the running service on its own database (SQLite or PostgreSQL). */

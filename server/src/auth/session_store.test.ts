@@ -1,34 +1,22 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { freshDatabaseSettings } from '../../test_support/test_server.ts';
-import { loadConfig } from '../config.ts';
-import { type Db, openDatabase } from '../db/database.ts';
+import { freshTestDatabase } from '../../test_support/test_server.ts';
+import type { Db } from '../db/database.ts';
 import { revocationCheckMs, SessionStore } from './session_store.ts';
 
 let db: Db;
-let dataDir: string;
+let removeDatabase: () => Promise<void>;
 const start = 1_700_000_000_000;
 
 beforeEach(async () => {
-  dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'wenlo-sessions-'));
-  db = await openDatabase(
-    { ...loadConfig({ WENLO_DATA_DIR: dataDir, ...(await freshDatabaseSettings()) }), firstStart: true },
-    (error) => {
-      throw error;
-    },
-  );
+  ({ db, remove: removeDatabase } = await freshTestDatabase());
   await db
     .insertInto('users')
     .values({ id: 'u1', mobile: '13800138000', nickname: '用户8000', created_at: start })
     .execute();
 });
 afterEach(async () => {
-  await db.destroy();
-  fs.rmSync(dataDir, { recursive: true, force: true });
+  await removeDatabase();
 });
 
 describe('stored times', () => {

@@ -1,25 +1,14 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { freshDatabaseSettings } from '../../test_support/test_server.ts';
-import { loadConfig } from '../config.ts';
-import { type Db, openDatabase } from './database.ts';
+import { freshTestDatabase } from '../../test_support/test_server.ts';
+import type { Db } from './database.ts';
 import { type Executor, GroupCommit } from './group_commit.ts';
 
 let db: Db;
-let dataDir: string;
+let removeDatabase: () => Promise<void>;
 
 beforeEach(async () => {
-  dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'wenlo-group-'));
-  db = await openDatabase(
-    { ...loadConfig({ WENLO_DATA_DIR: dataDir, ...(await freshDatabaseSettings()) }), firstStart: true },
-    (error) => {
-      throw error;
-    },
-  );
+  ({ db, remove: removeDatabase } = await freshTestDatabase());
   await db
     .insertInto('users')
     .values({ id: 'u1', mobile: '13800138000', nickname: '用户8000', created_at: 1 })
@@ -30,8 +19,7 @@ beforeEach(async () => {
     .execute();
 });
 afterEach(async () => {
-  await db.destroy();
-  fs.rmSync(dataDir, { recursive: true, force: true });
+  await removeDatabase();
 });
 
 const saveSkin = async (on: Executor, { userId, skinId }: { userId: string; skinId: string }) => {
