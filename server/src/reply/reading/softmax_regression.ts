@@ -56,13 +56,12 @@ export class SoftmaxRegression {
 
   /** The probability of each class, in an array that the next call overwrites: read it at once. */
   probabilities({ ids, values, length }: SparseVector): Float64Array {
-    const scores = this.scores;
+    const { scores, rowStart, keptClasses, kept } = this;
     scores.set(this.bias);
     for (let k = 0; k < length; k++) {
       const value = values[k]!;
-      for (let j = this.rowStart[ids[k]!]!; j < this.rowStart[ids[k]! + 1]!; j++) {
-        scores[this.keptClasses[j]!]! += this.kept[j]! * value;
-      }
+      const end = rowStart[ids[k]! + 1]!;
+      for (let j = rowStart[ids[k]!]!; j < end; j++) scores[keptClasses[j]!]! += kept[j]! * value;
     }
     return normalised(scores);
   }
@@ -88,7 +87,7 @@ export class SoftmaxRegression {
 /** Scores turned into probabilities in place (softmax). */
 function normalised(scores: Float64Array): Float64Array {
   let top = -Infinity;
-  for (const score of scores) top = Math.max(top, score);
+  for (let c = 0; c < scores.length; c++) if (scores[c]! > top) top = scores[c]!;
   let sum = 0;
   for (let c = 0; c < scores.length; c++) sum += scores[c] = Math.exp(scores[c]! - top);
   for (let c = 0; c < scores.length; c++) scores[c]! /= sum;

@@ -2,7 +2,7 @@ import type { CueMatch } from './cue_words.ts';
 
 /**
  * A feature of a message and how often it occurs: a word as jieba gives it, a pair of neighbouring
- * characters as a number (two UTF-16 codes), or a cue group, place or title as "g:<name>". Numbers and
+ * characters as a number, or a cue group, place or title as "g:<name>". Numbers and
  * words as they stand spare a string per feature on every message read.
  */
 export type Features = Map<string | number, number>;
@@ -20,6 +20,12 @@ const groupKey = (group: string): string => {
 /** Han characters, latin letters and digits make words; anything else ends a run of characters. */
 const inWord = (code: number) =>
   (code >= 0x3400 && code <= 0x9fff) || (code >= 0x30 && code <= 0x39) || (code >= 0x61 && code <= 0x7a);
+
+// The characters that make words, numbered densely, so that a pair of them is a small integer: a
+// map keyed by small integers neither allocates nor hashes a number object for each pair.
+const WORD_CHARACTERS = 10 + 26 + (0x9fff - 0x3400 + 1);
+const characterIndex = (code: number) =>
+  code >= 0x3400 ? code - 0x3400 + 36 : code >= 0x61 ? code - 0x61 + 10 : code - 0x30;
 
 /**
  * The features of one lower-cased message for the intent classifier: its words, its character pairs
@@ -39,7 +45,7 @@ export function textFeatures(
   for (let i = 1; i < text.length; i++) {
     const before = text.charCodeAt(i - 1);
     const code = text.charCodeAt(i);
-    if (inWord(before) && inWord(code)) add(before * 0x10000 + code, 1);
+    if (inWord(before) && inWord(code)) add(characterIndex(before) * WORD_CHARACTERS + characterIndex(code), 1);
   }
   for (const cue of cues) features.set(groupKey(cue.group), CUE_WEIGHT);
   if (namesPlace) add(groupKey('place'), CUE_WEIGHT);
