@@ -25,19 +25,22 @@ function train(): Model {
   return { tfidf, regression: new SoftmaxRegression(labels.length, tfidf.size, vectors) };
 }
 
+const noneExcluded: ReadonlySet<Intent> = new Set();
+
 /**
- * The intent a message's features point to, among those `allowed`, learnt from the training part of
- * the labelled set on first use; undefined when the message looks like none of them or the model is unsure.
+ * The intent a message's features point to, other than those `excluded`, learnt from the training
+ * part of the labelled set on first use; undefined when the message looks like none of them or the
+ * model is unsure.
  */
 export function classifyIntent(
   features: Features,
-  allowed: (intent: Intent) => boolean = () => true,
+  excluded: ReadonlySet<Intent> = noneExcluded,
 ): { intent: Intent | undefined; confidence: number } {
   model ??= train();
   const probabilities = model.regression.probabilities(model.tfidf.scratchVector(features));
   let best = 0;
   for (let c = 1; c < probabilities.length; c++) {
-    if (probabilities[c]! > probabilities[best]! && allowed(labels[c]!)) best = c;
+    if (probabilities[c]! > probabilities[best]! && !excluded.has(labels[c]!)) best = c;
   }
   const confidence = probabilities[best]!;
   return { intent: confidence >= CONFIDENT ? (labels[best] ?? undefined) : undefined, confidence };

@@ -26,7 +26,7 @@ export function readMessage(message: string): MessageReading {
   const options = choiceOptions(parts.words);
   const question = questionKind(parts.text, options !== undefined);
   const intent = whoseIllness(
-    classifyIntent(parts.features, (candidate) => question !== 'none' || !asksOnly.has(candidate)).intent,
+    classifyIntent(parts.features, question === 'none' ? asksOnly : undefined).intent,
     parts.cues,
   );
   return {

@@ -56,8 +56,9 @@ export class SoftmaxRegression {
 
   /** The probability of each class, in an array that the next call overwrites: read it at once. */
   probabilities({ ids, values, length }: SparseVector): Float64Array {
-    const { scores, rowStart, keptClasses, kept } = this;
-    scores.set(this.bias);
+    const { scores, bias, rowStart, keptClasses, kept } = this;
+    // A loop, not scores.set(bias): for a few dozen classes the call costs more than the copy.
+    for (let c = 0; c < scores.length; c++) scores[c] = bias[c]!;
     for (let k = 0; k < length; k++) {
       const value = values[k]!;
       const end = rowStart[ids[k]! + 1]!;

@@ -45,17 +45,19 @@ const senderThroughUser = /^你(?:觉得我|看我|说我|绝对猜|猜|帮我|�
 const userInLaterClause = /[，,。？?！!～\s]你(?!们)|你的/;
 const thirdGroups = new Set(['family', 'friend', 'pet']);
 
-/** Cues of a third person that are not part of a longer cue: 朋友 in 朋友圈 names no friend. */
-function thirdCues(cues: readonly CueMatch[]): CueMatch[] {
-  const covered = (cue: CueMatch) =>
-    cues.some(
-      (other) =>
-        other.word.length > cue.word.length &&
-        other.at <= cue.at &&
-        other.at + other.word.length >= cue.at + cue.word.length,
-    );
-  return cues.filter((cue) => thirdGroups.has(cue.group) && !covered(cue));
+const isWithin = (cue: CueMatch, other: CueMatch) =>
+  other.word.length > cue.word.length && other.at <= cue.at && other.at + other.word.length >= cue.at + cue.word.length;
+
+/** The first cue of a third person that is not part of a longer cue: 朋友 in 朋友圈 names no friend. */
+function firstThirdCue(cues: readonly CueMatch[]): CueMatch | undefined {
+  for (const cue of cues) {
+    if (!thirdGroups.has(cue.group)) continue;
+    if (!cues.some((other) => isWithin(cue, other))) return cue;
+  }
+  return undefined;
 }
+
+const isIn = (set: ReadonlySet<Intent>, intent: Intent | undefined) => intent !== undefined && set.has(intent);
 
 /**
  * Whom the message is about. Words decide first (我们; a parent or pet opening the sentence; 你 or
@@ -67,16 +69,15 @@ export function subjectOf(
   cues: readonly CueMatch[],
   question: QuestionKind,
 ): Subject {
-  const is = (set: Set<Intent>) => intent !== undefined && set.has(intent);
   const rest = text.replace(opening, '');
-  const third = thirdCues(cues)[0];
-  if (!is(sendersOwn) && third && third.at <= text.length - rest.length + 1) return 'third';
-  if (is(aboutThird)) return 'third';
-  if (is(aboutUs) || (together.test(text) && !is(sendersOwn))) return 'us';
+  const third = firstThirdCue(cues);
+  if (!isIn(sendersOwn, intent) && third && third.at <= text.length - rest.length + 1) return 'third';
+  if (isIn(aboutThird, intent)) return 'third';
+  if (isIn(aboutUs, intent) || (together.test(text) && !isIn(sendersOwn, intent))) return 'us';
   if (/^你/.test(rest) && !senderThroughUser.test(rest)) return 'user';
   if (intent === 'gift' && /[给送]你/.test(text)) return 'user';
   if (/^我/.test(rest)) return 'sender';
-  if (is(aboutUser) || userInLaterClause.test(text)) return 'user';
-  if (is(openers) && question !== 'none') return 'user';
+  if (isIn(aboutUser, intent) || userInLaterClause.test(text)) return 'user';
+  if (isIn(openers, intent) && question !== 'none') return 'user';
   return 'sender';
 }

@@ -27,6 +27,9 @@ const WORD_CHARACTERS = 10 + 26 + (0x9fff - 0x3400 + 1);
 const characterIndex = (code: number) =>
   code >= 0x3400 ? code - 0x3400 + 36 : code >= 0x61 ? code - 0x61 + 10 : code - 0x30;
 
+const count = (features: Features, feature: string | number, weight: number) =>
+  features.set(feature, (features.get(feature) ?? 0) + weight);
+
 /**
  * The features of one lower-cased message for the intent classifier: its words, its character pairs
  * (which survive a segmentation that went wrong), the cue groups it mentions, and whether it names a
@@ -39,16 +42,15 @@ export function textFeatures(
   namesPlace: boolean,
 ): Features {
   const features: Features = new Map();
-  const add = (feature: string | number, weight: number) =>
-    features.set(feature, (features.get(feature) ?? 0) + weight);
-  for (const word of words) if (inWord(word.charCodeAt(0))) add(word, 1);
+  for (const word of words) if (inWord(word.charCodeAt(0))) count(features, word, 1);
   for (let i = 1; i < text.length; i++) {
     const before = text.charCodeAt(i - 1);
     const code = text.charCodeAt(i);
-    if (inWord(before) && inWord(code)) add(characterIndex(before) * WORD_CHARACTERS + characterIndex(code), 1);
+    if (inWord(before) && inWord(code))
+      count(features, characterIndex(before) * WORD_CHARACTERS + characterIndex(code), 1);
   }
   for (const cue of cues) features.set(groupKey(cue.group), CUE_WEIGHT);
-  if (namesPlace) add(groupKey('place'), CUE_WEIGHT);
-  if (text.includes('《》')) add(groupKey('title'), CUE_WEIGHT);
+  if (namesPlace) count(features, groupKey('place'), CUE_WEIGHT);
+  if (text.includes('《》')) count(features, groupKey('title'), CUE_WEIGHT);
   return features;
 }
