@@ -218,6 +218,7 @@ export const analysisOfIntent: Record<Intent, AnalysisText> = {
   dieting: everyday,
   fitness: everyday,
   commute: everyday,
+  mishap: everyday,
   shopping: everyday,
   pet_mischief: everyday,
   pet_share: everyday,
@@ -256,6 +257,7 @@ export const analysisOfIntent: Record<Intent, AnalysisText> = {
   ask_hometown: gettingToKnow,
   ask_job: gettingToKnow,
   ask_hobby: gettingToKnow,
+  ask_routine: gettingToKnow,
   ask_cooking: gettingToKnow,
   ask_preference: gettingToKnow,
   ask_relationship_status: {

@@ -29,6 +29,7 @@ export const everydayIntents: ReadonlySet<Intent> = new Set<Intent>([
   'dieting',
   'fitness',
   'commute',
+  'mishap',
   'shopping',
   'pet_mischief',
   'pet_share',
@@ -65,4 +66,5 @@ export const ownIntents: ReadonlySet<Intent> = new Set<Intent>([
   'cooking',
   'dieting',
   'fitness',
+  'mishap',
 ]);

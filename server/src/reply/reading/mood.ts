@@ -33,6 +33,7 @@ const moodOfIntent: Partial<Record<Intent, Mood>> = {
   friend_conflict: 'upset',
   forgot_umbrella: 'down',
   commute: 'upset',
+  mishap: 'down',
   laughing: 'playful',
   guess_where: 'playful',
   pet_mischief: 'playful',

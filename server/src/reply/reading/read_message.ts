@@ -14,6 +14,7 @@ const asksOnly = new Set<Intent>([
   'ask_hometown',
   'ask_job',
   'ask_hobby',
+  'ask_routine',
   'ask_cooking',
   'ask_relationship_status',
   'ask_preference',

@@ -18,6 +18,7 @@ const aboutUser = new Set<Intent>([
   'ask_hometown',
   'ask_job',
   'ask_hobby',
+  'ask_routine',
   'ask_cooking',
   'ask_relationship_status',
   'ask_preference',
