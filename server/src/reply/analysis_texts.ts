@@ -155,6 +155,11 @@ export const analysisOfIntent: Record<Intent, AnalysisText> = {
     reading: '买到喜欢的东西想让人看看，是一种小小的开心。',
     advice: '问问用起来怎么样，夸夸对方的眼光，比评价贵不贵更让人开心。',
   },
+  injury: {
+    headline: '对方受伤了，需要你的关心',
+    reading: '说出自己受了伤，是想被在意，也想听到一句叮嘱。',
+    advice: '先问伤得重不重、处理了没有，再说你能帮上的忙，别急着讲道理。',
+  },
   self_sick: {
     headline: '对方身体不舒服，关心要具体',
     reading: '对方说自己病了，这时候一句具体的关心比十句“多喝热水”更暖。',

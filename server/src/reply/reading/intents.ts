@@ -28,7 +28,8 @@ export const intents = {
   good_news_other: '项目上线、中奖、比赛拿奖、搬新家等其他喜事',
   bought_something: '我买了新手机、入手了、剁手了',
   // Health
-  self_sick: '对方自己生病：感冒、发烧、胃疼、受伤、不舒服',
+  self_sick: '对方自己生病：感冒、发烧、胃疼、不舒服',
+  injury: '对方自己受了伤：摔了一跤、崴了脚、切到手、烫到了',
   family_sick: '对方家人生病或住院：爸妈、爷爷奶奶',
   friend_sick: '对方的朋友、同事生病或出事',
   pet_sick: '对方的宠物生病、看兽医',

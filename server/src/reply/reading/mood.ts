@@ -14,6 +14,7 @@ const moodOfIntent: Partial<Record<Intent, Mood>> = {
   good_news_other: 'happy',
   bought_something: 'happy',
   self_sick: 'down',
+  injury: 'down',
   family_sick: 'anxious',
   friend_sick: 'anxious',
   pet_sick: 'anxious',
