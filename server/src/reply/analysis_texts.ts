@@ -79,6 +79,7 @@ const tastes: AnalysisText = {
 export const analysisOfIntent: Record<Intent, AnalysisText> = {
   greeting: opening,
   whats_up: opening,
+  ask_meal: opening,
   boredom: {
     headline: '对方无聊了，想找你说说话',
     reading: '说无聊的时候，对方第一个想到的是你，这本身就是好信号。',
@@ -262,6 +263,7 @@ export const analysisOfIntent: Record<Intent, AnalysisText> = {
   ask_hometown: gettingToKnow,
   ask_job: gettingToKnow,
   ask_hobby: gettingToKnow,
+  ask_ideal_type: gettingToKnow,
   ask_routine: gettingToKnow,
   ask_cooking: gettingToKnow,
   ask_preference: gettingToKnow,

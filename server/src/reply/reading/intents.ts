@@ -5,7 +5,8 @@
 export const intents = {
   // Openers and the rhythm of a conversation
   greeting: '在吗、你好、嗨：想开始聊天',
-  whats_up: '在干嘛、忙吗、吃了吗（问近况，非问吃什么）',
+  whats_up: '在干嘛、忙吗（问近况）',
+  ask_meal: '吃饭了吗、早饭吃了没（问吃没吃，非问吃什么）',
   good_morning: '早安、起床了',
   good_night: '晚安、我去睡了',
   long_time_no_see: '好久不见、最近怎么样',
@@ -83,6 +84,7 @@ export const intents = {
   ask_routine: '你平时几点睡、一般几点起床、每天几点下班（问作息）',
   ask_cooking: '你会做饭吗、你会做什么菜',
   ask_relationship_status: '你有对象吗、你单身吗',
+  ask_ideal_type: '你喜欢什么样的人、你的理想型是什么样',
   ask_preference: '奶茶还是咖啡、喜欢猫还是狗（二选一的喜好）',
   // Culture
   movie: '看了某部电影、《流浪地球3》好看',

@@ -13,6 +13,11 @@ describe('reading a message', () => {
     ['我养的猫生病了，在宠物医院', 'pet_sick', 'third', 'none'],
     ['我室友发烧了，我在照顾她', 'friend_sick', 'third', 'none'],
     ['我跟我妈吵架了', 'family_fight', 'sender', 'none'],
+    ['今天出门摔了一跤，膝盖破了', 'injury', 'sender', 'none'],
+    // Named people who are not ill, small mishaps that are neither cooking nor the commute
+    ['我弟今天高考', undefined, 'third', 'none'],
+    ['我做了蛋糕，可惜有点糊了', 'mishap', 'sender', 'none'],
+    ['今天地铁上被人踩了一脚', 'mishap', 'sender', 'none'],
     ['我家狗把我鞋咬坏了', 'pet_mischief', 'third', 'none'],
     // About the user, about the two of them
     ['你是不是不喜欢我了', 'do_you_like_me', 'user', 'yes_no'],
@@ -24,7 +29,7 @@ describe('reading a message', () => {
     // 我们 of a team is the sender's side
     ['我们项目今天上线了', 'good_news_other', 'sender', 'none'],
     // Food: how someone is, what to eat, what they crave
-    ['你吃了吗', 'whats_up', 'user', 'yes_no'],
+    ['你吃了吗', 'ask_meal', 'user', 'yes_no'],
     ['晚上吃什么', 'what_to_eat', 'sender', 'what'],
     ['好想吃火锅', 'food_craving', 'sender', 'none'],
     // Bad news and good news, nerves before
@@ -44,6 +49,9 @@ describe('reading a message', () => {
     ['你看过《三体》吗', 'book', 'user', 'yes_no'],
     ['你生日是几月几号', 'birthday', 'user', 'when'],
     ['奶茶还是咖啡', 'ask_preference', 'user', 'choice'],
+    ['你平时几点睡觉', 'ask_routine', 'user', 'when'],
+    ['你喜欢什么样的人', 'ask_ideal_type', 'user', 'what'],
+    ['分开这么久，你过得好吗', 'long_time_no_see', 'user', 'yes_no'],
     // 还是 meaning "still" asks nothing
     ['我还是很难过', 'sad', 'sender', 'none'],
     ['已经两点了还是睡不着', 'sleepless', 'sender', 'none'],

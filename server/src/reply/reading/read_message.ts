@@ -1,9 +1,10 @@
 import { choiceOptions } from './choice_options.ts';
+import type { CueMatch } from './cue_words.ts';
 import { echoWords } from './echo_words.ts';
 import { classifyIntent } from './intent_classifier.ts';
 import type { Intent } from './intents.ts';
 import { messageParts } from './message_parts.ts';
-import type { MessageReading } from './message_reading.ts';
+import type { MessageReading, QuestionKind } from './message_reading.ts';
 import { moodOf } from './mood.ts';
 import { questionKind } from './question_kind.ts';
 import { subjectOf } from './subject.ts';
@@ -14,11 +15,24 @@ const asksOnly = new Set<Intent>([
   'ask_hometown',
   'ask_job',
   'ask_hobby',
+  'ask_ideal_type',
+  'ask_meal',
   'ask_routine',
   'ask_cooking',
   'ask_relationship_status',
   'ask_preference',
 ]);
+
+// Someone is ill or hurt only where the message says so: "我弟今天高考" names a brother, not a patient.
+const illnesses = new Set<Intent>(['self_sick', 'injury', 'family_sick', 'friend_sick', 'pet_sick']);
+const illnessCues = new Set(['health', 'injury']);
+const statementsWithoutIllness = new Set<Intent>([...asksOnly, ...illnesses]);
+
+function excludedIntents(question: QuestionKind, cues: readonly CueMatch[]): ReadonlySet<Intent> | undefined {
+  const saysIll = cues.some((cue) => illnessCues.has(cue.group));
+  if (question === 'none') return saysIll ? asksOnly : statementsWithoutIllness;
+  return saysIll ? undefined : illnesses;
+}
 
 /** What one received message is about, whom it concerns, how it feels, what it asks, and what to echo. */
 export function readMessage(message: string): MessageReading {
@@ -26,10 +40,7 @@ export function readMessage(message: string): MessageReading {
   const parts = messageParts(text);
   const options = choiceOptions(parts.words);
   const question = questionKind(parts.text, options !== undefined);
-  const intent = whoseIllness(
-    classifyIntent(parts.features, question === 'none' ? asksOnly : undefined).intent,
-    parts.cues,
-  );
+  const intent = whoseIllness(classifyIntent(parts.features, excludedIntents(question, parts.cues)).intent, parts.cues);
   return {
     text,
     intent,

@@ -18,6 +18,8 @@ const aboutUser = new Set<Intent>([
   'ask_hometown',
   'ask_job',
   'ask_hobby',
+  'ask_ideal_type',
+  'ask_meal',
   'ask_routine',
   'ask_cooking',
   'ask_relationship_status',
