@@ -13,7 +13,8 @@ import { readOrCreateGatewayKey } from '../../scripts/gateway_key.mjs';
 export const defaultRigOptions = {
   repeats: 3,
   seconds: 1,
-  warmUpSeconds: 0.5,
+  // Long enough for the backend's hot paths to be compiled before the first timed run.
+  warmUpSeconds: 2,
   connections: 100,
   pacedSeconds: 2,
   pacedConnections: 64,
