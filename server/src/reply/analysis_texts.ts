@@ -194,6 +194,11 @@ export const analysisOfIntent: Record<Intent, AnalysisText> = {
   },
   missing_you: affection,
   flirting: affection,
+  confession: {
+    headline: '对方在向你表白',
+    reading: '说出喜欢需要勇气，对方把心意摆在了你面前，在等你的回应。',
+    advice: '先谢谢对方的坦诚，再真诚地说出你的感受，不必急着给答案，但别敷衍。',
+  },
   do_you_like_me: {
     headline: '对方需要一句确定的回答',
     reading: '这样问，多半是最近感到了冷落，想确认自己在你心里的位置。',

@@ -1,7 +1,9 @@
 import type { Echo } from './reading/message_reading.ts';
 
 /** The words a line may fill in, as the user would say them back to the sender. */
-export type EchoWords = Partial<Record<'title' | 'food' | 'eat' | 'place' | 'pet' | 'person' | 'a' | 'b', string>>;
+export type EchoWords = Partial<
+  Record<'title' | 'food' | 'eat' | 'place' | 'pet' | 'person' | 'a' | 'b' | 'heat', string>
+>;
 
 // Said back to the sender, their family is named the way a friend would: 我妈 → 阿姨.
 const kin: Array<[RegExp, string]> = [
@@ -44,10 +46,11 @@ export function echoWords(echo: Echo): EchoWords {
   if (person) words.person = person;
   const [a, b] = echo.options?.map(bare) ?? [];
   if (a && b) Object.assign(words, { a, b });
+  if (echo.heat) words.heat = '热';
   return words;
 }
 
-const slot = /\{(-?)(title|food|eat|place|pet|person|a|b)\}/g;
+const slot = /\{(-?)(title|food|eat|place|pet|person|a|b|heat)\}/g;
 
 type Word = keyof EchoWords;
 

@@ -4,11 +4,21 @@ import type { IntentLines } from './lines.ts';
 /** Daily life: weather, food, getting about, shopping, pets, photos. */
 export const dailyLifeLines = {
   weather: {
-    feel: ['是啊，这天气真让人受不了', '这种天气只想待在家里', '变天的时候最容易生病了'],
+    feel: [
+      '是啊，这天气真让人受不了',
+      '这种天气只想待在家里',
+      '变天的时候最容易生病了',
+      '{heat}成这样，真是一步都不想出门',
+    ],
     ask: ['你那边现在多少度？', '今天还要出门吗？', '你那边也变天了？'],
     offer: {
-      all: ['这种天气就别折腾了，在家待着舒服', '照顾好自己，别着凉也别中暑', '出门前看看天气预报，做好准备'],
-      close: ['冷的话我把外套给你穿'],
+      all: [
+        '这种天气就别折腾了，在家待着舒服',
+        '照顾好自己，别着凉也别中暑',
+        '出门前看看天气预报，做好准备',
+        '这么{heat}的天，记得多喝水，出门防晒',
+      ],
+      close: ['{-heat}冷的话我把外套给你穿', '{heat}成这样，我给你点杯冰的'],
     },
   },
   forgot_umbrella: {

@@ -18,6 +18,7 @@ export function echoWords(
   if (pet) echo.pet = pet;
   const person = longestOf(cues, 'family') ?? longestOf(cues, 'friend');
   if (person) echo.person = person;
+  if (cues.some((cue) => cue.group === 'heat')) echo.heat = true;
   if (options) echo.options = options;
   return echo;
 }

@@ -48,6 +48,7 @@ export const intents = {
   fishing_compliment: '你觉得我怎么样、我是不是胖了、我好看吗',
   compliment_user: '你好厉害、你真好看、你人真好',
   flirting: '想抱抱你、你是不是对我有意思、暧昧的撩',
+  confession: '表白：我喜欢你、我好像喜欢上你了、做我女朋友吧',
   // Family and friends
   family_fight: '跟爸妈或家人吵架了、被家里催婚',
   friend_conflict: '跟朋友、闺蜜、室友闹矛盾',

@@ -17,6 +17,8 @@ export type Echo = {
   pet?: string;
   /** The third party the message names: 我妈, 我爸, 室友 … */
   person?: string;
+  /** Set when the message complains of heat, so that no reply tells the sender to wrap up warm. */
+  heat?: boolean;
   /** The two options of a choice question: ["奶茶", "咖啡"]. */
   options?: readonly [string, string];
 };

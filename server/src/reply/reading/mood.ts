@@ -29,6 +29,7 @@ const moodOfIntent: Partial<Record<Intent, Mood>> = {
   do_you_like_me: 'anxious',
   jealousy: 'upset',
   flirting: 'affectionate',
+  confession: 'affectionate',
   compliment_user: 'affectionate',
   family_fight: 'upset',
   friend_conflict: 'upset',

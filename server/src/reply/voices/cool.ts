@@ -40,7 +40,7 @@ export const cool: Voice = {
     boredom: { feel: ['那聊会儿', '看会儿书'] },
     food_craving: { feel: ['馋了就去', '嗯，去吧'] },
     what_to_eat: { feel: ['面吧', '喝粥吧，清淡点'] },
-    weather: { feel: ['多穿点', '嗯，注意点'] },
+    weather: { feel: ['{-heat}多穿点', '嗯，注意点', '{heat}就别出门了'] },
     pet_share: { feel: ['挺可爱', '嗯，好看'] },
     photo_share: { feel: ['好看', '拍得不错'] },
     travel_share: { feel: ['玩得开心', '注意安全'] },

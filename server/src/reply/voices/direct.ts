@@ -35,7 +35,7 @@ export const direct: Voice = {
     sad: { feel: ['我在，你说', '难受就说出来'] },
     food_craving: { feel: ['想吃就去吃', '走，去吃'] },
     what_to_eat: { feel: ['吃火锅吧', '吃面吧，省事'] },
-    weather: { feel: ['多穿点，别感冒', '注意身体'] },
+    weather: { feel: ['{-heat}多穿点，别感冒', '注意身体', '{heat}的话少出门，多喝水'] },
     travel_plan: { feel: ['去海边吧，我想看海', '我想去山里，你呢？'] },
     ask_hometown: { feel: ['我老家在一个小城市，你呢？', '小地方，说了你可能不知道，你呢？'] },
     ask_job: { feel: ['普通上班族，你呢？', '坐办公室的，你呢？'] },

@@ -50,7 +50,7 @@ export const mature: Voice = {
     good_night: { feel: ['晚安，明天还有事，早点休息'] },
     good_morning: { feel: ['早，今天事情不少，慢慢来'] },
     food_craving: { offer: ['想吃就吃，偶尔放松一下挺好'] },
-    weather: { offer: ['降温记得加衣，出门前看一下天气'] },
+    weather: { offer: ['{-heat}降温记得加衣，出门前看一下天气'] },
     travel_plan: {
       feel: ['可以，我倾向去海边，节奏慢一点，能好好休息'],
       offer: ['我先把时间和预算列一下，你看看合不合适'],

@@ -35,7 +35,7 @@ export const resume: Voice = {
     invite_meal: { feel: ['好啊，好久没跟你一起吃饭了'] },
     invite_weekend: { feel: ['有空，能再跟你出去走走，挺好的'] },
     invite_movie: { feel: ['好啊，好久没跟你看电影了'] },
-    weather: { offer: ['天冷了，你还是那么怕冷吧，多穿点'] },
+    weather: { offer: ['{-heat}天冷了，你还是那么怕冷吧，多穿点'] },
     thanks: { feel: ['跟我不用客气，一直都是'] },
     birthday: { feel: ['你的生日我一直记得'] },
   },

@@ -54,7 +54,7 @@ export const sweet: Voice = {
     ask_preference: { feel: ['{a}呀，我超喜欢的', '{-a}都喜欢呀，你选嘛'] },
     exam_failed: { feel: ['抱抱你，不哭不哭，你已经很棒了'] },
     family_sick: { feel: ['抱抱你，别太累了，{person}会好起来的'] },
-    weather: { offer: ['要多穿点衣服哦，不许着凉'] },
+    weather: { offer: ['{-heat}要多穿点衣服哦，不许着凉', '{heat}就躲在空调房里，不许中暑'] },
     sad: { feel: ['抱抱你，不难过了好不好', '谁让你不开心了，我去帮你说他'] },
     self_sick: { feel: ['怎么生病了呀，好心疼', '呜呜，难受的话要告诉我呀'] },
     thanks: { feel: ['不用谢啦，应该的呀'] },
