@@ -37,6 +37,9 @@ function loadLexicon(): Lexicon {
 
 let lexicon: Lexicon | undefined;
 
+// 累成狗, 忙成狗: after 成 the word is a figure of speech, not an animal.
+const figurativeAfterCheng = new Set(['狗']);
+
 /**
  * The cue words in a lower-cased text. A one-character cue counts only as a word of its own (冷,
  * not the 冷 of 冷静); longer cues count wherever they occur.
@@ -45,8 +48,10 @@ export function cueMatches(text: string, words: readonly string[]): CueMatch[] {
   const { single, multi } = (lexicon ??= loadLexicon());
   const found: CueMatch[] = [];
   let at = 0;
-  for (const word of words) {
-    for (const group of single.get(word) ?? []) found.push({ group, word, at });
+  for (let i = 0; i < words.length; i++) {
+    const word = words[i]!;
+    if (!(words[i - 1] === '成' && figurativeAfterCheng.has(word)))
+      for (const group of single.get(word) ?? []) found.push({ group, word, at });
     at += word.length;
   }
   for (let start = 0; start < text.length; start++) {

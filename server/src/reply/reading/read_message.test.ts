@@ -19,6 +19,7 @@ describe('reading a message', () => {
     ['我做了蛋糕，可惜有点糊了', 'mishap', 'sender', 'none'],
     ['今天地铁上被人踩了一脚', 'mishap', 'sender', 'none'],
     ['我家狗把我鞋咬坏了', 'pet_mischief', 'third', 'none'],
+    ['今天累成狗了', 'tired', 'sender', 'none'],
     // About the user, about the two of them
     ['你是不是不喜欢我了', 'do_you_like_me', 'user', 'yes_no'],
     ['你昨天跟谁吃饭去了', 'jealousy', 'user', 'who'],
