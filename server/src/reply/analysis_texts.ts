@@ -138,6 +138,16 @@ export const analysisOfIntent: Record<Intent, AnalysisText> = {
     advice: '先站在对方这边，说一句“换谁都会难受”，别急着分析谁对谁错。',
   },
   work_stress: worn,
+  bereavement: {
+    headline: '对方失去了重要的人',
+    reading: '这是最需要有人在身边的时候，对方愿意告诉你，是信任你。',
+    advice: '先表达难过和陪伴，不讲道理、不催着走出来，问问有什么能帮上的。',
+  },
+  laid_off: {
+    headline: '对方丢了工作，心里没底',
+    reading: '突然失去工作，担心的不只是钱，还有对自己的怀疑。',
+    advice: '先告诉对方这不是他的错，再问问打算，能帮上忙就具体说出来。',
+  },
   exam_failed: {
     headline: '对方受了挫，需要被接住',
     reading: '考试、面试或申请没成，对方心里多半是失落和自我怀疑。',

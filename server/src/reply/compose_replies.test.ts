@@ -146,13 +146,19 @@ describe('composing replies', () => {
       reading({ text: '我养的猫生病了，在宠物医院', intent: 'pet_sick', subject: 'third', echo: { pet: '猫' } }),
       ownIllness,
     ],
+    [
+      "a grandmother's death",
+      reading({ text: '我外婆走了', intent: 'bereavement', subject: 'third', mood: 'down', echo: { person: '外婆' } }),
+      cheer,
+    ],
     ['a bad day of no known kind', reading({ text: '今天倒霉透了', mood: 'down' }), cheer],
     ['a sad question of no known kind', reading({ text: '为什么总是我', mood: 'down', question: 'why' }), cheer],
   ])('never answers %s with what would hurt', (_case, message, forbidden) => {
     for (const texts of everySet(message)) {
       expect(texts.join(' | ')).not.toMatch(forbidden);
-      // A smiley after something that hurt reads as not caring.
+      // A smiley or a playful ～ after something that hurt reads as not caring.
       expect(texts.join('')).not.toMatch(emoji);
+      expect(texts.join('')).not.toMatch(/～/);
     }
   });
 

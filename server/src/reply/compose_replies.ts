@@ -165,7 +165,9 @@ function styled(line: string, i: number, voice: Voice, context: StyleContext): s
   const { seed, hurt, stage, intimacy, intent } = context;
   let text = voicedEnding(line, voice, hurt);
   if (i === 0 && voice.petNames && stage === '热恋' && intimacy >= 80 && intent !== 'breakup') {
-    text = withPetName(text, voice.petNames[seed % voice.petNames.length]!);
+    const name = voice.petNames[seed % voice.petNames.length]!;
+    // 宝～ is playful; on something that hurt the name is said plainly.
+    text = withPetName(text, hurt ? name.replace(/～$/, '，') : name);
   }
   // No emoji on something that hurt: a smiley after bad news reads as not caring. A question keeps
   // its plain ending unless the voice is a soft one.

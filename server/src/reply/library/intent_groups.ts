@@ -16,6 +16,8 @@ export const hurtIntents: ReadonlySet<Intent> = new Set<Intent>([
   'upset_with_user',
   'slow_reply_complaint',
   'breakup',
+  'bereavement',
+  'laid_off',
   'family_fight',
   'friend_conflict',
   'forgot_umbrella',

@@ -21,6 +21,7 @@ export const intents = {
   tired: '好累、累死了（没说加班）',
   overtime: '又加班、还在公司、今晚通宵',
   scolded_at_work: '被老板骂了、被领导批评、被客户投诉',
+  laid_off: '失业、被裁员、被辞退、公司倒闭了',
   work_stress: '压力好大、工作不顺、不想上班、想辞职',
   exam_failed: '考研没考上、挂科、面试没过、申请被拒、落榜',
   nervous_before: '明天面试好紧张、要考试了好慌、要上台了',
@@ -36,6 +37,7 @@ export const intents = {
   pet_sick: '对方的宠物生病、看兽医',
   sleepless: '睡不着、失眠、又熬夜了',
   // Feelings between the two
+  bereavement: '亲人或宠物离世：外婆走了、爷爷去世了、我家狗没了',
   sad: '难过、心情不好、想哭（无具体原因或原因不在别处）',
   lonely: '一个人好孤单、没人陪',
   upset_with_user: '对方生用户的气：你太过分了、随便你、呵呵',

@@ -20,6 +20,8 @@ const moodOfIntent: Partial<Record<Intent, Mood>> = {
   pet_sick: 'anxious',
   sleepless: 'down',
   sad: 'down',
+  bereavement: 'down',
+  laid_off: 'down',
   lonely: 'down',
   upset_with_user: 'upset',
   slow_reply_complaint: 'upset',
@@ -63,5 +65,5 @@ export function moodOf(intent: Intent | undefined, cues: readonly CueMatch[], te
   if (fromIntent === 'happy' && fromCue !== 'down') return 'happy';
   if (fromCue) return fromCue;
   if (fromIntent) return fromIntent;
-  return /[！!]{1,}|太好了|开心/.test(text) ? 'happy' : 'neutral';
+  return /[！!]{1,}|太好了|开心|高兴|心情(?:特别|超|很|真)?好/.test(text) ? 'happy' : 'neutral';
 }

@@ -14,6 +14,10 @@ describe('reading a message', () => {
     ['我室友发烧了，我在照顾她', 'friend_sick', 'third', 'none'],
     ['我跟我妈吵架了', 'family_fight', 'sender', 'none'],
     ['今天出门摔了一跤，膝盖破了', 'injury', 'sender', 'none'],
+    ['我外婆走了', 'bereavement', 'third', 'none'],
+    ['我失业了', 'laid_off', 'sender', 'none'],
+    // Leaving is not dying
+    ['我先走了啊', undefined, 'sender', 'none'],
     // Named people who are not ill, small mishaps that are neither cooking nor the commute
     ['我弟今天高考', undefined, 'third', 'none'],
     ['我做了蛋糕，可惜有点糊了', 'mishap', 'sender', 'none'],

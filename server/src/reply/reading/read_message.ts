@@ -24,14 +24,21 @@ const asksOnly = new Set<Intent>([
 ]);
 
 // Someone is ill or hurt only where the message says so: "我弟今天高考" names a brother, not a patient.
-const illnesses = new Set<Intent>(['self_sick', 'injury', 'family_sick', 'friend_sick', 'pet_sick']);
+const illnesses: readonly Intent[] = ['self_sick', 'injury', 'family_sick', 'friend_sick', 'pet_sick'];
 const illnessCues = new Set(['health', 'injury']);
-const statementsWithoutIllness = new Set<Intent>([...asksOnly, ...illnesses]);
+// Someone has died only where the words say so, or where 走了 or 没了 is said of a person or pet:
+// "我先走了" is someone leaving.
+const saysDeath = /去世|过世|离世|葬礼|追悼会|火化|头七|彩虹桥|不在了|离开了我们|办后事/;
+const someoneNamed = new Set(['family', 'kin', 'friend', 'pet']);
 
-function excludedIntents(question: QuestionKind, cues: readonly CueMatch[]): ReadonlySet<Intent> | undefined {
-  const saysIll = cues.some((cue) => illnessCues.has(cue.group));
-  if (question === 'none') return saysIll ? asksOnly : statementsWithoutIllness;
-  return saysIll ? undefined : illnesses;
+/** The intents the words of a message rule out, whatever the classifier makes of it. */
+function excludedIntents(text: string, question: QuestionKind, cues: readonly CueMatch[]): ReadonlySet<Intent> {
+  const groups = new Set(cues.map((cue) => cue.group));
+  const excluded: Intent[] = question === 'none' ? [...asksOnly] : [];
+  if (!cues.some((cue) => illnessCues.has(cue.group))) excluded.push(...illnesses);
+  const died = saysDeath.test(text) || (groups.has('loss') && [...someoneNamed].some((group) => groups.has(group)));
+  if (!died) excluded.push('bereavement');
+  return new Set(excluded);
 }
 
 /** What one received message is about, whom it concerns, how it feels, what it asks, and what to echo. */
@@ -40,7 +47,10 @@ export function readMessage(message: string): MessageReading {
   const parts = messageParts(text);
   const options = choiceOptions(parts.words);
   const question = questionKind(parts.text, options !== undefined);
-  const intent = whoseIllness(classifyIntent(parts.features, excludedIntents(question, parts.cues)).intent, parts.cues);
+  const intent = whoseIllness(
+    classifyIntent(parts.features, excludedIntents(parts.text, question, parts.cues)).intent,
+    parts.cues,
+  );
   return {
     text,
     intent,
