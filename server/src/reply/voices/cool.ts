@@ -51,6 +51,6 @@ export const cool: Voice = {
     ask_hometown: { feel: ['你猜', '一个小城'] },
     ask_job: { feel: ['普通上班族', '上班，坐办公室'] },
     ask_hobby: { feel: ['看书，听歌', '没什么，宅着'] },
-    ask_preference: { feel: ['{a}', '{-a}都行'] },
+    ask_preference: { feel: ['{a}', '{-a}还行'] },
   },
 };

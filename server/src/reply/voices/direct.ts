@@ -40,7 +40,7 @@ export const direct: Voice = {
     ask_hometown: { feel: ['我老家在一个小城市，你呢？', '小地方，说了你可能不知道，你呢？'] },
     ask_job: { feel: ['普通上班族，你呢？', '坐办公室的，你呢？'] },
     ask_hobby: { feel: ['看电影，偶尔运动，你呢？', '宅着居多，你呢？'] },
-    ask_preference: { feel: ['{a}', '{-a}都喜欢'] },
+    ask_preference: { feel: ['{a}', '{-a}喜欢'] },
     good_morning: { feel: ['早，今天加油', '早安'] },
     pet_share: { feel: ['好可爱', '真可爱，想摸'] },
     photo_share: { feel: ['好看', '拍得很好'] },
