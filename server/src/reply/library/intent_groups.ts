@@ -28,6 +28,7 @@ export const everydayIntents: ReadonlySet<Intent> = new Set<Intent>([
   'boredom',
   'weather',
   'food_craving',
+  'food_share',
   'cooking',
   'dieting',
   'fitness',

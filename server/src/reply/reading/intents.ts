@@ -53,11 +53,13 @@ export const intents = {
   confession: '表白：我喜欢你、我好像喜欢上你了、做我女朋友吧',
   // Family and friends
   family_fight: '跟爸妈或家人吵架了、被家里催婚',
+  family_pressure: '家里的压力：催婚、逼我去相亲、非让我考公、亲戚问工资',
   friend_conflict: '跟朋友、闺蜜、室友闹矛盾',
   // Daily life
   weather: '好冷、好热、降温了、下雪了',
   forgot_umbrella: '下雨了没带伞、被淋湿了',
   food_craving: '好想吃火锅、馋奶茶、饿了',
+  food_share: '吃到了好吃的：今天吃了超好吃的烤肉、楼下那家面馆绝了',
   what_to_eat: '晚上吃什么、午饭吃啥（问吃什么）',
   cooking: '我今天自己做饭了、学做了个菜',
   dieting: '我在减肥、不能再吃了、又胖了',

@@ -34,6 +34,7 @@ const moodOfIntent: Partial<Record<Intent, Mood>> = {
   confession: 'affectionate',
   compliment_user: 'affectionate',
   family_fight: 'upset',
+  family_pressure: 'anxious',
   friend_conflict: 'upset',
   forgot_umbrella: 'down',
   commute: 'upset',
@@ -65,5 +66,5 @@ export function moodOf(intent: Intent | undefined, cues: readonly CueMatch[], te
   if (fromIntent === 'happy' && fromCue !== 'down') return 'happy';
   if (fromCue) return fromCue;
   if (fromIntent) return fromIntent;
-  return /[！!]{1,}|太好了|开心|高兴|心情(?:特别|超|很|真)?好/.test(text) ? 'happy' : 'neutral';
+  return /[！!]{1,}|太好了|开心|高兴|心情(?:特别|超|很|真)?好|^终于/.test(text) ? 'happy' : 'neutral';
 }

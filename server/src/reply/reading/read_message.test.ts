@@ -19,7 +19,7 @@ describe('reading a message', () => {
     // Leaving is not dying
     ['我先走了啊', undefined, 'sender', 'none'],
     // Named people who are not ill, small mishaps that are neither cooking nor the commute
-    ['我弟今天高考', undefined, 'third', 'none'],
+    ['我弟今天高考', 'nervous_before', 'third', 'none'],
     ['我做了蛋糕，可惜有点糊了', 'mishap', 'sender', 'none'],
     ['今天地铁上被人踩了一脚', 'mishap', 'sender', 'none'],
     ['我家狗把我鞋咬坏了', 'pet_mischief', 'third', 'none'],

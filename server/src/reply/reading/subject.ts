@@ -30,6 +30,7 @@ const openers = new Set<Intent>(['greeting', 'good_morning', 'good_night', 'long
 // The sender's own trouble with or feeling about someone: the other person is named, the trouble is the sender's.
 const sendersOwn = new Set<Intent>([
   'family_fight',
+  'family_pressure',
   'friend_conflict',
   'scolded_at_work',
   'work_stress',

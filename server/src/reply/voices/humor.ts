@@ -278,6 +278,6 @@ export const humor: Voice = {
       offer: ['好事记得分我一半，我不挑'],
     },
     playful: { feel: ['你这脑洞，我给满分', '论贫嘴，我甘拜下风'], offer: ['再这样我要笑到邻居来敲门了'] },
-    neutral: { ask: ['然后呢然后呢？我瓜子都备好了'] },
+    neutral: { ask: ['然后呢？别卖关子，我听着呢'] },
   },
 };
