@@ -79,6 +79,7 @@ const tastes: AnalysisText = {
 export const analysisOfIntent: Record<Intent, AnalysisText> = {
   greeting: opening,
   whats_up: opening,
+  status_update: opening,
   ask_meal: opening,
   boredom: {
     headline: '对方无聊了，想找你说说话',
@@ -234,6 +235,7 @@ export const analysisOfIntent: Record<Intent, AnalysisText> = {
   friend_conflict: closePeople,
   weather,
   forgot_umbrella: weather,
+  nice_weather: weather,
   food_craving: food,
   what_to_eat: food,
   food_share: food,

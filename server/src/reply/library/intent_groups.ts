@@ -27,6 +27,7 @@ export const hurtIntents: ReadonlySet<Intent> = new Set<Intent>([
 export const everydayIntents: ReadonlySet<Intent> = new Set<Intent>([
   'boredom',
   'weather',
+  'nice_weather',
   'food_craving',
   'food_share',
   'cooking',

@@ -14,6 +14,7 @@ export const intents = {
   slow_reply_complaint: '对方抱怨用户回得慢：怎么才回我、又不回消息',
   guess_where: '猜我在哪、猜猜我在干嘛',
   boredom: '好无聊、没事干',
+  status_update: '报平安、报状态：下班啦、到家了、刚洗完澡、终于忙完了',
   signing_off: '先不聊了、我去洗澡了、回头聊',
   acknowledgement: '好的、嗯嗯、行、知道了',
   laughing: '哈哈哈、笑死、太好笑了',
@@ -57,6 +58,7 @@ export const intents = {
   friend_conflict: '跟朋友、闺蜜、室友闹矛盾',
   // Daily life
   weather: '好冷、好热、降温了、下雪了',
+  nice_weather: '好天气：今天天气真好、出太阳了、天好蓝',
   forgot_umbrella: '下雨了没带伞、被淋湿了',
   food_craving: '好想吃火锅、馋奶茶、饿了',
   food_share: '吃到了好吃的：今天吃了超好吃的烤肉、楼下那家面馆绝了',
