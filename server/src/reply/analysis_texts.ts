@@ -254,6 +254,9 @@ export const analysisOfIntent: Record<Intent, AnalysisText> = {
   invite_movie: invitation,
   invite_meal: invitation,
   invite_weekend: invitation,
+  going_away: everyday,
+  anniversary: affection,
+  money_tight: everyday,
   birthday: {
     headline: '对方在告诉你一个重要的日子',
     reading: '特意说起生日，是希望被记住、被重视。',

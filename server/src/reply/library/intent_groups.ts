@@ -34,6 +34,7 @@ export const everydayIntents: ReadonlySet<Intent> = new Set<Intent>([
   'dieting',
   'fitness',
   'commute',
+  'money_tight',
   'mishap',
   'shopping',
   'pet_mischief',

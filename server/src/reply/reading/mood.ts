@@ -44,6 +44,7 @@ const moodOfIntent: Partial<Record<Intent, Mood>> = {
   pet_mischief: 'playful',
   travel_share: 'happy',
   birthday: 'happy',
+  anniversary: 'affectionate',
   boredom: 'down',
 };
 

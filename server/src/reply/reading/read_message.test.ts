@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { labelledExamples } from './labelled_examples.ts';
 import { readMessage } from './read_message.ts';
 
 describe('reading a message', () => {
@@ -62,6 +63,11 @@ describe('reading a message', () => {
     ['已经两点了还是睡不着', 'sleepless', 'sender', 'none'],
   ])('reads "%s" as %s, about the %s, asking %s', (text, intent, subject, question) => {
     expect(readMessage(text)).toMatchObject({ intent, subject, question });
+  });
+
+  it('learns each labelled message once, so that none is taught two intents', () => {
+    const texts = labelledExamples().map((example) => example.text);
+    expect(texts.length - new Set(texts).size).toBe(0);
   });
 
   it('reads no intent into a message that fits none, and still its question', () => {

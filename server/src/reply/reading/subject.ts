@@ -4,7 +4,14 @@ import type { QuestionKind, Subject } from './message_reading.ts';
 
 // Intents whose message is about someone else, about the two of them, or about the user, whatever its words.
 const aboutThird = new Set<Intent>(['family_sick', 'friend_sick', 'pet_sick', 'pet_mischief', 'pet_share']);
-const aboutUs = new Set<Intent>(['invite_movie', 'invite_meal', 'invite_weekend', 'breakup', 'confession']);
+const aboutUs = new Set<Intent>([
+  'invite_movie',
+  'invite_meal',
+  'invite_weekend',
+  'breakup',
+  'confession',
+  'anniversary',
+]);
 const aboutUser = new Set<Intent>([
   'whats_up',
   'slow_reply_complaint',
