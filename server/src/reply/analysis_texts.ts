@@ -180,6 +180,11 @@ export const analysisOfIntent: Record<Intent, AnalysisText> = {
   family_sick: someoneIll('家人'),
   friend_sick: someoneIll('朋友'),
   pet_sick: someoneIll('宠物'),
+  pet_lost: {
+    headline: '对方的宠物走丢了，正着急',
+    reading: '走丢的不只是一只宠物，是每天陪着对方的家人，这时候最需要有人帮忙想办法。',
+    advice: '先安抚情绪，再给具体的找法，能帮忙转发或一起找就直接说出来。',
+  },
   sleepless: {
     headline: '对方睡不着，想有人陪一会儿',
     reading: '深夜还醒着，心里多半装着事，或者只是想找个人说说话。',

@@ -10,6 +10,7 @@ export const hurtIntents: ReadonlySet<Intent> = new Set<Intent>([
   'family_sick',
   'friend_sick',
   'pet_sick',
+  'pet_lost',
   'sleepless',
   'sad',
   'lonely',

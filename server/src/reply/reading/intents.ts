@@ -69,6 +69,7 @@ export const intents = {
   commute: '堵车、地铁好挤、迟到了',
   mishap: '生活里的小倒霉：饭做糊了、手机摔了、坐过站、被人踩了一脚、钥匙丢了',
   shopping: '逛街、看上一件衣服、双十一',
+  pet_lost: '宠物走丢了：猫跑丢了、狗找不到了',
   pet_mischief: '宠物闯祸：狗把鞋咬坏了、猫打翻杯子',
   pet_share: '看我家猫、我家狗好可爱',
   photo_share: '给你看张照片、拍了张照片、自拍',

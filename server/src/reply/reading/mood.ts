@@ -18,6 +18,7 @@ const moodOfIntent: Partial<Record<Intent, Mood>> = {
   family_sick: 'anxious',
   friend_sick: 'anxious',
   pet_sick: 'anxious',
+  pet_lost: 'anxious',
   sleepless: 'down',
   sad: 'down',
   bereavement: 'down',

@@ -70,6 +70,17 @@ describe('reading a message', () => {
     expect(texts.length - new Set(texts).size).toBe(0);
   });
 
+  it.each([
+    ['我先走了啊', 'bereavement'],
+    ['我哥离婚了', 'family_fight'],
+    ['我弟今天高考', 'family_sick'],
+    ['我昨晚做了个噩梦', 'cooking'],
+    ['我家猫走丢了', 'pet_share'],
+    ['今天天气真好', 'weather'],
+  ])('never reads "%s" as %s', (text, wrong) => {
+    expect(readMessage(text).intent).not.toBe(wrong);
+  });
+
   it('reads no intent into a message that fits none, and still its question', () => {
     expect(readMessage('你相信星座吗')).toMatchObject({ intent: undefined, question: 'yes_no' });
   });

@@ -28,8 +28,11 @@ const illnesses: readonly Intent[] = ['self_sick', 'injury', 'family_sick', 'fri
 const illnessCues = new Set(['health', 'injury']);
 // Someone has died only where the words say so, or where 走了 or 没了 is said of a person or pet:
 // "我先走了" is someone leaving.
-const saysDeath = /去世|过世|离世|葬礼|追悼会|火化|头七|彩虹桥|不在了|离开了我们|办后事/;
+const saysDeath = /去世|过世|离世|葬礼|追悼会|火化|头七|彩虹桥|不在了|离开了我们|办后事|流产|胎停|没保住/;
 const someoneNamed = new Set(['family', 'kin', 'friend', 'pet']);
+// A quarrel only where the words tell of one: "我哥离婚了" names a brother, not a fight with him.
+const quarrels: readonly Intent[] = ['family_fight', 'friend_conflict'];
+const quarrelCues = new Set(['quarrel', 'family_fight', 'friend_fight']);
 
 /** The intents the words of a message rule out, whatever the classifier makes of it. */
 function excludedIntents(text: string, question: QuestionKind, cues: readonly CueMatch[]): ReadonlySet<Intent> {
@@ -38,6 +41,7 @@ function excludedIntents(text: string, question: QuestionKind, cues: readonly Cu
   if (!cues.some((cue) => illnessCues.has(cue.group))) excluded.push(...illnesses);
   const died = saysDeath.test(text) || (groups.has('loss') && [...someoneNamed].some((group) => groups.has(group)));
   if (!died) excluded.push('bereavement');
+  if (!cues.some((cue) => quarrelCues.has(cue.group))) excluded.push(...quarrels);
   return new Set(excluded);
 }
 

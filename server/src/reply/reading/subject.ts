@@ -3,7 +3,7 @@ import type { Intent } from './intents.ts';
 import type { QuestionKind, Subject } from './message_reading.ts';
 
 // Intents whose message is about someone else, about the two of them, or about the user, whatever its words.
-const aboutThird = new Set<Intent>(['family_sick', 'friend_sick', 'pet_sick', 'pet_mischief', 'pet_share']);
+const aboutThird = new Set<Intent>(['family_sick', 'friend_sick', 'pet_sick', 'pet_lost', 'pet_mischief', 'pet_share']);
 const aboutUs = new Set<Intent>([
   'invite_movie',
   'invite_meal',
