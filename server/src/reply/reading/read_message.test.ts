@@ -77,6 +77,8 @@ describe('reading a message', () => {
     ['我昨晚做了个噩梦', 'cooking'],
     ['我家猫走丢了', 'pet_share'],
     ['今天天气真好', 'weather'],
+    ['我家着火了', 'pet_share'],
+    ['我跟男朋友分手了', 'breakup'],
   ])('never reads "%s" as %s', (text, wrong) => {
     expect(readMessage(text).intent).not.toBe(wrong);
   });

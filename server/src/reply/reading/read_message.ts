@@ -33,6 +33,9 @@ const someoneNamed = new Set(['family', 'kin', 'friend', 'pet']);
 // A quarrel only where the words tell of one: "我哥离婚了" names a brother, not a fight with him.
 const quarrels: readonly Intent[] = ['family_fight', 'friend_conflict'];
 const quarrelCues = new Set(['quarrel', 'family_fight', 'friend_fight']);
+// A pet only where one is named: "我家着火了" is about a home, not a cat.
+const petIntents: readonly Intent[] = ['pet_sick', 'pet_lost', 'pet_mischief', 'pet_share'];
+const petCues = new Set(['pet', 'pet_care', 'mischief']);
 
 /** The intents the words of a message rule out, whatever the classifier makes of it. */
 function excludedIntents(text: string, question: QuestionKind, cues: readonly CueMatch[]): ReadonlySet<Intent> {
@@ -42,6 +45,9 @@ function excludedIntents(text: string, question: QuestionKind, cues: readonly Cu
   const died = saysDeath.test(text) || (groups.has('loss') && [...someoneNamed].some((group) => groups.has(group)));
   if (!died) excluded.push('bereavement');
   if (!cues.some((cue) => quarrelCues.has(cue.group))) excluded.push(...quarrels);
+  if (!cues.some((cue) => petCues.has(cue.group))) excluded.push(...petIntents);
+  // "我跟男朋友分手了" is the sender's own break-up, told to a friend, not one with the user.
+  if (groups.has('partner')) excluded.push('breakup');
   return new Set(excluded);
 }
 
