@@ -79,6 +79,7 @@ describe('reading a message', () => {
     ['今天天气真好', 'weather'],
     ['我家着火了', 'pet_share'],
     ['我跟男朋友分手了', 'breakup'],
+    ['房东要涨房租', 'borrow_money'],
   ])('never reads "%s" as %s', (text, wrong) => {
     expect(readMessage(text).intent).not.toBe(wrong);
   });

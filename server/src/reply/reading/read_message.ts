@@ -36,6 +36,7 @@ const quarrelCues = new Set(['quarrel', 'family_fight', 'friend_fight']);
 // A pet only where one is named: "我家着火了" is about a home, not a cat.
 const petIntents: readonly Intent[] = ['pet_sick', 'pet_lost', 'pet_mischief', 'pet_share'];
 const petCues = new Set(['pet', 'pet_care', 'mischief']);
+const asksForMoney = /借|垫|周转|救急|转我|打钱|还你|还我/;
 
 /** The intents the words of a message rule out, whatever the classifier makes of it. */
 function excludedIntents(text: string, question: QuestionKind, cues: readonly CueMatch[]): ReadonlySet<Intent> {
@@ -48,6 +49,8 @@ function excludedIntents(text: string, question: QuestionKind, cues: readonly Cu
   if (!cues.some((cue) => petCues.has(cue.group))) excluded.push(...petIntents);
   // "我跟男朋友分手了" is the sender's own break-up, told to a friend, not one with the user.
   if (groups.has('partner')) excluded.push('breakup');
+  // Money is asked for only in so many words: "房东要涨房租" asks the user for nothing.
+  if (!asksForMoney.test(text)) excluded.push('borrow_money');
   return new Set(excluded);
 }
 
