@@ -156,9 +156,9 @@ describe('composing replies', () => {
   ])('never answers %s with what would hurt', (_case, message, forbidden) => {
     for (const texts of everySet(message)) {
       expect(texts.join(' | ')).not.toMatch(forbidden);
-      // A smiley or a playful ～ after something that hurt reads as not caring.
+      // A smiley, a playful ～ or a teasing name after something that hurt reads as not caring.
       expect(texts.join('')).not.toMatch(emoji);
-      expect(texts.join('')).not.toMatch(/～/);
+      expect(texts.join('')).not.toMatch(/～|笨蛋/);
     }
   });
 

@@ -159,15 +159,21 @@ export function composeReplies(received: MessageReading, voice: ReplyVoice, stag
   return chosen.map((line, i) => styled(line, i, voices[i]!, context));
 }
 
+// A teasing name (小笨蛋) or a playful 宝～ does not go with something that hurt: the plain ones do.
+const teasing = /笨蛋|～/;
+
+function petNameFor(names: readonly string[], seed: number, hurt: boolean): string {
+  const fitting = hurt ? names.filter((name) => !teasing.test(name)) : names;
+  return fitting.length > 0 ? fitting[seed % fitting.length]! : names[seed % names.length]!.replace(/～$/, '，');
+}
+
 type StyleContext = { seed: number; hurt: boolean; stage: Stage; intimacy: number; intent: MessageReading['intent'] };
 
 function styled(line: string, i: number, voice: Voice, context: StyleContext): string {
   const { seed, hurt, stage, intimacy, intent } = context;
   let text = voicedEnding(line, voice, hurt);
   if (i === 0 && voice.petNames && stage === '热恋' && intimacy >= 80 && intent !== 'breakup') {
-    const name = voice.petNames[seed % voice.petNames.length]!;
-    // 宝～ is playful; on something that hurt the name is said plainly.
-    text = withPetName(text, hurt ? name.replace(/～$/, '，') : name);
+    text = withPetName(text, petNameFor(voice.petNames, seed, hurt));
   }
   // No emoji on something that hurt: a smiley after bad news reads as not caring. A question keeps
   // its plain ending unless the voice is a soft one.
