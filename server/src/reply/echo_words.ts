@@ -2,7 +2,7 @@ import type { Echo } from './reading/message_reading.ts';
 
 /** The words a line may fill in, as the user would say them back to the sender. */
 export type EchoWords = Partial<
-  Record<'title' | 'food' | 'eat' | 'place' | 'pet' | 'person' | 'a' | 'b' | 'heat', string>
+  Record<'title' | 'food' | 'eat' | 'place' | 'pet' | 'person' | 'a' | 'b' | 'heat' | 'later', string>
 >;
 
 // Said back to the sender, their family is named the way a friend would: 我妈 → 阿姨.
@@ -47,10 +47,11 @@ export function echoWords(echo: Echo): EchoWords {
   const [a, b] = echo.options?.map(bare) ?? [];
   if (a && b) Object.assign(words, { a, b });
   if (echo.heat) words.heat = '热';
+  if (echo.later) words.later = echo.later;
   return words;
 }
 
-const slot = /\{(-?)(title|food|eat|place|pet|person|a|b|heat)\}/g;
+const slot = /\{(-?)(title|food|eat|place|pet|person|a|b|heat|later)\}/g;
 
 type Word = keyof EchoWords;
 

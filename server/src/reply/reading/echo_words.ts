@@ -1,6 +1,8 @@
 import { type CueMatch, longestOf } from './cue_words.ts';
 import type { Echo } from './message_reading.ts';
 
+const timeToCome = /明天|后天|周末|下周|下个月|过两天|过几天|待会|等会/;
+
 /** The words of the message a reply may pick up as they stand: a title, a dish, a place, a pet, a person. */
 export function echoWords(
   original: string,
@@ -19,6 +21,8 @@ export function echoWords(
   const person = longestOf(cues, 'family') ?? longestOf(cues, 'friend');
   if (person) echo.person = person;
   if (cues.some((cue) => cue.group === 'heat')) echo.heat = true;
+  const later = timeToCome.exec(original)?.[0];
+  if (later) echo.later = later;
   if (options) echo.options = options;
   return echo;
 }

@@ -19,6 +19,8 @@ export type Echo = {
   person?: string;
   /** Set when the message complains of heat, so that no reply tells the sender to wrap up warm. */
   heat?: boolean;
+  /** The time to come the message speaks of (明天, 周末 …): overtime then is not tonight's. */
+  later?: string;
   /** The two options of a choice question: ["奶茶", "咖啡"]. */
   options?: readonly [string, string];
 };

@@ -90,7 +90,9 @@ export const flirty: Voice = {
     },
     weather: { offer: { all: ['{-heat}冷的话，我的外套可以借你'], close: ['{-heat}天冷了，最适合挨着我取暖'] } },
     birthday: { offer: { all: ['你的生日，我要第一个跟你说快乐'], close: ['那天你只许跟我过'] } },
-    overtime: { feel: { all: ['这么晚还在忙，真让人心疼'], close: ['加班到这么晚，我都想去公司把你接走了'] } },
+    overtime: {
+      feel: { all: ['{-later}这么晚还在忙，真让人心疼'], close: ['{-later}加班到这么晚，我都想去公司把你接走了'] },
+    },
     food_craving: {
       feel: ['你馋的样子，我隔着屏幕都想象得到'],
       offer: { all: ['想吃的话我陪你，我买单'], close: ['走，今晚的约会就去吃这个'] },

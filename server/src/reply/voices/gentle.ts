@@ -32,7 +32,7 @@ export const gentle: Voice = {
       },
     },
     overtime: {
-      feel: ['这么晚还在忙，心疼你', '加班到现在，一定累坏了吧'],
+      feel: ['{-later}这么晚还在忙，心疼你', '{-later}加班到现在，一定累坏了吧', '{later}还要加班，想想都心疼你'],
       offer: { all: ['别忘了起来走一走，喝点水，眼睛也歇歇'], close: ['忙完跟我说，我陪你打着电话回家'] },
     },
     scolded_at_work: {

@@ -24,7 +24,7 @@ export const sweet: Voice = {
       feel: ['辛苦啦，摸摸头', '累坏了吧，好心疼呀'],
       offer: { all: ['快去躺着，什么都不许干啦'], close: ['过来，给你揉揉肩膀'] },
     },
-    overtime: { feel: ['又加班呀，人家好心疼', '怎么又这么晚呀，饭吃了没嘛'] },
+    overtime: { feel: ['又加班呀，人家好心疼', '{-later}怎么又这么晚呀，饭吃了没嘛'] },
     missing_you: {
       feel: { all: ['人家也想你嘛', '我也想你，超级想'], polite: ['嘿嘿，被惦记好开心呀'] },
       offer: { all: ['那快来见我嘛'], close: ['想你想到睡不着，要抱抱'] },
