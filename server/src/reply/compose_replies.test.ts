@@ -224,6 +224,17 @@ describe('composing replies', () => {
     for (const texts of everySet(angry('sender'))) expect(texts.join('')).not.toMatch(apology);
   });
 
+  it.each([
+    ['hot weather', reading({ text: '今天好热', intent: 'weather', echo: { heat: true } }), /多穿|着凉|保温杯|外套/],
+    [
+      'overtime at the weekend',
+      reading({ text: '周末要加班', intent: 'overtime', echo: { later: '周末' } }),
+      /这么晚|还要多久|夜宵/,
+    ],
+  ])('says nothing of another time or weather after %s', (_case, message, wrong) => {
+    for (const texts of everySet(message)) expect(texts.join(' | ')).not.toMatch(wrong);
+  });
+
   it('keeps the close lines of the library away from strangers', () => {
     const closeLines = Object.values(coreLibrary).flatMap((lines) =>
       Object.values(lines).flatMap((pool: Pool) => ('close' in pool ? (pool.close ?? []) : [])),
