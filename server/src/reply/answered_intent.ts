@@ -6,10 +6,12 @@ const kin = /^(我|我的|我家)?(爸|妈|爸爸|妈妈|老爸|老妈|父母|�
 
 /**
  * The intent the lines are taken from: the sender's own lines only when the message is about them,
- * and anger of no known kind aimed at the user read as anger at the user.
+ * thanks only for a gift to the user, and anger of no known kind aimed at the user read as anger at the user.
  */
 export function answeredIntent({ intent, subject, mood, echo }: MessageReading): Intent | undefined {
   if (!intent) return subject === 'user' && mood === 'upset' ? 'upset_with_user' : undefined;
+  // The gift lines thank the giver: a present from someone else ("我妈给我寄了一箱橘子") is answered by its mood.
+  if (intent === 'gift' && subject !== 'user') return undefined;
   if (subject !== 'third' || !ownIntents.has(intent)) return intent;
   if (intent !== 'self_sick') return undefined;
   return echo.person && !kin.test(echo.person) ? 'friend_sick' : 'family_sick';
