@@ -231,7 +231,12 @@ describe('composing replies', () => {
       reading({ text: '周末要加班', intent: 'overtime', echo: { later: '周末' } }),
       /这么晚|还要多久|夜宵/,
     ],
-  ])('says nothing of another time or weather after %s', (_case, message, wrong) => {
+    [
+      'a present from a mother',
+      reading({ text: '我妈给我寄了一箱橘子', intent: 'gift', subject: 'sender' }),
+      /谢谢|用心|你送的/,
+    ],
+  ])('says nothing meant for another message after %s', (_case, message, wrong) => {
     for (const texts of everySet(message)) expect(texts.join(' | ')).not.toMatch(wrong);
   });
 
