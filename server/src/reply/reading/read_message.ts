@@ -1,58 +1,13 @@
 import { choiceOptions } from './choice_options.ts';
-import type { CueMatch } from './cue_words.ts';
 import { echoWords } from './echo_words.ts';
 import { classifyIntent } from './intent_classifier.ts';
-import type { Intent } from './intents.ts';
 import { messageParts } from './message_parts.ts';
-import type { MessageReading, QuestionKind } from './message_reading.ts';
+import type { MessageReading } from './message_reading.ts';
 import { moodOf } from './mood.ts';
 import { questionKind } from './question_kind.ts';
+import { ruledOutIntents } from './ruled_out_intents.ts';
 import { subjectOf } from './subject.ts';
 import { whoseIllness } from './whose_illness.ts';
-
-// Getting to know someone is asking: "刚下班" mentions work but asks nothing about the user's job.
-const asksOnly = new Set<Intent>([
-  'ask_hometown',
-  'ask_job',
-  'ask_hobby',
-  'ask_ideal_type',
-  'ask_meal',
-  'ask_routine',
-  'ask_cooking',
-  'ask_relationship_status',
-  'ask_preference',
-]);
-
-// Someone is ill or hurt only where the message says so: "我弟今天高考" names a brother, not a patient.
-const illnesses: readonly Intent[] = ['self_sick', 'injury', 'family_sick', 'friend_sick', 'pet_sick'];
-const illnessCues = new Set(['health', 'injury']);
-// Someone has died only where the words say so, or where 走了 or 没了 is said of a person or pet:
-// "我先走了" is someone leaving.
-const saysDeath = /去世|过世|离世|葬礼|追悼会|火化|头七|彩虹桥|不在了|离开了我们|办后事|流产|胎停|没保住/;
-const someoneNamed = new Set(['family', 'kin', 'friend', 'pet']);
-// A quarrel only where the words tell of one: "我哥离婚了" names a brother, not a fight with him.
-const quarrels: readonly Intent[] = ['family_fight', 'friend_conflict'];
-const quarrelCues = new Set(['quarrel', 'family_fight', 'friend_fight']);
-// A pet only where one is named: "我家着火了" is about a home, not a cat.
-const petIntents: readonly Intent[] = ['pet_sick', 'pet_lost', 'pet_mischief', 'pet_share'];
-const petCues = new Set(['pet', 'pet_care', 'mischief']);
-const asksForMoney = /借|垫|周转|救急|转我|打钱|还你|还我/;
-
-/** The intents the words of a message rule out, whatever the classifier makes of it. */
-function excludedIntents(text: string, question: QuestionKind, cues: readonly CueMatch[]): ReadonlySet<Intent> {
-  const groups = new Set(cues.map((cue) => cue.group));
-  const excluded: Intent[] = question === 'none' ? [...asksOnly] : [];
-  if (!cues.some((cue) => illnessCues.has(cue.group))) excluded.push(...illnesses);
-  const died = saysDeath.test(text) || (groups.has('loss') && [...someoneNamed].some((group) => groups.has(group)));
-  if (!died) excluded.push('bereavement');
-  if (!cues.some((cue) => quarrelCues.has(cue.group))) excluded.push(...quarrels);
-  if (!cues.some((cue) => petCues.has(cue.group))) excluded.push(...petIntents);
-  // "我跟男朋友分手了" is the sender's own break-up, told to a friend, not one with the user.
-  if (groups.has('partner')) excluded.push('breakup');
-  // Money is asked for only in so many words: "房东要涨房租" asks the user for nothing.
-  if (!asksForMoney.test(text)) excluded.push('borrow_money');
-  return new Set(excluded);
-}
 
 /** What one received message is about, whom it concerns, how it feels, what it asks, and what to echo. */
 export function readMessage(message: string): MessageReading {
@@ -61,7 +16,7 @@ export function readMessage(message: string): MessageReading {
   const options = choiceOptions(parts.words);
   const question = questionKind(parts.text, options !== undefined);
   const intent = whoseIllness(
-    classifyIntent(parts.features, excludedIntents(parts.text, question, parts.cues)).intent,
+    classifyIntent(parts.features, ruledOutIntents(parts.text, question, parts.cues)).intent,
     parts.cues,
   );
   return {

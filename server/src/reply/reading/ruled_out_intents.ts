@@ -1,0 +1,47 @@
+import type { CueMatch } from './cue_words.ts';
+import type { Intent } from './intents.ts';
+import type { QuestionKind } from './message_reading.ts';
+
+// Getting to know someone is asking: "刚下班" mentions work but asks nothing about the user's job.
+const asksOnly = new Set<Intent>([
+  'ask_hometown',
+  'ask_job',
+  'ask_hobby',
+  'ask_ideal_type',
+  'ask_meal',
+  'ask_routine',
+  'ask_cooking',
+  'ask_relationship_status',
+  'ask_preference',
+]);
+
+// Someone is ill or hurt only where the message says so: "我弟今天高考" names a brother, not a patient.
+const illnesses: readonly Intent[] = ['self_sick', 'injury', 'family_sick', 'friend_sick', 'pet_sick'];
+const illnessCues = new Set(['health', 'injury']);
+// Someone has died only where the words say so, or where 走了 or 没了 is said of a person or pet:
+// "我先走了" is someone leaving.
+const saysDeath = /去世|过世|离世|葬礼|追悼会|火化|头七|彩虹桥|不在了|离开了我们|办后事|流产|胎停|没保住/;
+const someoneNamed = new Set(['family', 'kin', 'friend', 'pet']);
+// A quarrel only where the words tell of one: "我哥离婚了" names a brother, not a fight with him.
+const quarrels: readonly Intent[] = ['family_fight', 'friend_conflict'];
+const quarrelCues = new Set(['quarrel', 'family_fight', 'friend_fight']);
+// A pet only where one is named: "我家着火了" is about a home, not a cat.
+const petIntents: readonly Intent[] = ['pet_sick', 'pet_lost', 'pet_mischief', 'pet_share'];
+const petCues = new Set(['pet', 'pet_care', 'mischief']);
+const asksForMoney = /借|垫|周转|救急|转我|打钱|还你|还我/;
+
+/** The intents the words of a message rule out, whatever the classifier makes of it. */
+export function ruledOutIntents(text: string, question: QuestionKind, cues: readonly CueMatch[]): ReadonlySet<Intent> {
+  const groups = new Set(cues.map((cue) => cue.group));
+  const mentions = (wanted: ReadonlySet<string>) => [...wanted].some((group) => groups.has(group));
+  const excluded: Intent[] = question === 'none' ? [...asksOnly] : [];
+  if (!mentions(illnessCues)) excluded.push(...illnesses);
+  if (!saysDeath.test(text) && !(groups.has('loss') && mentions(someoneNamed))) excluded.push('bereavement');
+  if (!mentions(quarrelCues)) excluded.push(...quarrels);
+  if (!mentions(petCues)) excluded.push(...petIntents);
+  // "我跟男朋友分手了" is the sender's own break-up, told to a friend, not one with the user.
+  if (groups.has('partner')) excluded.push('breakup');
+  // Money is asked for only in so many words: "房东要涨房租" asks the user for nothing.
+  if (!asksForMoney.test(text)) excluded.push('borrow_money');
+  return new Set(excluded);
+}
