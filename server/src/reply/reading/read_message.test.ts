@@ -80,6 +80,8 @@ describe('reading a message', () => {
     ['我家着火了', 'pet_share'],
     ['我跟男朋友分手了', 'breakup'],
     ['房东要涨房租', 'borrow_money'],
+    ['你喜欢下雪吗', 'weather'],
+    ['你喜欢下雪吗', undefined],
   ])('never reads "%s" as %s', (text, wrong) => {
     expect(readMessage(text).intent).not.toBe(wrong);
   });

@@ -29,6 +29,27 @@ const quarrelCues = new Set(['quarrel', 'family_fight', 'friend_fight']);
 const petIntents: readonly Intent[] = ['pet_sick', 'pet_lost', 'pet_mischief', 'pet_share'];
 const petCues = new Set(['pet', 'pet_care', 'mischief']);
 const asksForMoney = /借|垫|周转|救急|转我|打钱|还你|还我/;
+const likes = /^你(?:平时|一般)?(?:喜欢|爱)(?!我)/;
+/** "你喜欢下雪吗" asks what the user likes: it neither tells the sender's news nor proposes a trip. */
+export const asksWhatUserLikes = (text: string, question: QuestionKind): boolean =>
+  question === 'yes_no' && likes.test(text);
+const sendersNews: readonly Intent[] = [
+  'weather',
+  'nice_weather',
+  'forgot_umbrella',
+  'fitness',
+  'cooking',
+  'dieting',
+  'commute',
+  'shopping',
+  'travel_share',
+  'travel_plan',
+  'bought_something',
+  'food_share',
+  'food_craving',
+  'pet_share',
+  'photo_share',
+];
 
 /** The intents the words of a message rule out, whatever the classifier makes of it. */
 export function ruledOutIntents(text: string, question: QuestionKind, cues: readonly CueMatch[]): ReadonlySet<Intent> {
@@ -43,5 +64,6 @@ export function ruledOutIntents(text: string, question: QuestionKind, cues: read
   if (groups.has('partner')) excluded.push('breakup');
   // Money is asked for only in so many words: "房东要涨房租" asks the user for nothing.
   if (!asksForMoney.test(text)) excluded.push('borrow_money');
+  if (asksWhatUserLikes(text, question)) excluded.push(...sendersNews);
   return new Set(excluded);
 }
