@@ -111,3 +111,19 @@ export type Intent = keyof typeof intents;
 export const intentIds = Object.keys(intents) as Intent[];
 
 export const isIntent = (value: string): value is Intent => Object.hasOwn(intents, value);
+
+/** Questions about the user of the getting-to-know kind: only ever asked, and always about the user. */
+export const gettingToKnowIntents: readonly Intent[] = [
+  'ask_hometown',
+  'ask_job',
+  'ask_hobby',
+  'ask_ideal_type',
+  'ask_meal',
+  'ask_routine',
+  'ask_cooking',
+  'ask_relationship_status',
+  'ask_preference',
+];
+
+/** Someone ill or hurt: the sender, a relative, a friend or a pet. */
+export const illnessIntents: readonly Intent[] = ['self_sick', 'injury', 'family_sick', 'friend_sick', 'pet_sick'];

@@ -9,6 +9,8 @@ export type MessageParts = {
   text: string;
   words: string[];
   cues: CueMatch[];
+  /** The cue groups the message mentions. */
+  groups: ReadonlySet<string>;
   place: string | undefined;
   features: Features;
 };
@@ -21,5 +23,6 @@ export function messageParts(message: string): MessageParts {
   const words = wordsOf(text);
   const cues = cueMatches(text, words);
   const place = placeNameOf(words);
-  return { text, words, cues, place, features: textFeatures(text, words, cues, place !== undefined) };
+  const groups = new Set(cues.map((cue) => cue.group));
+  return { text, words, cues, groups, place, features: textFeatures(text, words, cues, place !== undefined) };
 }

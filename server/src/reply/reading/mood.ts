@@ -1,4 +1,3 @@
-import type { CueMatch } from './cue_words.ts';
 import type { Intent } from './intents.ts';
 import type { Mood } from './message_reading.ts';
 
@@ -60,9 +59,8 @@ const moodOfCue: Array<[string, Mood]> = [
   ['laugh', 'playful'],
 ];
 
-export function moodOf(intent: Intent | undefined, cues: readonly CueMatch[], text: string): Mood {
+export function moodOf(intent: Intent | undefined, groups: ReadonlySet<string>, text: string): Mood {
   const fromIntent = intent && moodOfIntent[intent];
-  const groups = new Set(cues.map((cue) => cue.group));
   const fromCue = moodOfCue.find(([group]) => groups.has(group))?.[1];
   // Good news keeps its joy unless a word of sadness says otherwise.
   if (fromIntent === 'happy' && fromCue !== 'down') return 'happy';

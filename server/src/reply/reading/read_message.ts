@@ -15,17 +15,17 @@ export function readMessage(message: string): MessageReading {
   const parts = messageParts(text);
   const options = choiceOptions(parts.words);
   const question = questionKind(parts.text, options !== undefined);
-  const classified = classifyIntent(parts.features, ruledOutIntents(parts.text, question, parts.cues)).intent;
+  const classified = classifyIntent(parts.features, ruledOutIntents(parts.text, question, parts.groups)).intent;
   // A question of taste the model cannot place is still one: it gets an answer, not a stall.
   const intent = whoseIllness(
     classified ?? (asksWhatUserLikes(parts.text, question) ? 'ask_preference' : undefined),
-    parts.cues,
+    parts.groups,
   );
   return {
     text,
     intent,
     subject: subjectOf(parts.text, intent, parts.cues, question),
-    mood: moodOf(intent, parts.cues, parts.text),
+    mood: moodOf(intent, parts.groups, parts.text),
     question,
     echo: echoWords(text, parts.place, parts.cues, options),
   };

@@ -1,22 +1,7 @@
-import type { CueMatch } from './cue_words.ts';
-import type { Intent } from './intents.ts';
+import { gettingToKnowIntents, illnessIntents, type Intent } from './intents.ts';
 import type { QuestionKind } from './message_reading.ts';
 
-// Getting to know someone is asking: "刚下班" mentions work but asks nothing about the user's job.
-const asksOnly = new Set<Intent>([
-  'ask_hometown',
-  'ask_job',
-  'ask_hobby',
-  'ask_ideal_type',
-  'ask_meal',
-  'ask_routine',
-  'ask_cooking',
-  'ask_relationship_status',
-  'ask_preference',
-]);
-
 // Someone is ill or hurt only where the message says so: "我弟今天高考" names a brother, not a patient.
-const illnesses: readonly Intent[] = ['self_sick', 'injury', 'family_sick', 'friend_sick', 'pet_sick'];
 const illnessCues = new Set(['health', 'injury']);
 // Someone has died only where the words say so, or where 走了 or 没了 is said of a person or pet:
 // "我先走了" is someone leaving.
@@ -51,15 +36,21 @@ const sendersNews: readonly Intent[] = [
   'photo_share',
 ];
 
+const mentionsAny = (groups: ReadonlySet<string>, wanted: ReadonlySet<string>) =>
+  [...wanted].some((group) => groups.has(group));
+
 /** The intents the words of a message rule out, whatever the classifier makes of it. */
-export function ruledOutIntents(text: string, question: QuestionKind, cues: readonly CueMatch[]): ReadonlySet<Intent> {
-  const groups = new Set(cues.map((cue) => cue.group));
-  const mentions = (wanted: ReadonlySet<string>) => [...wanted].some((group) => groups.has(group));
-  const excluded: Intent[] = question === 'none' ? [...asksOnly] : [];
-  if (!mentions(illnessCues)) excluded.push(...illnesses);
-  if (!saysDeath.test(text) && !(groups.has('loss') && mentions(someoneNamed))) excluded.push('bereavement');
-  if (!mentions(quarrelCues)) excluded.push(...quarrels);
-  if (!mentions(petCues)) excluded.push(...petIntents);
+export function ruledOutIntents(
+  text: string,
+  question: QuestionKind,
+  groups: ReadonlySet<string>,
+): ReadonlySet<Intent> {
+  // Getting to know someone is asking: "刚下班" mentions work but asks nothing about the user's job.
+  const excluded: Intent[] = question === 'none' ? [...gettingToKnowIntents] : [];
+  if (!mentionsAny(groups, illnessCues)) excluded.push(...illnessIntents);
+  if (!saysDeath.test(text) && !(groups.has('loss') && mentionsAny(groups, someoneNamed))) excluded.push('bereavement');
+  if (!mentionsAny(groups, quarrelCues)) excluded.push(...quarrels);
+  if (!mentionsAny(groups, petCues)) excluded.push(...petIntents);
   // "我跟男朋友分手了" is the sender's own break-up, told to a friend, not one with the user.
   if (groups.has('partner')) excluded.push('breakup');
   // Money is asked for only in so many words: "房东要涨房租" asks the user for nothing.

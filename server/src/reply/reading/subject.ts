@@ -1,5 +1,5 @@
 import type { CueMatch } from './cue_words.ts';
-import type { Intent } from './intents.ts';
+import { gettingToKnowIntents, type Intent } from './intents.ts';
 import type { QuestionKind, Subject } from './message_reading.ts';
 
 // Intents whose message is about someone else, about the two of them, or about the user, whatever its words.
@@ -22,15 +22,7 @@ const aboutUser = new Set<Intent>([
   'compliment_user',
   'borrow_money',
   'ask_help',
-  'ask_hometown',
-  'ask_job',
-  'ask_hobby',
-  'ask_ideal_type',
-  'ask_meal',
-  'ask_routine',
-  'ask_cooking',
-  'ask_relationship_status',
-  'ask_preference',
+  ...gettingToKnowIntents,
 ]);
 // Openers that ask after the user ("在吗", "起床了没") are about the user; said plainly, about no one.
 const openers = new Set<Intent>(['greeting', 'good_morning', 'good_night', 'long_time_no_see']);
