@@ -82,6 +82,8 @@ describe('reading a message', () => {
     ['房东要涨房租', 'borrow_money'],
     ['你喜欢下雪吗', 'weather'],
     ['你喜欢下雪吗', undefined],
+    ['我的猫昨晚一直吐', 'pet_share'],
+    ['我被我妈骂了一顿', 'scolded_at_work'],
   ])('never reads "%s" as %s', (text, wrong) => {
     expect(readMessage(text).intent).not.toBe(wrong);
   });

@@ -14,6 +14,9 @@ const quarrelCues = new Set(['quarrel', 'family_fight', 'friend_fight']);
 const petIntents: readonly Intent[] = ['pet_sick', 'pet_lost', 'pet_mischief', 'pet_share'];
 const petCues = new Set(['pet', 'pet_care', 'mischief']);
 const asksForMoney = /借|垫|周转|救急|转我|打钱|还你|还我/;
+// Scolded by a parent is not scolded at work: "我被我妈骂了一顿" is trouble at home.
+const atWork = /老板|领导|经理|主管|上司|客户|同事|公司|开会|单位|导师|老师|教练/;
+const family = new Set(['family', 'kin']);
 const likes = /^你(?:平时|一般)?(?:喜欢|爱)(?!我)/;
 /** "你喜欢下雪吗" asks what the user likes: it neither tells the sender's news nor proposes a trip. */
 export const asksWhatUserLikes = (text: string, question: QuestionKind): boolean =>
@@ -55,6 +58,7 @@ export function ruledOutIntents(
   if (groups.has('partner')) excluded.push('breakup');
   // Money is asked for only in so many words: "房东要涨房租" asks the user for nothing.
   if (!asksForMoney.test(text)) excluded.push('borrow_money');
+  if (mentionsAny(groups, family) && !atWork.test(text)) excluded.push('scolded_at_work');
   if (asksWhatUserLikes(text, question)) excluded.push(...sendersNews);
   return new Set(excluded);
 }
