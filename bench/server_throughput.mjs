@@ -39,6 +39,15 @@ const routes = [
     body: JSON.stringify({ quote: quoteOf(length), personaId: 'high_eq', affinity: '熟悉', intimacy: 50 }),
     target: 0.45,
   })),
+  // Remembered reply sets answer the messages many users get; this row shows what a message never
+  // seen before costs (no target: it is the engine's own price, for the reader).
+  {
+    name: 'reply to new messages',
+    method: 'POST',
+    path: '/api/v1/chat/reply',
+    body: JSON.stringify({ quote: `${quoteOf(10)} [<id>]`, personaId: 'high_eq', affinity: '熟悉', intimacy: 50 }),
+    unique: true,
+  },
   {
     name: 'completions',
     method: 'POST',
@@ -71,17 +80,19 @@ let missed = false;
 try {
   for (const route of routes.filter((r) => !only || only.includes(r.name))) {
     const { ours, bare, ratio, cpuRatio } = await rig.measure(route);
-    const ok = ratio.median >= route.target;
+    const judged = route.target !== undefined;
+    const ok = !judged || ratio.median >= route.target;
     missed ||= !ok;
     throughputRows.push([
       route.name,
       rps(ours.median),
       rps(bare.median),
       ratioSpread(ratio),
-      `≥ ${route.target}`,
-      ok ? 'ok' : 'MISSED',
+      judged ? `≥ ${route.target}` : '—',
+      judged ? (ok ? 'ok' : 'MISSED') : '',
       ratioSpread(cpuRatio),
     ]);
+    if (!judged) continue;
 
     const rate = Math.floor(bare.median / 2);
     if (ours.median < rate) {

@@ -6,8 +6,18 @@ import { performance } from 'node:perf_hooks';
 
 import autocannon from 'autocannon';
 
-async function closedLoop({ url, method, headers, body, connections, seconds }) {
-  const result = await autocannon({ url, method, headers, body, connections, duration: seconds, workers: 2 });
+// With `idReplacement` every "[<id>]" of the body becomes a new id on each request.
+async function closedLoop({ url, method, headers, body, idReplacement, connections, seconds }) {
+  const result = await autocannon({
+    url,
+    method,
+    headers,
+    body,
+    idReplacement,
+    connections,
+    duration: seconds,
+    workers: 2,
+  });
   const failed = result.non2xx + result.errors + result.timeouts;
   if (failed > 0) throw new Error(`${failed} of ${result.requests.total} requests failed`);
   return { rps: result.requests.total / result.duration, requests: result.requests.total };

@@ -83,7 +83,8 @@ function requestBytes(route, port) {
 
 /**
  * Starts the backend, the bare twin and the load generator. A route is `{ name, method, path,
- * body?, caller? }`, `caller` being "user" (a signed-in user's token) or "gateway" (the gateway key).
+ * body?, caller?, unique? }`, `caller` being "user" (a signed-in user's token) or "gateway" (the
+ * gateway key); with `unique` each "[<id>]" of the body is a new id on every timed request.
  * @param {Partial<typeof defaultRigOptions> & { nodeArgs?: string[] }} [options]
  */
 export async function startThroughputRig(options = {}) {
@@ -147,6 +148,7 @@ export async function startThroughputRig(options = {}) {
         method: route.method,
         headers: { 'content-type': 'application/json', ...route.headers },
         body: route.body,
+        idReplacement: route.unique === true,
         connections: settings.connections,
         seconds,
       },

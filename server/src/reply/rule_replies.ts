@@ -1,3 +1,5 @@
+import { LruMap } from 'toad-cache';
+
 import { composeReplies } from './compose_replies.ts';
 import { lastSentences } from './last_sentences.ts';
 import { focusLine } from './quote_reading.ts';
@@ -14,11 +16,24 @@ export type ReplyAsk = {
   customTraits?: readonly string[];
 };
 
+// Many users get the same short messages (在吗, 晚安, 哈哈哈), and a set depends only on the words
+// read, the voice and the relation: sets are remembered. Each key holds at most the read part of a
+// message (a few dozen characters), and the least recently asked sets go first.
+const REMEMBERED_SETS = 10_000;
+const remembered = new LruMap<readonly string[]>(REMEMBERED_SETS);
+
 /**
  * Three different replies in the persona's voice, written from a reading of the message (of a
  * pasted chat, the other person's last line; of a long message, its last sentences).
  */
 export function ruleReplies(ask: ReplyAsk): string[] {
   const { personaId, customTraits, stage, intimacy } = ask;
-  return composeReplies(readMessage(lastSentences(focusLine(ask.quote))), { personaId, customTraits }, stage, intimacy);
+  const read = lastSentences(focusLine(ask.quote));
+  const key = `${personaId}\u0000${stage}\u0000${intimacy}\u0000${customTraits?.join('\u0001') ?? ''}\u0000${read}`;
+  let replies = remembered.get(key);
+  if (!replies) {
+    replies = composeReplies(readMessage(read), { personaId, customTraits }, stage, intimacy);
+    remembered.set(key, replies);
+  }
+  return [...replies];
 }
