@@ -3,8 +3,19 @@ const leadIn = new Set('你 我 是 喜欢 更 更喜欢 选 去 要 想 平时 
 const trailing = /^(?:好|呢|啊|呀|吧|嘛|了|？|\?|！|!|，|,|。|～)$/;
 const clauseEnd = /^[，,。？?！!～\s]$/;
 // Before 还是 these make it "still": 两点了还是睡不着, 我还是很难过.
-const stillBefore = /^(?:[我你他她它]们?|了|都|也|但|可|可是|但是|却|还)$/;
+const stillBefore = /^(?:[我你他她它]们?|了|都|也|但|可|可是|但是|却|还|最后|结果|依然|终究)$/;
 const asks = /[哪吗呢？?]/;
+// After 还是 these make it "still" too: 还是会梦到他, 还是觉得, 还是没保住.
+const stillAfter = /^(?:会|很|觉得|没|不|要|得|挺|有点|好好|那么|一样|老样子|睡不着|懵|把|被)/;
+// A comma before 还是 makes it "still" unless the clause before asks: 你是认真的，还是只是玩玩.
+const choosingClause = /[是要想选喜欢]/;
+
+/** The words of the clause that ends just before `end`. */
+function clauseBefore(words: readonly string[], end: number): string {
+  let start = end;
+  while (start > 0 && !clauseEnd.test(words[start - 1]!)) start--;
+  return words.slice(start, end).join('');
+}
 
 /**
  * The two options of a "A还是B" question ("奶茶还是咖啡" gives 奶茶 and 咖啡); undefined when 还是
@@ -14,6 +25,8 @@ const asks = /[哪吗呢？?]/;
 export function choiceOptions(words: readonly string[]): readonly [string, string] | undefined {
   const at = words.indexOf('还是');
   if (at <= 0 || stillBefore.test(words[at - 1]!)) return undefined;
+  if (clauseEnd.test(words[at - 1]!) && !choosingClause.test(clauseBefore(words, at - 1))) return undefined;
+  if (stillAfter.test(words[at + 1] ?? '')) return undefined;
   const left: string[] = [];
   for (let i = at - 1; i >= 0 && left.length < 2; i--) {
     const word = words[i]!;

@@ -5,7 +5,8 @@ import type { QuestionKind } from './message_reading.ts';
 const illnessCues = new Set(['health', 'injury']);
 // Someone has died only where the words say so, or where 走了 or 没了 is said of a person or pet:
 // "我先走了" is someone leaving.
-const saysDeath = /去世|过世|离世|葬礼|追悼会|火化|头七|彩虹桥|不在了|离开了我们|办后事|流产|胎停|没保住/;
+const saysDeath =
+  /去世|过世|离世|葬礼|追悼会|火化|头七|彩虹桥|不在了|离开了我们|办后事|流产|胎停|没保住|(?:猫|狗|仓鼠|兔|鱼|龟|鸟|爷爷|奶奶|外公|外婆|姥姥|姥爷)[^，。！？,.!?]{0,4}死了/;
 const someoneNamed = new Set(['family', 'kin', 'friend', 'pet']);
 // A quarrel only where the words tell of one: "我哥离婚了" names a brother, not a fight with him.
 const quarrels: readonly Intent[] = ['family_fight', 'friend_conflict'];
@@ -15,8 +16,16 @@ const petIntents: readonly Intent[] = ['pet_sick', 'pet_lost', 'pet_mischief', '
 const petCues = new Set(['pet', 'pet_care', 'mischief']);
 const asksForMoney = /借|垫|周转|救急|转我|打钱|还你|还我/;
 // Scolded by a parent is not scolded at work: "我被我妈骂了一顿" is trouble at home.
-const atWork = /老板|领导|经理|主管|上司|客户|同事|公司|开会|单位|导师|老师|教练/;
+const atWork = /老板|领导|经理|主管|上司|客户|甲方|同事|公司|开会|单位|导师|老师|教练/;
 const family = new Set(['family', 'kin']);
+// A worried or sad word about a pet is never a pet shown off: "我家猫两天没吃东西了，好担心".
+const troubleCues = new Set(['sad', 'nervous', 'health', 'injury']);
+// Anger at the user needs the user in it: "我弟偷吃了我的零食😤" is about a brother.
+const atUser = /你/;
+const thirdParty = new Set(['family', 'kin', 'friend']);
+// Good news is not good when the words say otherwise: "房租又涨了，压力好大", "买了一堆，后悔了".
+const goodNews: readonly Intent[] = ['good_news_career', 'good_news_exam', 'good_news_other', 'bought_something'];
+const spoilsGoodNews = /后悔|压力好大|压力山大|压力大|烦死|亏了|心疼钱|肉疼/;
 const likes = /^你(?:平时|一般)?(?:喜欢|爱)(?!我)/;
 /** "你喜欢下雪吗" asks what the user likes: it neither tells the sender's news nor proposes a trip. */
 export const asksWhatUserLikes = (text: string, question: QuestionKind): boolean =>
@@ -60,5 +69,9 @@ export function ruledOutIntents(
   if (!asksForMoney.test(text)) excluded.push('borrow_money');
   if (mentionsAny(groups, family) && !atWork.test(text)) excluded.push('scolded_at_work');
   if (asksWhatUserLikes(text, question)) excluded.push(...sendersNews);
+  if (mentionsAny(groups, troubleCues)) excluded.push('pet_share');
+  if (!atUser.test(text) && (!groups.has('hurt_by_you') || mentionsAny(groups, thirdParty))) excluded.push('upset_with_user');
+  if (!atUser.test(text) && mentionsAny(groups, thirdParty)) excluded.push('slow_reply_complaint');
+  if (spoilsGoodNews.test(text)) excluded.push(...goodNews);
   return new Set(excluded);
 }

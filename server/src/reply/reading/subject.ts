@@ -28,6 +28,7 @@ const aboutUser = new Set<Intent>([
 const openers = new Set<Intent>(['greeting', 'good_morning', 'good_night', 'long_time_no_see']);
 // The sender's own trouble with or feeling about someone: the other person is named, the trouble is the sender's.
 const sendersOwn = new Set<Intent>([
+  'bereavement',
   'family_fight',
   'family_pressure',
   'friend_conflict',
