@@ -214,6 +214,12 @@ describe('composing replies', () => {
       /朋友|同事|对不起|报备/,
     ],
     ['to borrow money', reading({ intent: 'borrow_money', question: 'yes_no' }), /转|可以|行|没问题|手头|突然/],
+    ['whether the user can make slides', reading({ text: '你会做PPT吗？救急', question: 'yes_no' }), /会一点|会一些/],
+    [
+      'whether the user has been to a city',
+      reading({ text: '下个月想去成都，你去过吗', intent: 'travel_plan', question: 'yes_no' }),
+      /去过/,
+    ],
   ])('answers %s in the first reply', (_case, message, answer) => {
     for (const [first] of everySet(message)) expect(first).toMatch(answer);
   });

@@ -1,10 +1,19 @@
 import { answeredIntent, isHurt } from './answered_intent.ts';
 import { type EchoWords, echoWords, fillSlots, slotsOf } from './echo_words.ts';
 import { coreLibrary } from './library/core_library.ts';
-import { asksWhereTo, moodLines, questionAnswers, questionTurns, whereToAnswers } from './library/fallback.ts';
+import {
+  asksWhereTo,
+  experienceAsked,
+  experienceTurns,
+  moodLines,
+  questionAnswers,
+  questionTurns,
+  whereToAnswers,
+} from './library/fallback.ts';
 import { everydayIntents } from './library/intent_groups.ts';
 import type { Approach, Lines, Pool } from './library/lines.ts';
 import { tryLinesInOrder } from './line_order.ts';
+import { gettingToKnowIntents } from './reading/intents.ts';
 import type { MessageReading, Mood } from './reading/message_reading.ts';
 import { phrasesOf, saysTwice, sharesPhrase } from './repeated_phrase.ts';
 import type { Stage } from './stage.ts';
@@ -47,6 +56,8 @@ function stageLines(pool: Pool | undefined): Pool | undefined {
 /** Where a step's lines come from, most particular first: the voice's own, then the neutral library. */
 function poolsFor(reading: MessageReading, voice: Voice, step: Step): Array<Pool | undefined> {
   const { intent, mood, question } = reading;
+  const experience = experienceAnswered(reading);
+  if (experience && (step === 'answer' || !intent)) return [experience[step === 'feel' ? 'answer' : step]];
   if (!intent) {
     const whereTo = question === 'where' && asksWhereTo(reading.text);
     const answers = question === 'none' ? undefined : whereTo ? whereToAnswers : questionAnswers[question];
@@ -62,10 +73,26 @@ function poolsFor(reading: MessageReading, voice: Voice, step: Step): Array<Pool
   return step === 'ask' ? [stageLines(own), stageLines(core), own, everyday, core] : [own, everyday, core];
 }
 
+/**
+ * The replies to "你去过成都吗", "你会做PPT吗" when the intent's lines hold no answer to it: the
+ * first says whether, the others go on from the intent's lines (or from the question's own).
+ */
+const knowing: ReadonlySet<string> = new Set(gettingToKnowIntents);
+function experienceAnswered(reading: MessageReading) {
+  const { intent, question, text } = reading;
+  // Getting-to-know lines answer such questions themselves ("会一点，家常菜还能应付").
+  if (question !== 'yes_no' || isHurt(reading) || (intent && (coreLibrary[intent].answer || knowing.has(intent))))
+    return undefined;
+  const verb = experienceAsked(text);
+  return verb === undefined ? undefined : experienceTurns[verb];
+}
+
 /** The steps of the three replies: an answer first when the message asks what the feeling line leaves open. */
 function stepsFor(reading: MessageReading): [Step, Step, Step] {
   const asks = reading.question !== 'none';
-  const hasAnswer = reading.intent ? coreLibrary[reading.intent].answer !== undefined : asks;
+  const hasAnswer = reading.intent
+    ? coreLibrary[reading.intent].answer !== undefined || experienceAnswered(reading) !== undefined
+    : asks;
   return [asks && hasAnswer ? 'answer' : 'feel', 'ask', 'offer'];
 }
 

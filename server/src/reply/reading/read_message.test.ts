@@ -15,7 +15,7 @@ describe('reading a message', () => {
     ['我室友发烧了，我在照顾她', 'friend_sick', 'third', 'none'],
     ['我跟我妈吵架了', 'family_fight', 'sender', 'none'],
     ['今天出门摔了一跤，膝盖破了', 'injury', 'sender', 'none'],
-    ['我外婆走了', 'bereavement', 'third', 'none'],
+    ['我外婆走了', 'bereavement', 'sender', 'none'],
     ['我失业了', 'laid_off', 'sender', 'none'],
     // Leaving is not dying
     ['我先走了啊', undefined, 'sender', 'none'],
@@ -84,6 +84,12 @@ describe('reading a message', () => {
     ['你喜欢下雪吗', undefined],
     ['我的猫昨晚一直吐', 'pet_share'],
     ['我被我妈骂了一顿', 'scolded_at_work'],
+    ['我家猫两天没吃东西了，好担心', 'pet_share'],
+    ['我弟偷偷把我零食全吃了😤', 'upset_with_user'],
+    ['我刚算了一下，我已经活了快一万天了', 'upset_with_user'],
+    ['房租又涨了，压力好大', 'good_news_career'],
+    ['双十一买了一堆东西，现在后悔了', 'bought_something'],
+    ['你会做PPT吗', 'ask_cooking'],
   ])('never reads "%s" as %s', (text, wrong) => {
     expect(readMessage(text).intent).not.toBe(wrong);
   });

@@ -26,6 +26,9 @@ const thirdParty = new Set(['family', 'kin', 'friend']);
 // Good news is not good when the words say otherwise: "房租又涨了，压力好大", "买了一堆，后悔了".
 const goodNews: readonly Intent[] = ['good_news_career', 'good_news_exam', 'good_news_other', 'bought_something'];
 const spoilsGoodNews = /后悔|压力好大|压力山大|压力大|烦死|亏了|心疼钱|肉疼/;
+// Cooking only where food or a kitchen is named: "你会做PPT吗" asks about slides.
+const aboutCooking = /菜|饭|餐|厨|炒|煮|烤|炖|汤|煎|蒸|烘焙|蛋糕|饺子|面|粥|锅|开火|鱼|肉|蛋|土豆|露了?一手/;
+const cookingCues = new Set(['food', 'cooking', 'ask_cooking']);
 const likes = /^你(?:平时|一般)?(?:喜欢|爱)(?!我)/;
 /** "你喜欢下雪吗" asks what the user likes: it neither tells the sender's news nor proposes a trip. */
 export const asksWhatUserLikes = (text: string, question: QuestionKind): boolean =>
@@ -73,5 +76,6 @@ export function ruledOutIntents(
   if (!atUser.test(text) && (!groups.has('hurt_by_you') || mentionsAny(groups, thirdParty))) excluded.push('upset_with_user');
   if (!atUser.test(text) && mentionsAny(groups, thirdParty)) excluded.push('slow_reply_complaint');
   if (spoilsGoodNews.test(text)) excluded.push(...goodNews);
+  if (!aboutCooking.test(text) && !mentionsAny(groups, cookingCues)) excluded.push('cooking', 'ask_cooking');
   return new Set(excluded);
 }
