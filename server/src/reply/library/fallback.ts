@@ -127,10 +127,18 @@ type Turns = { answer: Pool; ask: Pool; offer: Pool };
  * "你去过成都吗") that no intent fits, by its verb: a plain answer says a little, and leaves room.
  */
 export const experienceTurns: Record<string, Turns> = {
-  会: { answer: ['会一点，你要弄什么？', '会一些，说说你要做什么'], ask: ['是急着要吗？'], offer: ['发给我看看，我尽量帮你'] },
+  会: {
+    answer: ['会一点，你要弄什么？', '会一些，说说你要做什么'],
+    ask: ['是急着要吗？'],
+    offer: ['发给我看看，我尽量帮你'],
+  },
   懂: { answer: ['懂一点，你先说说是什么情况'], ask: ['是急着用吗？'], offer: ['你把情况发我，我帮你看看'] },
   知道: { answer: ['知道一点，怎么了？'], ask: ['是遇到什么事了吗？'], offer: ['你说说，我把知道的都告诉你'] },
-  去过: { answer: ['去过一次，印象挺好的', '去过，挺喜欢那儿的'], ask: ['你是打算去吗？'], offer: ['要去的话，我跟你说说哪儿好玩'] },
+  去过: {
+    answer: ['去过一次，印象挺好的', '去过，挺喜欢那儿的'],
+    ask: ['你是打算去吗？'],
+    offer: ['要去的话，我跟你说说哪儿好玩'],
+  },
   看过: { answer: ['看过，挺喜欢的'], ask: ['你也在看吗？'], offer: ['看完我们交流一下'] },
   听过: { answer: ['听过，挺好听的'], ask: ['你也喜欢吗？'], offer: ['回头我把喜欢的也发你'] },
   吃过: { answer: ['吃过，味道还不错'], ask: ['你是想吃了吗？'], offer: ['下次一起去吃'] },
@@ -139,7 +147,8 @@ export const experienceTurns: Record<string, Turns> = {
   试过: { answer: ['试过一次，感觉还行'], ask: ['你也想试试吗？'], offer: ['想试的话我陪你'] },
 };
 
-const asksExperience = /你[^，,。？?！!]{0,6}?(会|懂|知道|去过|看过|听过|吃过|玩过|用过|试过)[^，,。？?！!]*(?:吗|没|不)(?=[？?，,。！!\s]|$)/;
+const asksExperience =
+  /你[^，,。？?！!]{0,6}?(会|懂|知道|去过|看过|听过|吃过|玩过|用过|试过)[^，,。？?！!]*(?:吗|没|不)(?=[？?，,。！!\s]|$)/;
 
 /** The verb of a question about what the user can or has done, if the message asks one. */
 export const experienceAsked = (text: string): string | undefined => asksExperience.exec(text)?.[1];

@@ -73,7 +73,8 @@ export function ruledOutIntents(
   if (mentionsAny(groups, family) && !atWork.test(text)) excluded.push('scolded_at_work');
   if (asksWhatUserLikes(text, question)) excluded.push(...sendersNews);
   if (mentionsAny(groups, troubleCues)) excluded.push('pet_share');
-  if (!atUser.test(text) && (!groups.has('hurt_by_you') || mentionsAny(groups, thirdParty))) excluded.push('upset_with_user');
+  if (!atUser.test(text) && (!groups.has('hurt_by_you') || mentionsAny(groups, thirdParty)))
+    excluded.push('upset_with_user');
   if (!atUser.test(text) && mentionsAny(groups, thirdParty)) excluded.push('slow_reply_complaint');
   if (spoilsGoodNews.test(text)) excluded.push(...goodNews);
   if (!aboutCooking.test(text) && !mentionsAny(groups, cookingCues)) excluded.push('cooking', 'ask_cooking');
