@@ -220,6 +220,11 @@ describe('composing replies', () => {
       reading({ text: '下个月想去成都，你去过吗', intent: 'travel_plan', question: 'yes_no' }),
       /去过/,
     ],
+    [
+      'a favourite asked for',
+      reading({ text: '你最喜欢哪个季节', intent: 'ask_preference', question: 'what' }),
+      /^(?!喜欢)/,
+    ],
   ])('answers %s in the first reply', (_case, message, answer) => {
     for (const [first] of everySet(message)) expect(first).toMatch(answer);
   });

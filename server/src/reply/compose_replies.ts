@@ -5,6 +5,7 @@ import {
   asksWhereTo,
   experienceAsked,
   experienceTurns,
+  favouriteTurns,
   moodLines,
   questionAnswers,
   questionTurns,
@@ -56,6 +57,8 @@ function stageLines(pool: Pool | undefined): Pool | undefined {
 /** Where a step's lines come from, most particular first: the voice's own, then the neutral library. */
 function poolsFor(reading: MessageReading, voice: Voice, step: Step): Array<Pool | undefined> {
   const { intent, mood, question } = reading;
+  if (intent === 'ask_preference' && reading.question === 'what')
+    return [favouriteTurns[step === 'feel' ? 'answer' : step]];
   const experience = experienceAnswered(reading);
   if (experience && (step === 'answer' || !intent)) return [experience[step === 'feel' ? 'answer' : step]];
   if (!intent) {
@@ -91,7 +94,9 @@ function experienceAnswered(reading: MessageReading) {
 function stepsFor(reading: MessageReading): [Step, Step, Step] {
   const asks = reading.question !== 'none';
   const hasAnswer = reading.intent
-    ? coreLibrary[reading.intent].answer !== undefined || experienceAnswered(reading) !== undefined
+    ? coreLibrary[reading.intent].answer !== undefined ||
+      experienceAnswered(reading) !== undefined ||
+      (reading.intent === 'ask_preference' && reading.question === 'what')
     : asks;
   return [asks && hasAnswer ? 'answer' : 'feel', 'ask', 'offer'];
 }

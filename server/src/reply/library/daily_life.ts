@@ -4,6 +4,7 @@ import type { IntentLines } from './lines.ts';
 /** Daily life: weather, food, getting about, shopping, pets, photos. */
 export const dailyLifeLines = {
   weather: {
+    answer: ['{-heat}我这边也降温了，冷得不想出门', '{heat}我这边也热，空调一刻都离不开'],
     feel: [
       '是啊，这天气真让人受不了',
       '这种天气只想待在家里',

@@ -122,6 +122,13 @@ export const questionTurns: Partial<Record<Exclude<QuestionKind, 'none'>, { ask:
 
 type Turns = { answer: Pool; ask: Pool; offer: Pool };
 
+/** "你最喜欢哪个季节": a favourite asked for, not a yes or no; the user's answer is theirs to give. */
+export const favouriteTurns: Turns = {
+  answer: ['一下子还真说不上来，好几个都喜欢', '这个得好好想想，每个都有喜欢的地方'],
+  ask: ['你呢，你最喜欢哪个？', '你先说你的，我猜猜看'],
+  offer: ['我们交换答案，看看一不一样', '说完你的，我再认真告诉你我的'],
+};
+
 /**
  * Replies to a question of whether the user can, knows or has done something ("你会做PPT吗",
  * "你去过成都吗") that no intent fits, by its verb: a plain answer says a little, and leaves room.

@@ -53,6 +53,7 @@ const moodOfCue: Array<[string, Mood]> = [
   ['sad', 'down'],
   ['lonely', 'down'],
   ['hurt_by_you', 'upset'],
+  ['angry', 'upset'],
   ['nervous', 'anxious'],
   ['missing', 'affectionate'],
   ['flirt', 'affectionate'],

@@ -90,6 +90,9 @@ describe('reading a message', () => {
     ['房租又涨了，压力好大', 'good_news_career'],
     ['双十一买了一堆东西，现在后悔了', 'bought_something'],
     ['你会做PPT吗', 'ask_cooking'],
+    ['过年回家又要被问有没有对象了', 'ask_relationship_status'],
+    ['楼上装修，电钻响到现在，吵死了', 'friend_conflict'],
+    ['我在看《百年孤独》，人名根本记不住哈哈', 'laughing'],
   ])('never reads "%s" as %s', (text, wrong) => {
     expect(readMessage(text).intent).not.toBe(wrong);
   });

@@ -29,6 +29,9 @@ const spoilsGoodNews = /后悔|压力好大|压力山大|压力大|烦死|亏了
 // Cooking only where food or a kitchen is named: "你会做PPT吗" asks about slides.
 const aboutCooking = /菜|饭|餐|厨|炒|煮|烤|炖|汤|煎|蒸|烘焙|蛋糕|饺子|面|粥|锅|开火|鱼|肉|蛋|土豆|露了?一手/;
 const cookingCues = new Set(['food', 'cooking', 'ask_cooking']);
+const askedByOthers = /被(?:问|催)|问我/;
+// A book or film by its title is what the message is about, even when it laughs: "《百年孤独》人名记不住哈哈".
+const titled = /《/;
 const likes = /^你(?:平时|一般)?(?:喜欢|爱)(?!我)/;
 /** "你喜欢下雪吗" asks what the user likes: it neither tells the sender's news nor proposes a trip. */
 export const asksWhatUserLikes = (text: string, question: QuestionKind): boolean =>
@@ -61,10 +64,14 @@ export function ruledOutIntents(
   groups: ReadonlySet<string>,
 ): ReadonlySet<Intent> {
   // Getting to know someone is asking: "刚下班" mentions work but asks nothing about the user's job.
-  const excluded: Intent[] = question === 'none' ? [...gettingToKnowIntents] : [];
+  // "又要被问有没有对象了" tells of others asking the sender.
+  const excluded: Intent[] = question === 'none' || askedByOthers.test(text) ? [...gettingToKnowIntents] : [];
   if (!mentionsAny(groups, illnessCues)) excluded.push(...illnessIntents);
   if (!saysDeath.test(text) && !(groups.has('loss') && mentionsAny(groups, someoneNamed))) excluded.push('bereavement');
   if (!mentionsAny(groups, quarrelCues)) excluded.push(...quarrels);
+  // A quarrel is with someone: "楼上装修，吵死了" names no friend to fall out with.
+  if (!groups.has('friend')) excluded.push('friend_conflict');
+  if (!mentionsAny(groups, family)) excluded.push('family_fight');
   if (!mentionsAny(groups, petCues)) excluded.push(...petIntents);
   // "我跟男朋友分手了" is the sender's own break-up, told to a friend, not one with the user.
   if (groups.has('partner')) excluded.push('breakup');
@@ -76,6 +83,7 @@ export function ruledOutIntents(
   if (!atUser.test(text) && (!groups.has('hurt_by_you') || mentionsAny(groups, thirdParty)))
     excluded.push('upset_with_user');
   if (!atUser.test(text) && mentionsAny(groups, thirdParty)) excluded.push('slow_reply_complaint');
+  if (titled.test(text)) excluded.push('laughing');
   if (spoilsGoodNews.test(text)) excluded.push(...goodNews);
   if (!aboutCooking.test(text) && !mentionsAny(groups, cookingCues)) excluded.push('cooking', 'ask_cooking');
   return new Set(excluded);
