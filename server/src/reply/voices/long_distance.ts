@@ -26,7 +26,7 @@ export const longDistance: Voice = {
     invite_weekend: { feel: ['有空，我们视频一起过周末吧'] },
     good_news_career: { feel: ['真想现在就飞过去抱抱你，太为你高兴了'] },
     good_news_exam: { feel: ['太棒了，真想现在就在你身边给你庆祝'] },
-    nervous_before: { offer: ['明天我定好闹钟，第一个给你打气'] },
+    nervous_before: { offer: ['开始前我第一个给你打气'] },
     photo_share: { feel: ['看到照片了，好想你'] },
     weather: { ask: ['你那边天气怎么样？我这边也变天了'] },
     travel_plan: { offer: ['就去我们中间的那个城市吧，谁都不用跑太远'] },

@@ -27,7 +27,7 @@ export const mature: Voice = {
     },
     nervous_before: {
       feel: ['紧张说明你重视，这是好事'],
-      offer: ['把常见问题再过一遍，准备两三个自己的例子，明天照着讲就好'],
+      offer: ['把常见问题再过一遍，准备两三个自己的例子，到时候照着讲就好'],
     },
     self_sick: { offer: ['症状持续就去医院，别硬扛，工作可以往后放'] },
     family_sick: {
