@@ -1,6 +1,6 @@
 import type { SparseVector } from './tfidf.ts';
 
-const EPOCHS = 20;
+const EPOCHS = 25;
 const LEARNING_RATE = 0.5;
 const L2 = 1e-5;
 /** Weights closer to zero than this are dropped once trained: they change no answer and cost time. */
