@@ -93,6 +93,12 @@ describe('reading a message', () => {
     ['过年回家又要被问有没有对象了', 'ask_relationship_status'],
     ['楼上装修，电钻响到现在，吵死了', 'friend_conflict'],
     ['我在看《百年孤独》，人名根本记不住哈哈', 'laughing'],
+    ['点的外卖被人拿走了，无语子', 'upset_with_user'],
+    ['说出来你可能不信，我已经三天没笑过了', 'good_news_exam'],
+    ['表姐家的孩子太熊了，把我手办摔了', 'family_sick'],
+    ['好朋友过生日没叫我，有点不是滋味', 'birthday'],
+    ['今天你穿那件白衬衫超帅的', 'mishap'],
+    ['狗狗今天去打疫苗，一直在发抖好可怜', 'pet_share'],
   ])('never reads "%s" as %s', (text, wrong) => {
     expect(readMessage(text).intent).not.toBe(wrong);
   });

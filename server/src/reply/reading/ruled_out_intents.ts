@@ -23,9 +23,20 @@ const troubleCues = new Set(['sad', 'nervous', 'health', 'injury']);
 // Anger at the user needs the user in it: "我弟偷吃了我的零食😤" is about a brother.
 const atUser = /你/;
 const thirdParty = new Set(['family', 'kin', 'friend']);
+// Without 你, a word of hurt is anger at the user only where nobody else did anything: "呵呵",
+// "别跟我说话" are; "外卖被人拿走了，无语子" is not.
+const doneByOthers = /被/;
 // Good news is not good when the words say otherwise: "房租又涨了，压力好大", "买了一堆，后悔了".
 const goodNews: readonly Intent[] = ['good_news_career', 'good_news_exam', 'good_news_other', 'bought_something'];
-const spoilsGoodNews = /后悔|压力好大|压力山大|压力大|烦死|亏了|心疼钱|肉疼/;
+const spoilsGoodNews =
+  /后悔|压力好大|压力山大|压力大|烦死|亏了|心疼钱|肉疼|没笑|笑不出|开心不起来|高兴不起来|买家秀|踩雷|踩坑|退货|不一样/;
+// Someone else's birthday is not the sender's: "好朋友过生日没叫我".
+const othersBirthday =
+  /(?:朋友|闺蜜|室友|同事|同学|妈|爸|哥|姐|弟|妹|奶奶|爷爷|外婆|外公|孩子|儿子|女儿)[^，。！？,.!?]{0,4}生日/;
+const ownBirthday = /给我过生日|我的?生日/;
+// Praise without a word of bad luck is no mishap: "你穿那件白衬衫超帅的".
+// Something dropped is no injury: "孩子把我手办摔了".
+const droppedThing = /把[^，,。！!？?]{1,8}摔(?:了|碎|坏)/;
 // Cooking only where food or a kitchen is named: "你会做PPT吗" asks about slides.
 const aboutCooking = /菜|饭|餐|厨|炒|煮|烤|炖|汤|煎|蒸|烘焙|蛋糕|饺子|面|粥|锅|开火|鱼|肉|蛋|土豆|露了?一手/;
 const cookingCues = new Set(['food', 'cooking', 'ask_cooking']);
@@ -80,11 +91,14 @@ export function ruledOutIntents(
   if (mentionsAny(groups, family) && !atWork.test(text)) excluded.push('scolded_at_work');
   if (asksWhatUserLikes(text, question)) excluded.push(...sendersNews);
   if (mentionsAny(groups, troubleCues)) excluded.push('pet_share');
-  if (!atUser.test(text) && (!groups.has('hurt_by_you') || mentionsAny(groups, thirdParty)))
-    excluded.push('upset_with_user');
+  const retort = groups.has('hurt_by_you') && !doneByOthers.test(text) && !mentionsAny(groups, thirdParty);
+  if (!atUser.test(text) && !retort) excluded.push('upset_with_user');
   if (!atUser.test(text) && mentionsAny(groups, thirdParty)) excluded.push('slow_reply_complaint');
   if (titled.test(text)) excluded.push('laughing');
   if (spoilsGoodNews.test(text)) excluded.push(...goodNews);
+  if (othersBirthday.test(text) && !ownBirthday.test(text)) excluded.push('birthday');
+  if (groups.has('praise') && !groups.has('mishap')) excluded.push('mishap');
+  if (droppedThing.test(text)) excluded.push(...illnessIntents);
   if (!aboutCooking.test(text) && !mentionsAny(groups, cookingCues)) excluded.push('cooking', 'ask_cooking');
   return new Set(excluded);
 }
