@@ -75,4 +75,6 @@ export const ownIntents: ReadonlySet<Intent> = new Set<Intent>([
   'dieting',
   'fitness',
   'mishap',
+  'daily_annoyance',
+  'dream',
 ]);

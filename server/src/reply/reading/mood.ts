@@ -39,6 +39,7 @@ const moodOfIntent: Partial<Record<Intent, Mood>> = {
   forgot_umbrella: 'down',
   commute: 'upset',
   mishap: 'down',
+  daily_annoyance: 'upset',
   laughing: 'playful',
   guess_where: 'playful',
   pet_mischief: 'playful',

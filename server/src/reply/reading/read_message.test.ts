@@ -98,6 +98,7 @@ describe('reading a message', () => {
     ['表姐家的孩子太熊了，把我手办摔了', 'family_sick'],
     ['好朋友过生日没叫我，有点不是滋味', 'birthday'],
     ['今天你穿那件白衬衫超帅的', 'mishap'],
+    ['洗衣机漏水，地板全湿了', 'forgot_umbrella'],
     ['狗狗今天去打疫苗，一直在发抖好可怜', 'pet_share'],
   ])('never reads "%s" as %s', (text, wrong) => {
     expect(readMessage(text).intent).not.toBe(wrong);

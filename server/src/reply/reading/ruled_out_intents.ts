@@ -40,6 +40,8 @@ const droppedThing = /把[^，,。！!？?]{1,8}摔(?:了|碎|坏)/;
 // Cooking only where food or a kitchen is named: "你会做PPT吗" asks about slides.
 const aboutCooking = /菜|饭|餐|厨|炒|煮|烤|炖|汤|煎|蒸|烘焙|蛋糕|饺子|面|粥|锅|开火|鱼|肉|蛋|土豆|露了?一手/;
 const cookingCues = new Set(['food', 'cooking', 'ask_cooking']);
+// Caught in the rain only where rain or a soaking is named: "洗衣机漏水，地板全湿了" is a flood at home.
+const rainWords = /雨|伞|淋|落汤鸡|(?:裤|衣|鞋|头发|全身|浑身)[^，,。！!？?]{0,3}湿/;
 const askedByOthers = /被(?:问|催)|问我/;
 // A book or film by its title is what the message is about, even when it laughs: "《百年孤独》人名记不住哈哈".
 const titled = /《/;
@@ -95,6 +97,7 @@ export function ruledOutIntents(
   if (!atUser.test(text) && !retort) excluded.push('upset_with_user');
   if (!atUser.test(text) && mentionsAny(groups, thirdParty)) excluded.push('slow_reply_complaint');
   if (titled.test(text)) excluded.push('laughing');
+  if (!rainWords.test(text)) excluded.push('forgot_umbrella');
   if (spoilsGoodNews.test(text)) excluded.push(...goodNews);
   if (othersBirthday.test(text) && !ownBirthday.test(text)) excluded.push('birthday');
   if (groups.has('praise') && !groups.has('mishap')) excluded.push('mishap');

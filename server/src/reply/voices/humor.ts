@@ -156,6 +156,13 @@ export const humor: Voice = {
     going_away: {
       offer: ['记得带特产回来，不然不让进门'],
     },
+    daily_annoyance: {
+      feel: ['生活这个编剧，今天又给你加戏了', '这种事，佛听了都得皱眉'],
+      offer: ['来，我陪你在心里骂两句，不带脏字的那种'],
+    },
+    curious_question: {
+      feel: ['你这脑回路，建议申请专利'],
+    },
     mishap: {
       feel: ['你这运气，建议今天买张彩票反着填', '水逆到这个程度，今天最好躺平别动'],
       offer: ['倒霉额度今天用完了，明天开始全是好运'],
