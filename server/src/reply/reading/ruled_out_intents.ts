@@ -38,7 +38,7 @@ const ownBirthday = /给我过生日|我的?生日/;
 // Something dropped is no injury: "孩子把我手办摔了".
 const droppedThing = /把[^，,。！!？?]{1,8}摔(?:了|碎|坏)/;
 // Cooking only where food or a kitchen is named: "你会做PPT吗" asks about slides.
-const aboutCooking = /菜|饭|餐|厨|炒|煮|烤|炖|汤|煎|蒸|烘焙|蛋糕|饺子|面|粥|锅|开火|鱼|肉|蛋|土豆|露了?一手/;
+const aboutCooking = /菜|饭|餐|厨|炒|煮|烤|炖|汤|煎|蒸|烙|饼|烘焙|蛋糕|饺子|面|粥|锅|开火|鱼|肉|蛋|土豆|手艺|露了?一手/;
 const cookingCues = new Set(['food', 'cooking', 'ask_cooking']);
 // Caught in the rain only where rain or a soaking is named: "洗衣机漏水，地板全湿了" is a flood at home.
 const rainWords = /雨|伞|淋|落汤鸡|(?:裤|衣|鞋|头发|全身|浑身)[^，,。！!？?]{0,3}湿/;
