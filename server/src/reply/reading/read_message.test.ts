@@ -99,6 +99,10 @@ describe('reading a message', () => {
     ['好朋友过生日没叫我，有点不是滋味', 'birthday'],
     ['今天你穿那件白衬衫超帅的', 'mishap'],
     ['洗衣机漏水，地板全湿了', 'forgot_umbrella'],
+    ['你们公司年底有年终奖吗', 'good_news_career'],
+    ['你那个项目怎么样了？上线了吗', 'good_news_other'],
+    ['就算给offer我也有点犹豫', 'good_news_career'],
+    ['我快到了，你在哪个门', 'bought_something'],
     ['狗狗今天去打疫苗，一直在发抖好可怜', 'pet_share'],
   ])('never reads "%s" as %s', (text, wrong) => {
     expect(readMessage(text).intent).not.toBe(wrong);

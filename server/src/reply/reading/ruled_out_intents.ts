@@ -29,7 +29,7 @@ const doneByOthers = /被/;
 // Good news is not good when the words say otherwise: "房租又涨了，压力好大", "买了一堆，后悔了".
 const goodNews: readonly Intent[] = ['good_news_career', 'good_news_exam', 'good_news_other', 'bought_something'];
 const spoilsGoodNews =
-  /后悔|压力好大|压力山大|压力大|烦死|亏了|心疼钱|肉疼|没笑|笑不出|开心不起来|高兴不起来|买家秀|踩雷|踩坑|退货|不一样/;
+  /后悔|压力好大|压力山大|压力大|烦死|亏了|心疼钱|肉疼|没笑|笑不出|开心不起来|高兴不起来|买家秀|踩雷|踩坑|退货|不一样|犹豫|就算/;
 // Someone else's birthday is not the sender's: "好朋友过生日没叫我".
 const othersBirthday =
   /(?:朋友|闺蜜|室友|同事|同学|妈|爸|哥|姐|弟|妹|奶奶|爷爷|外婆|外公|孩子|儿子|女儿)[^，。！？,.!?]{0,4}生日/;
@@ -98,7 +98,8 @@ export function ruledOutIntents(
   if (!atUser.test(text) && mentionsAny(groups, thirdParty)) excluded.push('slow_reply_complaint');
   if (titled.test(text)) excluded.push('laughing');
   if (!rainWords.test(text)) excluded.push('forgot_umbrella');
-  if (spoilsGoodNews.test(text)) excluded.push(...goodNews);
+  // Good news is told, not asked about: "你们公司有年终奖吗", "你那个项目上线了吗".
+  if (spoilsGoodNews.test(text) || (question !== 'none' && atUser.test(text))) excluded.push(...goodNews);
   if (othersBirthday.test(text) && !ownBirthday.test(text)) excluded.push('birthday');
   if (groups.has('praise') && !groups.has('mishap')) excluded.push('mishap');
   if (droppedThing.test(text)) excluded.push(...illnessIntents);
