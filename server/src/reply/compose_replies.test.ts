@@ -225,6 +225,17 @@ describe('composing replies', () => {
       reading({ text: '你最喜欢哪个季节', intent: 'ask_preference', question: 'what' }),
       /^(?!喜欢)/,
     ],
+    [
+      'whether the user is angry',
+      reading({
+        text: '你是不是生气了',
+        intent: 'upset_with_user',
+        question: 'yes_no',
+        mood: 'upset',
+        subject: 'user',
+      }),
+      /^(?:\S+，)?没有/,
+    ],
   ])('answers %s in the first reply', (_case, message, answer) => {
     for (const [first] of everySet(message)) expect(first).toMatch(answer);
   });

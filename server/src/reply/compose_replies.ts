@@ -6,6 +6,8 @@ import {
   experienceAsked,
   experienceTurns,
   favouriteTurns,
+  asksHowUserFeels,
+  userMoodTurns,
   moodLines,
   questionAnswers,
   questionTurns,
@@ -57,8 +59,8 @@ function stageLines(pool: Pool | undefined): Pool | undefined {
 /** Where a step's lines come from, most particular first: the voice's own, then the neutral library. */
 function poolsFor(reading: MessageReading, voice: Voice, step: Step): Array<Pool | undefined> {
   const { intent, mood, question } = reading;
-  if (intent === 'ask_preference' && reading.question === 'what')
-    return [favouriteTurns[step === 'feel' ? 'answer' : step]];
+  const asked = questionOwnTurns(reading);
+  if (asked) return [asked[step === 'feel' ? 'answer' : step]];
   const experience = experienceAnswered(reading);
   if (experience && (step === 'answer' || !intent)) return [experience[step === 'feel' ? 'answer' : step]];
   if (!intent) {
@@ -80,6 +82,17 @@ function poolsFor(reading: MessageReading, voice: Voice, step: Step): Array<Pool
  * The replies to "你去过成都吗", "你会做PPT吗" when the intent's lines hold no answer to it: the
  * first says whether, the others go on from the intent's lines (or from the question's own).
  */
+/**
+ * The replies to a question that decides all three whatever the intent: how the user feels
+ * ("你是不是生气了" asks, it does not accuse), or which is the user's favourite.
+ */
+function questionOwnTurns(reading: MessageReading) {
+  if (reading.question === 'none') return undefined;
+  if (asksHowUserFeels(reading.text)) return userMoodTurns;
+  if (reading.intent === 'ask_preference' && reading.question === 'what') return favouriteTurns;
+  return undefined;
+}
+
 const knowing: ReadonlySet<string> = new Set(gettingToKnowIntents);
 function experienceAnswered(reading: MessageReading) {
   const { intent, question, text } = reading;
@@ -96,7 +109,7 @@ function stepsFor(reading: MessageReading): [Step, Step, Step] {
   const hasAnswer = reading.intent
     ? coreLibrary[reading.intent].answer !== undefined ||
       experienceAnswered(reading) !== undefined ||
-      (reading.intent === 'ask_preference' && reading.question === 'what')
+      questionOwnTurns(reading) !== undefined
     : asks;
   return [asks && hasAnswer ? 'answer' : 'feel', 'ask', 'offer'];
 }

@@ -122,6 +122,23 @@ export const questionTurns: Partial<Record<Exclude<QuestionKind, 'none'>, { ask:
 
 type Turns = { answer: Pool; ask: Pool; offer: Pool };
 
+/**
+ * "你是不是生气了", "你是不是不太开心？": the sender asks how the user feels. Whatever the
+ * classifier makes of it, the user has done nothing to apologise for: a plain answer and a
+ * question back.
+ */
+export const userMoodTurns: Turns = {
+  answer: ['没有啊，就是刚才有点走神', '没有没有，你别多想'],
+  ask: ['是我哪里让你误会了吗？', '怎么突然这么问？'],
+  offer: ['真有什么事，我一定直接跟你说', '放心，我挺好的'],
+};
+
+const asksUserMood =
+  /你[^，,。？?！!]{0,4}?(?:生气|不开心|不太开心|不高兴|心情不好|不舒服|有心事)(?:了)?(?:吗|呀|啊|？|\?|$)/;
+
+/** Whether the message asks how the user feels. */
+export const asksHowUserFeels = (text: string): boolean => asksUserMood.test(text);
+
 /** "你最喜欢哪个季节": a favourite asked for, not a yes or no; the user's answer is theirs to give. */
 export const favouriteTurns: Turns = {
   answer: ['一下子还真说不上来，好几个都喜欢', '这个得好好想想，每个都有喜欢的地方'],

@@ -103,6 +103,7 @@ describe('reading a message', () => {
     ['你那个项目怎么样了？上线了吗', 'good_news_other'],
     ['就算给offer我也有点犹豫', 'good_news_career'],
     ['我快到了，你在哪个门', 'bought_something'],
+    ['你到家了吗？到了跟我说一声', 'status_update'],
     ['狗狗今天去打疫苗，一直在发抖好可怜', 'pet_share'],
   ])('never reads "%s" as %s', (text, wrong) => {
     expect(readMessage(text).intent).not.toBe(wrong);

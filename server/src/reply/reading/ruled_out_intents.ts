@@ -98,6 +98,8 @@ export function ruledOutIntents(
   if (!atUser.test(text) && mentionsAny(groups, thirdParty)) excluded.push('slow_reply_complaint');
   if (titled.test(text)) excluded.push('laughing');
   if (!rainWords.test(text)) excluded.push('forgot_umbrella');
+  // "你到家了吗" asks after the user: the sender has not arrived anywhere.
+  if (question !== 'none' && atUser.test(text)) excluded.push('status_update');
   // Good news is told, not asked about: "你们公司有年终奖吗", "你那个项目上线了吗".
   if (spoilsGoodNews.test(text) || (question !== 'none' && atUser.test(text))) excluded.push(...goodNews);
   if (othersBirthday.test(text) && !ownBirthday.test(text)) excluded.push('birthday');
