@@ -2,15 +2,15 @@ import { answeredIntent, isHurt } from './answered_intent.ts';
 import { type EchoWords, echoWords, fillSlots, slotsOf } from './echo_words.ts';
 import { coreLibrary } from './library/core_library.ts';
 import {
+  asksHowUserFeels,
   asksWhereTo,
   experienceAsked,
   experienceTurns,
   favouriteTurns,
-  asksHowUserFeels,
-  userMoodTurns,
   moodLines,
   questionAnswers,
   questionTurns,
+  userMoodTurns,
   whereToAnswers,
 } from './library/fallback.ts';
 import { everydayIntents } from './library/intent_groups.ts';
