@@ -8,6 +8,8 @@ import {
   experienceTurns,
   favouriteTurns,
   moodLines,
+  offeredTurns,
+  offersUserSomething,
   questionAnswers,
   questionTurns,
   userMoodTurns,
@@ -84,12 +86,15 @@ function poolsFor(reading: MessageReading, voice: Voice, step: Step): Array<Pool
  */
 /**
  * The replies to a question that decides all three whatever the intent: how the user feels
- * ("你是不是生气了" asks, it does not accuse), or which is the user's favourite.
+ * ("你是不是生气了" asks, it does not accuse), which is the user's favourite, or whether they
+ * would like something offered.
  */
 function questionOwnTurns(reading: MessageReading) {
   if (reading.question === 'none') return undefined;
   if (asksHowUserFeels(reading.text)) return userMoodTurns;
   if (reading.intent === 'ask_preference' && reading.question === 'what') return favouriteTurns;
+  // Invitations answer an offer of their own ("请你吃饭" is taken up by their lines).
+  if (offersUserSomething(reading.text) && !(reading.intent && coreLibrary[reading.intent].answer)) return offeredTurns;
   return undefined;
 }
 

@@ -51,7 +51,7 @@ export const questionAnswers: Record<Exclude<QuestionKind, 'none'>, { calm: Pool
   yes_no: {
     // Without knowing what is asked, a plain yes could say the wrong thing ("你是不是喜欢别人了").
     calm: ['这个问题我得认真想想再回答你', '你问到点子上了，让我好好想想'],
-    hurt: ['当然不是，你别这么想', '不会的，别往坏处想', '不会的，我一直都在'],
+    hurt: ['当然不是，你别这么想', '不会的，别往坏处想', '别担心，我一直都在'],
   },
   what: {
     calm: ['好问题，我想想怎么跟你说', '这个说来话长，我慢慢讲给你听'],
@@ -138,6 +138,19 @@ const asksUserMood =
 
 /** Whether the message asks how the user feels. */
 export const asksHowUserFeels = (text: string): boolean => asksUserMood.test(text);
+
+/** "要不要分你点", "给你带杯奶茶要吗": something offered to the user, taken with thanks. */
+export const offeredTurns: Turns = {
+  answer: ['好呀，那我就不客气啦', '好啊，谢谢你想着我'],
+  ask: ['你自己留够了吗？', '你怎么这么好呀？'],
+  offer: ['下次我也给你带点好吃的', '那我等着啦'],
+};
+
+const offersToUser =
+  /要不要[^，,。？?！!]{0,6}(?:分你|给你|送你)|(?:分你|给你带|给你留|送你)[^，,。？?！!]{0,4}(?:要不要|要吗|吗|不)/;
+
+/** Whether the message offers the user something. */
+export const offersUserSomething = (text: string): boolean => offersToUser.test(text);
 
 /** "你最喜欢哪个季节": a favourite asked for, not a yes or no; the user's answer is theirs to give. */
 export const favouriteTurns: Turns = {

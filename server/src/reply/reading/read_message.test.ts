@@ -104,6 +104,15 @@ describe('reading a message', () => {
     ['就算给offer我也有点犹豫', 'good_news_career'],
     ['我快到了，你在哪个门', 'bought_something'],
     ['你到家了吗？到了跟我说一声', 'status_update'],
+    ['明天几点见？', 'ask_routine'],
+    ['明天几点见？', 'nervous_before'],
+    ['这周五我们组聚餐，不太想去', 'invite_meal'],
+    ['这周五我们组聚餐，不太想去', 'travel_plan'],
+    ['隔壁工位的姐姐怀孕了，今天给我们发了喜糖', 'breakup'],
+    ['我闺蜜跟她男朋友分手了，在我这哭了一晚上', 'jealousy'],
+    ['我老板明天出差一周，终于可以喘口气了', 'going_away'],
+    ['刚面试完，hr说一周内给结果，好紧张', 'nervous_before'],
+    ['我爸最近每天五点起床', 'good_morning'],
     ['狗狗今天去打疫苗，一直在发抖好可怜', 'pet_share'],
   ])('never reads "%s" as %s', (text, wrong) => {
     expect(readMessage(text).intent).not.toBe(wrong);

@@ -42,6 +42,15 @@ const aboutCooking = /菜|饭|餐|厨|炒|煮|烤|炖|汤|煎|蒸|烙|饼|烘焙
 const cookingCues = new Set(['food', 'cooking', 'ask_cooking']);
 // Caught in the rain only where rain or a soaking is named: "洗衣机漏水，地板全湿了" is a flood at home.
 const rainWords = /雨|伞|淋|落汤鸡|(?:裤|衣|鞋|头发|全身|浑身)[^，,。！!？?]{0,3}湿/;
+// Good news in the words ends nothing: "同事怀孕了，今天给我们发了喜糖".
+// Someone else's morning or trip is not the sender's: "我爸每天五点起床", "我老板明天出差一周".
+const othersTrip =
+  /(?:老板|领导|同事|室友|爸|妈|老公|老婆|男朋友|女朋友|对象|哥|姐|弟|妹)[^，,。！!？?]{0,4}(?:出差|出国|出远门|回老家)/;
+// After the interview or exam, the nerves are about the result: "刚面试完，好紧张".
+const afterTheEvent = /(?:面试|考试|考|答辩|汇报|演讲|比赛)完/;
+const worried = /紧张|好慌|焦虑|忐忑/;
+const ourTeam = /我们(?:组|公司|部门|班|学校|团队)|同事们/;
+const meetingTime = /几点(?:见|碰面|集合|出发)/;
 const askedByOthers = /被(?:问|催)|问我/;
 // A book or film by its title is what the message is about, even when it laughs: "《百年孤独》人名记不住哈哈".
 const titled = /《/;
@@ -97,9 +106,23 @@ export function ruledOutIntents(
   if (!atUser.test(text) && !retort) excluded.push('upset_with_user');
   if (!atUser.test(text) && mentionsAny(groups, thirdParty)) excluded.push('slow_reply_complaint');
   if (titled.test(text)) excluded.push('laughing');
+  if (groups.has('good_news')) excluded.push('breakup');
+  if (mentionsAny(groups, thirdParty)) excluded.push('good_morning', 'good_night');
+  if (othersTrip.test(text)) excluded.push('going_away');
+  if (afterTheEvent.test(text)) excluded.push('nervous_before');
+  // Jealousy is about whom the user sees: "我闺蜜跟她男朋友分手了" is the friend's news.
+  if (!atUser.test(text) && mentionsAny(groups, thirdParty)) excluded.push('jealousy');
   if (!rainWords.test(text)) excluded.push('forgot_umbrella');
-  // "你到家了吗" asks after the user: the sender has not arrived anywhere.
-  if (question !== 'none' && atUser.test(text)) excluded.push('status_update');
+  // "你到家了吗" asks after the user: the sender has not arrived anywhere; "刚面试完，好紧张" is
+  // not a report that all is well.
+  if ((question !== 'none' && atUser.test(text)) || worried.test(text) || groups.has('sad'))
+    excluded.push('status_update');
+  // "明天几点见？" plans a meeting: it asks nothing of the user's routine and tells of no nerves.
+  if (meetingTime.test(text)) excluded.push('ask_routine', 'nervous_before');
+  // The team's dinner invites nobody: "这周五我们组聚餐，不太想去".
+  if (ourTeam.test(text) && !atUser.test(text)) excluded.push('invite_meal', 'invite_movie', 'invite_weekend');
+  // A meal without a word of travel is no trip: "这周五我们组聚餐，不太想去".
+  if (groups.has('meal') && !groups.has('travel')) excluded.push('travel_plan');
   // Good news is told, not asked about: "你们公司有年终奖吗", "你那个项目上线了吗".
   if (spoilsGoodNews.test(text) || (question !== 'none' && atUser.test(text))) excluded.push(...goodNews);
   if (othersBirthday.test(text) && !ownBirthday.test(text)) excluded.push('birthday');
