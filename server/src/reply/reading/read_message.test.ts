@@ -113,6 +113,13 @@ describe('reading a message', () => {
     ['我老板明天出差一周，终于可以喘口气了', 'going_away'],
     ['刚面试完，hr说一周内给结果，好紧张', 'nervous_before'],
     ['我爸最近每天五点起床', 'good_morning'],
+    ['哈哈哈哈你好可爱', 'greeting'],
+    ['我想养只猫，但是房东不让', 'pet_share'],
+    ['刚才那条消息撤回了，没什么，发错人了', 'slow_reply_complaint'],
+    ['你小时候有没有什么特别想当的职业', 'ask_recommendation'],
+    ['我发现我越来越不爱出门了，周末能在家躺两天', 'invite_weekend'],
+    ['想吃烧烤，但是在减肥，好痛苦', 'food_craving'],
+    ['周末想回趟老家，好久没见我奶奶了', 'long_time_no_see'],
     ['狗狗今天去打疫苗，一直在发抖好可怜', 'pet_share'],
   ])('never reads "%s" as %s', (text, wrong) => {
     expect(readMessage(text).intent).not.toBe(wrong);

@@ -50,6 +50,16 @@ const othersTrip =
 const afterTheEvent = /(?:面试|考试|考|答辩|汇报|演讲|比赛)完/;
 const worried = /紧张|好慌|焦虑|忐忑/;
 const ourTeam = /我们(?:组|公司|部门|班|学校|团队)|同事们/;
+// A recommendation is asked for something to see, hear, play or eat, and not as a report: "你上次
+// 推荐的那本书我看了一半"; "你小时候有没有什么特别想当的职业" asks for none.
+const recommendable = /《|片|剧|书|歌|曲|首|铃声|节目|播客|游戏|动漫|番|综艺|桌游|店|吃|喝|玩|听|看|推荐|安利/;
+const recommended = /推荐的|推荐过/;
+// A pet wished for is not one shown off: "我想养只猫，但是房东不让".
+const wantsPet = /想养|打算养|要不要养|能不能养|不让养/;
+const retracted = /撤回|发错/;
+const praiseNotHello = /你好(?:可爱|帅|美|漂亮|厉害|棒|温柔|贴心|会|逗|好看)/;
+// Plans for the two of them: "我越来越不爱出门，周末能在家躺两天" proposes nothing.
+const together = /一起|出来|约|走啊|咱|陪我|跟我|作伴|搭子|呗|吧|去不去|要不要|我们(?!组|公司|部门|班|学校|团队)/;
 const meetingTime = /几点(?:见|碰面|集合|出发)/;
 const askedByOthers = /被(?:问|催)|问我/;
 // A book or film by its title is what the message is about, even when it laughs: "《百年孤独》人名记不住哈哈".
@@ -121,6 +131,17 @@ export function ruledOutIntents(
   if (meetingTime.test(text)) excluded.push('ask_routine', 'nervous_before');
   // The team's dinner invites nobody: "这周五我们组聚餐，不太想去".
   if (ourTeam.test(text) && !atUser.test(text)) excluded.push('invite_meal', 'invite_movie', 'invite_weekend');
+  if (!recommendable.test(text) || (question === 'none' && recommended.test(text))) excluded.push('ask_recommendation');
+  if (wantsPet.test(text)) excluded.push(...petIntents);
+  if (retracted.test(text)) excluded.push('slow_reply_complaint', 'late_reply_excuse');
+  // Praise with a laugh is praise, and its 你好 greets nobody: "哈哈哈哈你好可爱".
+  if (groups.has('praise') && atUser.test(text)) excluded.push('laughing');
+  if (praiseNotHello.test(text)) excluded.push('greeting');
+  // Craving while dieting is the diet's struggle: "想吃烧烤，但是在减肥".
+  if (groups.has('diet')) excluded.push('food_craving');
+  // Missing a relative is not a reunion with the user: "周末想回趟老家，好久没见我奶奶了".
+  if (mentionsAny(groups, family) && !atUser.test(text)) excluded.push('long_time_no_see');
+  if (question === 'none' && !atUser.test(text) && !together.test(text)) excluded.push('invite_weekend');
   // A meal without a word of travel is no trip: "这周五我们组聚餐，不太想去".
   if (groups.has('meal') && !groups.has('travel')) excluded.push('travel_plan');
   // Good news is told, not asked about: "你们公司有年终奖吗", "你那个项目上线了吗".
