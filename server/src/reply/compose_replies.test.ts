@@ -237,6 +237,7 @@ describe('composing replies', () => {
       /^(?:\S+，)?没有/,
     ],
     ['something offered', reading({ text: '我一个人吃不完，要不要分你点', question: 'yes_no' }), /好呀|好啊|谢谢/],
+    ['whether the user has an umbrella', reading({ text: '外面下雨了，你带伞了吗', question: 'yes_no' }), /带/],
   ])('answers %s in the first reply', (_case, message, answer) => {
     for (const [first] of everySet(message)) expect(first).toMatch(answer);
   });

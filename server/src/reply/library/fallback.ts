@@ -147,7 +147,7 @@ export const offeredTurns: Turns = {
 };
 
 const offersToUser =
-  /要不要[^，,。？?！!]{0,6}(?:分你|给你|送你)|(?:分你|给你带|给你留|送你)[^，,。？?！!]{0,4}(?:要不要|要吗|吗|不)/;
+  /要不要[^，,。？?！!]{0,6}(?:分你|给你|送你)|(?:分你|给你带|给你留|送你)[^，,。？?！!]{0,4}(?:要不要|要吗|吗|不|[？?])/;
 
 /** Whether the message offers the user something. */
 export const offersUserSomething = (text: string): boolean => offersToUser.test(text);
@@ -182,10 +182,11 @@ export const experienceTurns: Record<string, Turns> = {
   玩过: { answer: ['玩过，挺上头的'], ask: ['你也在玩吗？'], offer: ['下次一起玩'] },
   用过: { answer: ['用过，还挺好用的'], ask: ['你是想入手吗？'], offer: ['想买的话我跟你说说用着怎么样'] },
   试过: { answer: ['试过一次，感觉还行'], ask: ['你也想试试吗？'], offer: ['想试的话我陪你'] },
+  带: { answer: ['带了，放心吧', '带着呢，别担心'], ask: ['你那边怎么样？'], offer: ['你也记得带上，别落下'] },
 };
 
 const asksExperience =
-  /你[^，,。？?！!]{0,6}?(会|懂|知道|去过|看过|听过|吃过|玩过|用过|试过)[^，,。？?！!]*(?:吗|没|不)(?=[？?，,。！!\s]|$)/;
+  /你[^，,。？?！!]{0,3}?(会(?!不|好|喜欢|介意|觉得|生气|想|嫌|怪)|懂|知道|去过|看过|听过|吃过|玩过|用过|试过|带)[^，,。？?！!]*(?:吗|没|不)(?=[？?，,。！!\s]|$)/;
 
 /** The verb of a question about what the user can or has done, if the message asks one. */
 export const experienceAsked = (text: string): string | undefined => asksExperience.exec(text)?.[1];

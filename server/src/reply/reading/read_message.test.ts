@@ -120,6 +120,13 @@ describe('reading a message', () => {
     ['我发现我越来越不爱出门了，周末能在家躺两天', 'invite_weekend'],
     ['想吃烧烤，但是在减肥，好痛苦', 'food_craving'],
     ['周末想回趟老家，好久没见我奶奶了', 'long_time_no_see'],
+    ['绝了，我今天地铁上坐过了三站', 'good_news_exam'],
+    ['唉，又被甲方改稿了，第七版了，他最后说还是第一版好', 'good_news_other'],
+    ['我今天去面试了，面试官人挺好的，就是问期望薪资的时候我有点没底气', 'good_news_career'],
+    ['今天领导夸我了，说我上周那个活动办得不错', 'scolded_at_work'],
+    ['同事今天请我喝奶茶，我都不好意思了，下次得回请她', 'their_apology'],
+    ['我室友养的仓鼠跑了，找了一晚上，最后在鞋柜里找到的', 'pet_lost'],
+    ['外面下雨了，你带伞了吗', 'forgot_umbrella'],
     ['狗狗今天去打疫苗，一直在发抖好可怜', 'pet_share'],
   ])('never reads "%s" as %s', (text, wrong) => {
     expect(readMessage(text).intent).not.toBe(wrong);

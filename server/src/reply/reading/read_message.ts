@@ -5,7 +5,7 @@ import { messageParts } from './message_parts.ts';
 import type { MessageReading } from './message_reading.ts';
 import { moodOf } from './mood.ts';
 import { questionKind } from './question_kind.ts';
-import { asksWhatUserLikes, ruledOutIntents } from './ruled_out_intents.ts';
+import { asksWhatUserLikes, ruledOutIntents, standsAt } from './ruled_out_intents.ts';
 import { subjectOf } from './subject.ts';
 import { whoseIllness } from './whose_illness.ts';
 
@@ -15,7 +15,9 @@ export function readMessage(message: string): MessageReading {
   const parts = messageParts(text);
   const options = choiceOptions(parts.words);
   const question = questionKind(parts.text, options !== undefined);
-  const classified = classifyIntent(parts.features, ruledOutIntents(parts.text, question, parts.groups)).intent;
+  const reading = classifyIntent(parts.features, ruledOutIntents(parts.text, question, parts.groups));
+  const classified =
+    reading.intent && standsAt(reading.intent, reading.confidence, parts.groups) ? reading.intent : undefined;
   // A question of taste the model cannot place is still one: it gets an answer, not a stall.
   const intent = whoseIllness(
     classified ?? (asksWhatUserLikes(parts.text, question) ? 'ask_preference' : undefined),

@@ -47,7 +47,7 @@ const rainWords = /雨|伞|淋|落汤鸡|(?:裤|衣|鞋|头发|全身|浑身)[^�
 const othersTrip =
   /(?:老板|领导|同事|室友|爸|妈|老公|老婆|男朋友|女朋友|对象|哥|姐|弟|妹)[^，,。！!？?]{0,4}(?:出差|出国|出远门|回老家)/;
 // After the interview or exam, the nerves are about the result: "刚面试完，好紧张".
-const afterTheEvent = /(?:面试|考试|考|答辩|汇报|演讲|比赛)完/;
+const afterTheEvent = /(?:面试|考试|考|答辩|汇报|演讲|比赛)完|刚(?:面试|考)|今天去(?:面试|考试)了/;
 const worried = /紧张|好慌|焦虑|忐忑/;
 const ourTeam = /我们(?:组|公司|部门|班|学校|团队)|同事们/;
 // A recommendation is asked for something to see, hear, play or eat, and not as a report: "你上次
@@ -60,6 +60,11 @@ const retracted = /撤回|发错/;
 const praiseNotHello = /你好(?:可爱|帅|美|漂亮|厉害|棒|温柔|贴心|会|逗|好看)/;
 // Plans for the two of them: "我越来越不爱出门，周末能在家躺两天" proposes nothing.
 const together = /一起|出来|约|走啊|咱|陪我|跟我|作伴|搭子|呗|吧|去不去|要不要|我们(?!组|公司|部门|班|学校|团队)/;
+// Praise is not a scolding: "今天领导夸我了，说我活动办得不错".
+const praised = /夸|表扬|称赞|认可|肯定了我/;
+const scolded = /骂|批评|凶|训|吼|怼/;
+const petFound = /(?<![没不还])找到(?!了吗)|自己回来了/;
+const apologyFirst = /^(?:对不起|对不住|抱歉|sorry|不好意思[，,])/i;
 const meetingTime = /几点(?:见|碰面|集合|出发)/;
 const askedByOthers = /被(?:问|催)|问我/;
 // A book or film by its title is what the message is about, even when it laughs: "《百年孤独》人名记不住哈哈".
@@ -85,6 +90,15 @@ const sendersNews: readonly Intent[] = [
   'pet_share',
   'photo_share',
 ];
+
+// Good news without a word of it ("终于结项了", "名字后面不带实习了") is congratulated only when the
+// model is sure: a guess would congratulate "我今天地铁上坐过了三站" or "又被甲方改稿了".
+const goodNewsCues = new Set(['career_good', 'exam_good', 'good_news', 'bought']);
+const SURE_OF_GOOD_NEWS = 0.5;
+
+/** Whether an intent read with this confidence stands, given the message's cue groups. */
+export const standsAt = (intent: Intent, confidence: number, groups: ReadonlySet<string>): boolean =>
+  !goodNews.includes(intent) || confidence >= SURE_OF_GOOD_NEWS || mentionsAny(groups, goodNewsCues);
 
 const mentionsAny = (groups: ReadonlySet<string>, wanted: ReadonlySet<string>) =>
   [...wanted].some((group) => groups.has(group));
@@ -146,6 +160,12 @@ export function ruledOutIntents(
   if (groups.has('meal') && !groups.has('travel')) excluded.push('travel_plan');
   // Good news is told, not asked about: "你们公司有年终奖吗", "你那个项目上线了吗".
   if (spoilsGoodNews.test(text) || (question !== 'none' && atUser.test(text))) excluded.push(...goodNews);
+  if (praised.test(text) && !scolded.test(text)) excluded.push('scolded_at_work');
+  if (petFound.test(text)) excluded.push('pet_lost');
+  // "外面下雨了，你带伞了吗" asks after the user, who has not been caught out.
+  if (/你(?:带|拿)(?:了)?伞/.test(text)) excluded.push('forgot_umbrella');
+  // An apology is owed to the user: "同事请我喝奶茶，我都不好意思了" is embarrassment.
+  if (!atUser.test(text) && mentionsAny(groups, thirdParty) && !apologyFirst.test(text)) excluded.push('their_apology');
   if (othersBirthday.test(text) && !ownBirthday.test(text)) excluded.push('birthday');
   if (groups.has('praise') && !groups.has('mishap')) excluded.push('mishap');
   if (droppedThing.test(text)) excluded.push(...illnessIntents);
