@@ -238,6 +238,12 @@ describe('composing replies', () => {
     ],
     ['something offered', reading({ text: '我一个人吃不完，要不要分你点', question: 'yes_no' }), /好呀|好啊|谢谢/],
     ['whether the user has an umbrella', reading({ text: '外面下雨了，你带伞了吗', question: 'yes_no' }), /带/],
+    ["the user's birthday", reading({ text: '你生日是几月份来着', intent: 'birthday', question: 'when' }), /猜|记住/],
+    [
+      'something bought for the user',
+      reading({ text: '看到你喜欢的酸奶打折，给你囤了几瓶', intent: 'shopping' }),
+      /谢谢|不客气/,
+    ],
   ])('answers %s in the first reply', (_case, message, answer) => {
     for (const [first] of everySet(message)) expect(first).toMatch(answer);
   });

@@ -2,11 +2,14 @@ import { answeredIntent, isHurt } from './answered_intent.ts';
 import { type EchoWords, echoWords, fillSlots, slotsOf } from './echo_words.ts';
 import { coreLibrary } from './library/core_library.ts';
 import {
+  asksBirthdayOfUser,
   asksHowUserFeels,
   asksWhereTo,
+  birthdayAskedTurns,
   experienceAsked,
   experienceTurns,
   favouriteTurns,
+  givesUserSomething,
   moodLines,
   offeredTurns,
   offersUserSomething,
@@ -85,13 +88,15 @@ function poolsFor(reading: MessageReading, voice: Voice, step: Step): Array<Pool
  * first says whether, the others go on from the intent's lines (or from the question's own).
  */
 /**
- * The replies to a question that decides all three whatever the intent: how the user feels
- * ("你是不是生气了" asks, it does not accuse), which is the user's favourite, or whether they
- * would like something offered.
+ * The replies to a message that decides all three whatever the intent: something got for the
+ * user ("给你囤了几瓶"), or a question of how the user feels ("你是不是生气了" asks, it does not
+ * accuse), when their birthday is, which is their favourite, or whether they would like something.
  */
 function questionOwnTurns(reading: MessageReading) {
+  if (givesUserSomething(reading.text)) return offeredTurns;
   if (reading.question === 'none') return undefined;
   if (asksHowUserFeels(reading.text)) return userMoodTurns;
+  if (asksBirthdayOfUser(reading.text)) return birthdayAskedTurns;
   if (reading.intent === 'ask_preference' && reading.question === 'what') return favouriteTurns;
   // Invitations answer an offer of their own ("请你吃饭" is taken up by their lines).
   if (offersUserSomething(reading.text) && !(reading.intent && coreLibrary[reading.intent].answer)) return offeredTurns;

@@ -149,8 +149,25 @@ export const offeredTurns: Turns = {
 const offersToUser =
   /要不要[^，,。？?！!]{0,6}(?:分你|给你|送你)|(?:分你|给你带|给你留|送你)[^，,。？?！!]{0,4}(?:要不要|要吗|吗|不|[？?])/;
 
+const givenToUser = /给你(?:买|带|囤|留|做)了/;
+
 /** Whether the message offers the user something. */
 export const offersUserSomething = (text: string): boolean => offersToUser.test(text);
+
+/** Whether the message tells of something got for the user ("给你囤了几瓶"). */
+export const givesUserSomething = (text: string): boolean => givenToUser.test(text);
+
+/** "你生日是几月份来着": the user's birthday asked, answered as a small game. */
+export const birthdayAskedTurns: Turns = {
+  answer: ['你猜猜看？猜对了有奖', '说了你可要记住哦'],
+  ask: ['怎么突然问这个，是要给我准备惊喜吗？', '你是不是想偷偷记下来？'],
+  offer: ['你的生日我也记着呢', '到时候一起过呀'],
+};
+
+const asksUserBirthday = /你[^，,。？?！!]{0,3}生日[^，,。！!]{0,6}(?:几|哪|什么时候|多少号)/;
+
+/** Whether the message asks when the user's birthday is. */
+export const asksBirthdayOfUser = (text: string): boolean => asksUserBirthday.test(text);
 
 /** "你最喜欢哪个季节": a favourite asked for, not a yes or no; the user's answer is theirs to give. */
 export const favouriteTurns: Turns = {

@@ -68,5 +68,7 @@ export function moodOf(intent: Intent | undefined, groups: ReadonlySet<string>, 
   if (fromIntent === 'happy' && fromCue !== 'down') return 'happy';
   if (fromCue) return fromCue;
   if (fromIntent) return fromIntent;
-  return /[！!]{1,}|太好了|开心|高兴|心情(?:特别|超|很|真)?好|^终于/.test(text) ? 'happy' : 'neutral';
+  return /[！!]{1,}|太好了|开心|高兴|心情(?:特别|超|很|真)?好|^终于|💪|无所不能|成就感|骄傲/.test(text)
+    ? 'happy'
+    : 'neutral';
 }

@@ -127,6 +127,9 @@ describe('reading a message', () => {
     ['同事今天请我喝奶茶，我都不好意思了，下次得回请她', 'their_apology'],
     ['我室友养的仓鼠跑了，找了一晚上，最后在鞋柜里找到的', 'pet_lost'],
     ['外面下雨了，你带伞了吗', 'forgot_umbrella'],
+    ['你喜欢看什么类型的电影？', 'ask_ideal_type'],
+    ['我跟我男朋友吵架了，他说我太敏感', 'friend_conflict'],
+    ['刚刚在超市看到你喜欢的酸奶打折，给你囤了几瓶', 'bought_something'],
     ['狗狗今天去打疫苗，一直在发抖好可怜', 'pet_share'],
   ])('never reads "%s" as %s', (text, wrong) => {
     expect(readMessage(text).intent).not.toBe(wrong);

@@ -63,6 +63,9 @@ const together = /一起|出来|约|走啊|咱|陪我|跟我|作伴|搭子|呗|�
 // Praise is not a scolding: "今天领导夸我了，说我活动办得不错".
 const praised = /夸|表扬|称赞|认可|肯定了我/;
 const scolded = /骂|批评|凶|训|吼|怼/;
+const cultureCues = new Set(['movie', 'series', 'book', 'music']);
+const friendNamed = /室友|同事|闺蜜|兄弟|发小|同学|舍友|哥们|(?<![男女])朋友/;
+const boughtForUser = /给你(?:买|带|囤|留|做)/;
 const petFound = /(?<![没不还])找到(?!了吗)|自己回来了/;
 const apologyFirst = /^(?:对不起|对不住|抱歉|sorry|不好意思[，,])/i;
 const meetingTime = /几点(?:见|碰面|集合|出发)/;
@@ -162,6 +165,12 @@ export function ruledOutIntents(
   if (spoilsGoodNews.test(text) || (question !== 'none' && atUser.test(text))) excluded.push(...goodNews);
   if (praised.test(text) && !scolded.test(text)) excluded.push('scolded_at_work');
   if (petFound.test(text)) excluded.push('pet_lost');
+  // "你喜欢看什么类型的电影" asks about films, not about the kind of person the user likes.
+  if (mentionsAny(groups, cultureCues)) excluded.push('ask_ideal_type');
+  // A quarrel with a partner is not with a friend: "我跟我男朋友吵架了".
+  if (groups.has('partner') && !friendNamed.test(text)) excluded.push('friend_conflict');
+  // Bought for the user is a present: "看到你喜欢的酸奶打折，给你囤了几瓶".
+  if (boughtForUser.test(text)) excluded.push('bought_something');
   // "外面下雨了，你带伞了吗" asks after the user, who has not been caught out.
   if (/你(?:带|拿)(?:了)?伞/.test(text)) excluded.push('forgot_umbrella');
   // An apology is owed to the user: "同事请我喝奶茶，我都不好意思了" is embarrassment.
