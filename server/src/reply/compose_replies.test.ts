@@ -266,6 +266,11 @@ describe('composing replies', () => {
       reading({ text: '我妈给我寄了一箱橘子', intent: 'gift', subject: 'sender' }),
       /谢谢|用心|你送的/,
     ],
+    [
+      'an outing proposed',
+      reading({ text: '要不要一起去爬山？', intent: 'invite_weekend', question: 'yes_no', echo: { plan: true } }),
+      /怎么了|有什么安排|想去哪儿玩|是要出去玩吗/,
+    ],
   ])('says nothing meant for another message after %s', (_case, message, wrong) => {
     for (const texts of everySet(message)) expect(texts.join(' | ')).not.toMatch(wrong);
   });

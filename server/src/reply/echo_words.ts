@@ -2,7 +2,7 @@ import type { Echo } from './reading/message_reading.ts';
 
 /** The words a line may fill in, as the user would say them back to the sender. */
 export type EchoWords = Partial<
-  Record<'title' | 'food' | 'eat' | 'place' | 'pet' | 'person' | 'a' | 'b' | 'heat' | 'later', string>
+  Record<'title' | 'food' | 'eat' | 'place' | 'pet' | 'person' | 'a' | 'b' | 'heat' | 'later' | 'plan', string>
 >;
 
 // Said back to the sender, their family is named the way a friend would: 我妈 → 阿姨.
@@ -48,10 +48,12 @@ export function echoWords(echo: Echo): EchoWords {
   if (a && b) Object.assign(words, { a, b });
   if (echo.heat) words.heat = '热';
   if (echo.later) words.later = echo.later;
+  // A proposal is picked up by lines that take it ("{plan}好啊，走！"), not by its words.
+  if (echo.plan) words.plan = '';
   return words;
 }
 
-const slot = /\{(-?)(title|food|eat|place|pet|person|a|b|heat|later)\}/g;
+const slot = /\{(-?)(title|food|eat|place|pet|person|a|b|heat|later|plan)\}/g;
 
 type Word = keyof EchoWords;
 
