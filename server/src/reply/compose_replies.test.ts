@@ -238,6 +238,12 @@ describe('composing replies', () => {
     ],
     ['something offered', reading({ text: '我一个人吃不完，要不要分你点', question: 'yes_no' }), /好呀|好啊|谢谢/],
     ['whether the user has an umbrella', reading({ text: '外面下雨了，你带伞了吗', question: 'yes_no' }), /带/],
+    ["how the user's day went", reading({ text: '你今天怎么样？', intent: 'whats_up', question: 'how' }), /不错|挺好/],
+    [
+      'whether the user has seen a film',
+      reading({ text: '刚看完那部电影，你看了没？', intent: 'movie', question: 'yes_no' }),
+      /还没|看了/,
+    ],
     ["the user's birthday", reading({ text: '你生日是几月份来着', intent: 'birthday', question: 'when' }), /猜|记住/],
     [
       'something bought for the user',

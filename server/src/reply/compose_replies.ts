@@ -2,6 +2,8 @@ import { answeredIntent, isHurt } from './answered_intent.ts';
 import { type EchoWords, echoWords, fillSlots, slotsOf } from './echo_words.ts';
 import { coreLibrary } from './library/core_library.ts';
 import {
+  askedAfterTurns,
+  asksAfterUsersDay,
   asksBirthdayOfUser,
   asksHowUserFeels,
   asksWhereTo,
@@ -97,6 +99,7 @@ function questionOwnTurns(reading: MessageReading) {
   if (reading.question === 'none') return undefined;
   if (asksHowUserFeels(reading.text)) return userMoodTurns;
   if (asksBirthdayOfUser(reading.text)) return birthdayAskedTurns;
+  if (asksAfterUsersDay(reading.text) && !(reading.intent && openers.has(reading.intent))) return askedAfterTurns;
   if (reading.intent === 'ask_preference' && reading.question === 'what') return favouriteTurns;
   // Invitations answer an offer of their own ("请你吃饭" is taken up by their lines).
   if (offersUserSomething(reading.text) && !(reading.intent && coreLibrary[reading.intent].answer)) return offeredTurns;
@@ -104,6 +107,8 @@ function questionOwnTurns(reading: MessageReading) {
 }
 
 const knowing: ReadonlySet<string> = new Set(gettingToKnowIntents);
+// Openers answer "最近怎么样" themselves ("我挺好的，就是最近一直在瞎忙").
+const openers: ReadonlySet<string> = new Set(['greeting', 'long_time_no_see']);
 function experienceAnswered(reading: MessageReading) {
   const { intent, question, text } = reading;
   // Getting-to-know lines answer such questions themselves ("会一点，家常菜还能应付").

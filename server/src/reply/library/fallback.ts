@@ -157,6 +157,19 @@ export const offersUserSomething = (text: string): boolean => offersToUser.test(
 /** Whether the message tells of something got for the user ("给你囤了几瓶"). */
 export const givesUserSomething = (text: string): boolean => givenToUser.test(text);
 
+/** "你今天怎么样？", "你那个项目后来怎么样了？": asked after the user's day or doings. */
+export const askedAfterTurns: Turns = {
+  answer: ['还不错，谢谢你惦记', '挺好的，就是有点忙'],
+  ask: ['你呢，最近怎么样？', '你那边都顺利吗？'],
+  offer: ['改天见面跟你细说', '有什么新进展第一个告诉你'],
+};
+
+const asksAfterUser =
+  /你(?:今天|最近|这两天|那边)?(?:过得)?(?:怎么样|还好吗|咋样)|你(?:那个|的)[^，,。？?！!]{1,8}(?:怎么样了|顺利吗|还顺利吗|咋样了)/;
+
+/** Whether the message asks how the user's day or doings are going. */
+export const asksAfterUsersDay = (text: string): boolean => asksAfterUser.test(text);
+
 /** "你生日是几月份来着": the user's birthday asked, answered as a small game. */
 export const birthdayAskedTurns: Turns = {
   answer: ['你猜猜看？猜对了有奖', '说了你可要记住哦'],
@@ -199,11 +212,12 @@ export const experienceTurns: Record<string, Turns> = {
   玩过: { answer: ['玩过，挺上头的'], ask: ['你也在玩吗？'], offer: ['下次一起玩'] },
   用过: { answer: ['用过，还挺好用的'], ask: ['你是想入手吗？'], offer: ['想买的话我跟你说说用着怎么样'] },
   试过: { answer: ['试过一次，感觉还行'], ask: ['你也想试试吗？'], offer: ['想试的话我陪你'] },
+  看了: { answer: ['还没来得及看，你先别剧透'], ask: ['你觉得值得看吗？'], offer: ['等我看完我们好好聊聊'] },
   带: { answer: ['带了，放心吧', '带着呢，别担心'], ask: ['你那边怎么样？'], offer: ['你也记得带上，别落下'] },
 };
 
 const asksExperience =
-  /你[^，,。？?！!]{0,3}?(会(?!不|好|喜欢|介意|觉得|生气|想|嫌|怪)|懂|知道|去过|看过|听过|吃过|玩过|用过|试过|带)[^，,。？?！!]*(?:吗|没|不)(?=[？?，,。！!\s]|$)/;
+  /你[^，,。？?！!]{0,3}?(会(?!不|好|喜欢|介意|觉得|生气|想|嫌|怪)|懂|知道|去过|看过|听过|吃过|玩过|用过|试过|带|看了)[^，,。？?！!]*(?:吗|没|不)(?=[？?，,。！!\s]|$)/;
 
 /** The verb of a question about what the user can or has done, if the message asks one. */
 export const experienceAsked = (text: string): string | undefined => asksExperience.exec(text)?.[1];
