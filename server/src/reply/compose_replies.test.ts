@@ -273,6 +273,11 @@ describe('composing replies', () => {
       /谢谢|用心|你送的/,
     ],
     [
+      'a night up by choice',
+      reading({ text: '好困啊，昨晚刷手机刷到三点', intent: 'sleepless', echo: { stayedUp: true } }),
+      /睡不着|失眠|醒着|白噪音|睡前故事|闭眼/,
+    ],
+    [
       'an outing proposed',
       reading({ text: '要不要一起去爬山？', intent: 'invite_weekend', question: 'yes_no', echo: { plan: true } }),
       /怎么了|有什么安排|想去哪儿玩|是要出去玩吗/,

@@ -131,6 +131,9 @@ function stepsFor(reading: MessageReading): [Step, Step, Step] {
 
 type Pick = { line: string; echoes: boolean; phrases: readonly string[] };
 
+// Slots that only say what kind of message it is pick up none of its words, so they are no echo.
+const flagSlots: ReadonlySet<string> = new Set(['plan', 'stayedUp']);
+
 // One "你呢" is a question turned back; two in a set read as not listening.
 const turnsBack = /你呢/;
 
@@ -154,7 +157,7 @@ function pickLine(pool: Pool | undefined, band: Band, choosing: Choosing): Pick 
     const info = lineInfo(raw);
     if (info.needs.some((slot) => words[slot] === undefined) || info.without.some((slot) => words[slot] !== undefined))
       return false;
-    const echoes = info.needs.length > 0;
+    const echoes = info.needs.some((slot) => !flagSlots.has(slot));
     if (echoes && !echoLeft) return false;
     const line = info.phrases ? raw : fillSlots(raw, words);
     const phrases = info.phrases ?? phrasesOf(line);

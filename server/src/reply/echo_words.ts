@@ -2,7 +2,10 @@ import type { Echo } from './reading/message_reading.ts';
 
 /** The words a line may fill in, as the user would say them back to the sender. */
 export type EchoWords = Partial<
-  Record<'title' | 'food' | 'eat' | 'place' | 'pet' | 'person' | 'a' | 'b' | 'heat' | 'later' | 'plan', string>
+  Record<
+    'title' | 'food' | 'eat' | 'place' | 'pet' | 'person' | 'a' | 'b' | 'heat' | 'later' | 'plan' | 'stayedUp',
+    string
+  >
 >;
 
 // Said back to the sender, their family is named the way a friend would: 我妈 → 阿姨.
@@ -50,10 +53,11 @@ export function echoWords(echo: Echo): EchoWords {
   if (echo.later) words.later = echo.later;
   // A proposal is picked up by lines that take it ("{plan}好啊，走！"), not by its words.
   if (echo.plan) words.plan = '';
+  if (echo.stayedUp) words.stayedUp = '';
   return words;
 }
 
-const slot = /\{(-?)(title|food|eat|place|pet|person|a|b|heat|later|plan)\}/g;
+const slot = /\{(-?)(title|food|eat|place|pet|person|a|b|heat|later|plan|stayedUp)\}/g;
 
 type Word = keyof EchoWords;
 

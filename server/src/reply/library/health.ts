@@ -68,11 +68,28 @@ export const healthLines = {
     offer: ['这几天多陪陪{pet}，它知道你在', '有什么需要帮忙的尽管说', '你也别太累，等它好了给它加个餐'],
   },
   sleepless: {
-    feel: ['睡不着的时候最难受了', '又失眠了啊，心疼', '夜里一个人醒着挺煎熬的'],
-    ask: ['是有什么心事吗？', '要不要聊会儿，聊困了再睡？', '最近是不是压力有点大？'],
+    feel: [
+      '{-stayedUp}睡不着的时候最难受了',
+      '{-stayedUp}又失眠了啊，心疼',
+      '{-stayedUp}夜里一个人醒着挺煎熬的',
+      '{stayedUp}熬到这么晚，今天肯定困坏了',
+      '{stayedUp}又熬夜啦，身体要吃不消的',
+    ],
+    ask: [
+      '{-stayedUp}是有什么心事吗？',
+      '{-stayedUp}要不要聊会儿，聊困了再睡？',
+      '最近是不是压力有点大？',
+      '{stayedUp}今天还撑得住吗？',
+    ],
     offer: {
-      all: ['放下手机，听点白噪音试试', '喝杯温牛奶，闭上眼睛什么都别想', '我陪你聊，聊到你困为止'],
-      close: ['我给你讲个睡前故事吧'],
+      all: [
+        '{-stayedUp}放下手机，听点白噪音试试',
+        '{-stayedUp}喝杯温牛奶，闭上眼睛什么都别想',
+        '{-stayedUp}我陪你聊，聊到你困为止',
+        '{stayedUp}今晚早点睡，把觉补回来',
+        '{stayedUp}中午找机会眯一会儿',
+      ],
+      close: ['{-stayedUp}我给你讲个睡前故事吧'],
     },
   },
 } satisfies Partial<Record<Intent, IntentLines>>;

@@ -2,6 +2,8 @@ import { type CueMatch, longestOf } from './cue_words.ts';
 import type { Echo } from './message_reading.ts';
 
 const timeToCome = /明天|后天|周末|下周|下个月|过两天|过几天|待会|等会/;
+const upLate = /刷手机|刷视频|刷剧|追剧|打游戏|玩手机|熬夜|熬到|才睡|睡得晚|晚睡/;
+const awake = /失眠|睡不着|醒了好几次|半夜醒/;
 const proposal = /一起|要不要|去不去|想去|走啊|走吗|出去(?:玩|逛|走|骑)|去(?:看|吃|爬|逛|玩|骑|喝|试)|吧[？?～~！!]*$/u;
 
 /** The words of the message a reply may pick up as they stand: a title, a dish, a place, a pet, a person. */
@@ -25,6 +27,7 @@ export function echoWords(
   const later = timeToCome.exec(original)?.[0];
   if (later) echo.later = later;
   if (proposal.test(original)) echo.plan = true;
+  if (upLate.test(original) && !awake.test(original)) echo.stayedUp = true;
   if (options) echo.options = options;
   return echo;
 }

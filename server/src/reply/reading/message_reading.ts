@@ -21,6 +21,8 @@ export type Echo = {
   heat?: boolean;
   /** The time to come the message speaks of (明天, 周末 …): overtime then is not tonight's. */
   later?: string;
+  /** Set when the sender stayed up by choice ("刷手机刷到三点"), not lay awake: no insomnia lines. */
+  stayedUp?: boolean;
   /** Set when the message proposes something to do ("要不要一起去爬山"), not only asks if the user is free. */
   plan?: boolean;
   /** The two options of a choice question: ["奶茶", "咖啡"]. */

@@ -36,7 +36,7 @@ export const cool: Voice = {
     good_news_other: { feel: ['不错', '恭喜'] },
     family_sick: { feel: ['{person}会好起来的', '你也别太累'] },
     pet_sick: { feel: ['{pet}会好的', '别太担心'] },
-    sleepless: { feel: ['闭眼，别想了', '放下手机'] },
+    sleepless: { feel: ['{-stayedUp}闭眼，别想了', '放下手机'] },
     boredom: { feel: ['那聊会儿', '看会儿书'] },
     food_craving: { feel: ['馋了就去', '嗯，去吧'] },
     what_to_eat: { feel: ['面吧', '喝粥吧，清淡点'] },
