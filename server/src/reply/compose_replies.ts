@@ -17,6 +17,7 @@ import {
   offersUserSomething,
   questionAnswers,
   questionTurns,
+  type Turns,
   userMoodTurns,
   whereToAnswers,
 } from './library/fallback.ts';
@@ -64,12 +65,14 @@ function stageLines(pool: Pool | undefined): Pool | undefined {
 }
 
 /** Where a step's lines come from, most particular first: the voice's own, then the neutral library. */
-function poolsFor(reading: MessageReading, voice: Voice, step: Step): Array<Pool | undefined> {
+function poolsFor(
+  reading: MessageReading,
+  voice: Voice,
+  step: Step,
+  decided: DecidedLines | undefined,
+): Array<Pool | undefined> {
   const { intent, mood, question } = reading;
-  const asked = questionOwnTurns(reading);
-  if (asked) return [asked[step === 'feel' ? 'answer' : step]];
-  const experience = experienceAnswered(reading);
-  if (experience && (step === 'answer' || !intent)) return [experience[step === 'feel' ? 'answer' : step]];
+  if (decided && (decided.all || step === 'answer')) return [decided.turns[step === 'feel' ? 'answer' : step]];
   if (!intent) {
     const whereTo = question === 'where' && asksWhereTo(reading.text);
     const answers = question === 'none' ? undefined : whereTo ? whereToAnswers : questionAnswers[question];
@@ -85,16 +88,23 @@ function poolsFor(reading: MessageReading, voice: Voice, step: Step): Array<Pool
   return step === 'ask' ? [stageLines(own), stageLines(core), own, everyday, core] : [own, everyday, core];
 }
 
-/**
- * The replies to "你去过成都吗", "你会做PPT吗" when the intent's lines hold no answer to it: the
- * first says whether, the others go on from the intent's lines (or from the question's own).
- */
+/** Lines the message's own words decide: for all three replies, or only for the answer first. */
+type DecidedLines = { turns: Turns; all: boolean };
+
+function decidedLines(reading: MessageReading): DecidedLines | undefined {
+  const own = questionOwnTurns(reading);
+  if (own) return { turns: own, all: true };
+  const experience = experienceAnswered(reading);
+  // With an intent, the intent's lines go on after the answer.
+  return experience && { turns: experience, all: reading.intent === undefined };
+}
+
 /**
  * The replies to a message that decides all three whatever the intent: something got for the
  * user ("给你囤了几瓶"), or a question of how the user feels ("你是不是生气了" asks, it does not
  * accuse), when their birthday is, which is their favourite, or whether they would like something.
  */
-function questionOwnTurns(reading: MessageReading) {
+function questionOwnTurns(reading: MessageReading): Turns | undefined {
   if (givesUserSomething(reading.text)) return offeredTurns;
   if (reading.question === 'none') return undefined;
   if (asksHowUserFeels(reading.text)) return userMoodTurns;
@@ -109,7 +119,12 @@ function questionOwnTurns(reading: MessageReading) {
 const knowing: ReadonlySet<string> = new Set(gettingToKnowIntents);
 // Openers answer "最近怎么样" themselves ("我挺好的，就是最近一直在瞎忙").
 const openers: ReadonlySet<string> = new Set(['greeting', 'long_time_no_see']);
-function experienceAnswered(reading: MessageReading) {
+
+/**
+ * The replies to "你去过成都吗", "你会做PPT吗" when the intent's lines hold no answer to it: the
+ * first says whether, the others go on from the intent's lines (or from the question's own).
+ */
+function experienceAnswered(reading: MessageReading): Turns | undefined {
   const { intent, question, text } = reading;
   // Getting-to-know lines answer such questions themselves ("会一点，家常菜还能应付").
   if (question !== 'yes_no' || isHurt(reading) || (intent && (coreLibrary[intent].answer || knowing.has(intent))))
@@ -119,13 +134,9 @@ function experienceAnswered(reading: MessageReading) {
 }
 
 /** The steps of the three replies: an answer first when the message asks what the feeling line leaves open. */
-function stepsFor(reading: MessageReading): [Step, Step, Step] {
+function stepsFor(reading: MessageReading, decided: DecidedLines | undefined): [Step, Step, Step] {
   const asks = reading.question !== 'none';
-  const hasAnswer = reading.intent
-    ? coreLibrary[reading.intent].answer !== undefined ||
-      experienceAnswered(reading) !== undefined ||
-      questionOwnTurns(reading) !== undefined
-    : asks;
+  const hasAnswer = reading.intent ? coreLibrary[reading.intent].answer !== undefined || decided !== undefined : asks;
   return [asks && hasAnswer ? 'answer' : 'feel', 'ask', 'offer'];
 }
 
@@ -202,11 +213,13 @@ export function composeReplies(received: MessageReading, voice: ReplyVoice, stag
   const taken = new Set<string>();
   let echoes = 0;
 
-  stepsFor(reading).forEach((step, i) => {
+  // Decided once: every step, and the choice of steps, asks the same of the message.
+  const decided = decidedLines(reading);
+  stepsFor(reading, decided).forEach((step, i) => {
     const speaker = voices[i]!;
     const turn = seed + i + bandTurn[band];
     const choosing = { words, chosen, taken, echoLeft: echoes < MAX_ECHOES, brief: speaker.brief === true, turn };
-    for (const pools of [poolsFor(reading, speaker, step), spares[reading.mood]]) {
+    for (const pools of [poolsFor(reading, speaker, step, decided), spares[reading.mood]]) {
       for (const pool of pools) {
         const pick = pickLine(pool, band, choosing);
         if (!pick) continue;

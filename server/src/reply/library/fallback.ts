@@ -120,7 +120,8 @@ export const questionTurns: Partial<Record<Exclude<QuestionKind, 'none'>, { ask:
   },
 };
 
-type Turns = { answer: Pool; ask: Pool; offer: Pool };
+/** Lines for the three replies of a message whose own words decide them: the answer first. */
+export type Turns = { answer: Pool; ask: Pool; offer: Pool };
 
 /**
  * "你是不是生气了", "你是不是不太开心？": the sender asks how the user feels. Whatever the

@@ -34,7 +34,6 @@ const spoilsGoodNews =
 const othersBirthday =
   /(?:朋友|闺蜜|室友|同事|同学|妈|爸|哥|姐|弟|妹|奶奶|爷爷|外婆|外公|孩子|儿子|女儿)[^，。！？,.!?]{0,4}生日/;
 const ownBirthday = /给我过生日|我的?生日/;
-// Praise without a word of bad luck is no mishap: "你穿那件白衬衫超帅的".
 // Something dropped is no injury: "孩子把我手办摔了".
 const droppedThing = /把[^，,。！!？?]{1,8}摔(?:了|碎|坏)/;
 // Cooking only where food or a kitchen is named: "你会做PPT吗" asks about slides.
@@ -42,8 +41,7 @@ const aboutCooking = /菜|饭|餐|厨|炒|煮|烤|炖|汤|煎|蒸|烙|饼|烘焙
 const cookingCues = new Set(['food', 'cooking', 'ask_cooking']);
 // Caught in the rain only where rain or a soaking is named: "洗衣机漏水，地板全湿了" is a flood at home.
 const rainWords = /雨|伞|淋|落汤鸡|(?:裤|衣|鞋|头发|全身|浑身)[^，,。！!？?]{0,3}湿/;
-// Good news in the words ends nothing: "同事怀孕了，今天给我们发了喜糖".
-// Someone else's morning or trip is not the sender's: "我爸每天五点起床", "我老板明天出差一周".
+// Someone else's trip is not the sender's: "我老板明天出差一周".
 const othersTrip =
   /(?:老板|领导|同事|室友|爸|妈|老公|老婆|男朋友|女朋友|对象|哥|姐|弟|妹)[^，,。！!？?]{0,4}(?:出差|出国|出远门|回老家)/;
 // After the interview or exam, the nerves are about the result: "刚面试完，好紧张".
@@ -69,6 +67,8 @@ const boughtForUser = /给你(?:买|带|囤|留|做)/;
 const petFound = /(?<![没不还])找到(?!了吗)|自己回来了/;
 const apologyFirst = /^(?:对不起|对不住|抱歉|sorry|不好意思[，,])/i;
 const meetingTime = /几点(?:见|碰面|集合|出发)/;
+// "外面下雨了，你带伞了吗" asks after the user, who has not been caught out.
+const userUmbrella = /你(?:带|拿)(?:了)?伞/;
 const askedByOthers = /被(?:问|催)|问我/;
 // A book or film by its title is what the message is about, even when it laughs: "《百年孤独》人名记不住哈哈".
 const titled = /《/;
@@ -115,6 +115,9 @@ export function ruledOutIntents(
   // Getting to know someone is asking: "刚下班" mentions work but asks nothing about the user's job.
   // "又要被问有没有对象了" tells of others asking the sender.
   const excluded: Intent[] = question === 'none' || askedByOthers.test(text) ? [...gettingToKnowIntents] : [];
+  const toUser = atUser.test(text);
+  const asksUser = question !== 'none' && toUser;
+  const othersNamed = mentionsAny(groups, thirdParty);
   if (!mentionsAny(groups, illnessCues)) excluded.push(...illnessIntents);
   if (!saysDeath.test(text) && !(groups.has('loss') && mentionsAny(groups, someoneNamed))) excluded.push('bereavement');
   if (!mentionsAny(groups, quarrelCues)) excluded.push(...quarrels);
@@ -129,40 +132,40 @@ export function ruledOutIntents(
   if (mentionsAny(groups, family) && !atWork.test(text)) excluded.push('scolded_at_work');
   if (asksWhatUserLikes(text, question)) excluded.push(...sendersNews);
   if (mentionsAny(groups, troubleCues)) excluded.push('pet_share');
-  const retort = groups.has('hurt_by_you') && !doneByOthers.test(text) && !mentionsAny(groups, thirdParty);
-  if (!atUser.test(text) && !retort) excluded.push('upset_with_user');
-  if (!atUser.test(text) && mentionsAny(groups, thirdParty)) excluded.push('slow_reply_complaint');
+  const retort = groups.has('hurt_by_you') && !doneByOthers.test(text) && !othersNamed;
+  if (!toUser && !retort) excluded.push('upset_with_user');
+  // Slow replies and jealousy are about the user: "我闺蜜跟她男朋友分手了" is the friend's news.
+  if (!toUser && othersNamed) excluded.push('slow_reply_complaint', 'jealousy');
   if (titled.test(text)) excluded.push('laughing');
+  // Good news in the words ends nothing: "同事怀孕了，今天给我们发了喜糖".
   if (groups.has('good_news')) excluded.push('breakup');
-  if (mentionsAny(groups, thirdParty)) excluded.push('good_morning', 'good_night');
+  // Someone else's morning is not the sender's: "我爸每天五点起床".
+  if (othersNamed) excluded.push('good_morning', 'good_night');
   if (othersTrip.test(text)) excluded.push('going_away');
   if (afterTheEvent.test(text)) excluded.push('nervous_before');
-  // Jealousy is about whom the user sees: "我闺蜜跟她男朋友分手了" is the friend's news.
-  if (!atUser.test(text) && mentionsAny(groups, thirdParty)) excluded.push('jealousy');
   if (!rainWords.test(text)) excluded.push('forgot_umbrella');
   // "你到家了吗" asks after the user: the sender has not arrived anywhere; "刚面试完，好紧张" is
   // not a report that all is well.
-  if ((question !== 'none' && atUser.test(text)) || worried.test(text) || groups.has('sad'))
-    excluded.push('status_update');
+  if (asksUser || worried.test(text) || groups.has('sad')) excluded.push('status_update');
   // "明天几点见？" plans a meeting: it asks nothing of the user's routine and tells of no nerves.
   if (meetingTime.test(text)) excluded.push('ask_routine', 'nervous_before');
   // The team's dinner invites nobody: "这周五我们组聚餐，不太想去".
-  if (ourTeam.test(text) && !atUser.test(text)) excluded.push('invite_meal', 'invite_movie', 'invite_weekend');
+  if (ourTeam.test(text) && !toUser) excluded.push('invite_meal', 'invite_movie', 'invite_weekend');
   if (!recommendable.test(text) || (question === 'none' && recommended.test(text))) excluded.push('ask_recommendation');
   if (wantsPet.test(text)) excluded.push(...petIntents);
   if (retracted.test(text)) excluded.push('slow_reply_complaint', 'late_reply_excuse');
   // Praise with a laugh is praise, and its 你好 greets nobody: "哈哈哈哈你好可爱".
-  if (groups.has('praise') && atUser.test(text)) excluded.push('laughing');
+  if (groups.has('praise') && toUser) excluded.push('laughing');
   if (praiseNotHello.test(text)) excluded.push('greeting');
   // Craving while dieting is the diet's struggle: "想吃烧烤，但是在减肥".
   if (groups.has('diet')) excluded.push('food_craving');
   // Missing a relative is not a reunion with the user: "周末想回趟老家，好久没见我奶奶了".
-  if (mentionsAny(groups, family) && !atUser.test(text)) excluded.push('long_time_no_see');
-  if (question === 'none' && !atUser.test(text) && !together.test(text)) excluded.push('invite_weekend');
+  if (mentionsAny(groups, family) && !toUser) excluded.push('long_time_no_see');
+  if (question === 'none' && !toUser && !together.test(text)) excluded.push('invite_weekend');
   // A meal without a word of travel is no trip: "这周五我们组聚餐，不太想去".
   if (groups.has('meal') && !groups.has('travel')) excluded.push('travel_plan');
   // Good news is told, not asked about: "你们公司有年终奖吗", "你那个项目上线了吗".
-  if (spoilsGoodNews.test(text) || (question !== 'none' && atUser.test(text))) excluded.push(...goodNews);
+  if (spoilsGoodNews.test(text) || asksUser) excluded.push(...goodNews);
   if (praised.test(text) && !scolded.test(text)) excluded.push('scolded_at_work');
   if (petFound.test(text)) excluded.push('pet_lost');
   // "你喜欢看什么类型的电影" asks about films, not about the kind of person the user likes.
@@ -171,11 +174,11 @@ export function ruledOutIntents(
   if (groups.has('partner') && !friendNamed.test(text)) excluded.push('friend_conflict');
   // Bought for the user is a present: "看到你喜欢的酸奶打折，给你囤了几瓶".
   if (boughtForUser.test(text)) excluded.push('bought_something');
-  // "外面下雨了，你带伞了吗" asks after the user, who has not been caught out.
-  if (/你(?:带|拿)(?:了)?伞/.test(text)) excluded.push('forgot_umbrella');
+  if (userUmbrella.test(text)) excluded.push('forgot_umbrella');
   // An apology is owed to the user: "同事请我喝奶茶，我都不好意思了" is embarrassment.
-  if (!atUser.test(text) && mentionsAny(groups, thirdParty) && !apologyFirst.test(text)) excluded.push('their_apology');
+  if (!toUser && othersNamed && !apologyFirst.test(text)) excluded.push('their_apology');
   if (othersBirthday.test(text) && !ownBirthday.test(text)) excluded.push('birthday');
+  // Praise without a word of bad luck is no mishap: "你穿那件白衬衫超帅的".
   if (groups.has('praise') && !groups.has('mishap')) excluded.push('mishap');
   if (droppedThing.test(text)) excluded.push(...illnessIntents);
   if (!aboutCooking.test(text) && !mentionsAny(groups, cookingCues)) excluded.push('cooking', 'ask_cooking');
