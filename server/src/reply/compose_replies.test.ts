@@ -238,6 +238,16 @@ describe('composing replies', () => {
     ],
     ['something offered', reading({ text: '我一个人吃不完，要不要分你点', question: 'yes_no' }), /好呀|好啊|谢谢/],
     ['whether the user has an umbrella', reading({ text: '外面下雨了，你带伞了吗', question: 'yes_no' }), /带/],
+    [
+      'a choice about the sender',
+      reading({
+        text: '你觉得我适合留长发还是短发',
+        intent: 'fishing_compliment',
+        question: 'choice',
+        echo: { options: ['长发', '短发'] },
+      }),
+      /长发|短发/,
+    ],
     ["how the user's day went", reading({ text: '你今天怎么样？', intent: 'whats_up', question: 'how' }), /不错|挺好/],
     [
       'whether the user has seen a film',

@@ -72,7 +72,8 @@ function poolsFor(
   decided: DecidedLines | undefined,
 ): Array<Pool | undefined> {
   const { intent, mood, question } = reading;
-  if (decided && (decided.all || step === 'answer')) return [decided.turns[step === 'feel' ? 'answer' : step]];
+  if (decided && (step === 'answer' || decided.ask))
+    return [step === 'answer' || step === 'feel' ? decided.answer : decided[step]];
   if (!intent) {
     const whereTo = question === 'where' && asksWhereTo(reading.text);
     const answers = question === 'none' ? undefined : whereTo ? whereToAnswers : questionAnswers[question];
@@ -88,16 +89,24 @@ function poolsFor(
   return step === 'ask' ? [stageLines(own), stageLines(core), own, everyday, core] : [own, everyday, core];
 }
 
-/** Lines the message's own words decide: for all three replies, or only for the answer first. */
-type DecidedLines = { turns: Turns; all: boolean };
+/** Lines the message's own words decide: the answer first, and with `ask` and `offer` all three replies. */
+type DecidedLines = { answer: Pool } & Partial<Turns>;
 
 function decidedLines(reading: MessageReading): DecidedLines | undefined {
   const own = questionOwnTurns(reading);
-  if (own) return { turns: own, all: true };
+  if (own) return own;
+  const { intent, question, echo } = reading;
   const experience = experienceAnswered(reading);
   // With an intent, the intent's lines go on after the answer.
-  return experience && { turns: experience, all: reading.intent === undefined };
+  if (experience) return intent ? { answer: experience.answer } : experience;
+  // "你觉得我适合留长发还是短发": a choice the intent's lines do not answer is answered as a choice.
+  if (intent && question === 'choice' && echo.options && !answersItself(intent))
+    return { answer: isHurt(reading) ? questionAnswers.choice.hurt : questionAnswers.choice.calm };
+  return undefined;
 }
+
+const answersItself = (intent: NonNullable<MessageReading['intent']>) =>
+  coreLibrary[intent].answer !== undefined || knowing.has(intent);
 
 /**
  * The replies to a message that decides all three whatever the intent: something got for the
@@ -127,8 +136,7 @@ const openers: ReadonlySet<string> = new Set(['greeting', 'long_time_no_see']);
 function experienceAnswered(reading: MessageReading): Turns | undefined {
   const { intent, question, text } = reading;
   // Getting-to-know lines answer such questions themselves ("会一点，家常菜还能应付").
-  if (question !== 'yes_no' || isHurt(reading) || (intent && (coreLibrary[intent].answer || knowing.has(intent))))
-    return undefined;
+  if (question !== 'yes_no' || isHurt(reading) || (intent && answersItself(intent))) return undefined;
   const verb = experienceAsked(text);
   return verb === undefined ? undefined : experienceTurns[verb];
 }

@@ -55,6 +55,7 @@ const moodOfCue: Array<[string, Mood]> = [
   ['lonely', 'down'],
   ['hurt_by_you', 'upset'],
   ['angry', 'upset'],
+  ['quarrel', 'upset'],
   ['nervous', 'anxious'],
   ['missing', 'affectionate'],
   ['flirt', 'affectionate'],

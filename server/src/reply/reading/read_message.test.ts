@@ -163,6 +163,7 @@ describe('reading a message', () => {
     ['你太过分了', 'upset'],
     ['哈哈哈笑死我了', 'playful'],
     ['好想你', 'affectionate'],
+    ['我和对象冷战三天了，他一句话都不说', 'upset'],
   ])('hears the mood of "%s" as %s', (text, mood) => {
     expect(readMessage(text).mood).toBe(mood);
   });
