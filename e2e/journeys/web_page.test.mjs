@@ -82,7 +82,8 @@ test('browser back leaves a page, closes a sheet first, and a reload keeps the p
   await announcement.first().waitFor({ state: 'hidden' });
   assert.equal(new URL(page.url()).pathname, '/me');
   await visibleText(page, '消息提醒').click();
-  await announcement.first().waitFor();
+  // A tap outside a sheet still sliding in can land before its backdrop takes taps.
+  await whenSettled(announcement.first());
   await page.mouse.click(195, 40);
   await announcement.first().waitFor({ state: 'hidden' });
   await page.goBack();
