@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { z } from 'zod';
+import { z } from 'zod/v4';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
@@ -11,8 +11,8 @@ const optionalText = z
   .transform((value) => (value === '' ? undefined : value))
   .optional();
 
-const port = z.coerce.number().int().min(0).max(65_535);
-const positiveInt = z.coerce.number().int().positive();
+const port = z.coerce.number<string | undefined>().int().min(0).max(65_535);
+const positiveInt = z.coerce.number<string | undefined>().int().positive();
 
 const httpUrl = z
   .string()
@@ -121,7 +121,7 @@ export class SettingsError extends Error {}
 /** Reads every setting from the environment once; a bad value throws one message naming all problems. */
 export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
   const known = Object.fromEntries(
-    Object.keys(settingsSchema.innerType().shape).map((key) => [key, env[key] === '' ? undefined : env[key]]),
+    Object.keys(settingsSchema.shape).map((key) => [key, env[key] === '' ? undefined : env[key]]),
   );
   const parsed = settingsSchema.safeParse(known);
   if (!parsed.success) {

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { z } from 'zod';
+import { z } from 'zod/v4';
 
 import type { Mode } from '../config.ts';
 import { ApiError } from '../http/api_error.ts';

@@ -114,8 +114,8 @@ describe('published content', () => {
   it.each([
     ['personas.json', '[{"id": "high_eq", "title": "高情商"', /not valid JSON/],
     ['skins.json', '', /not valid JSON/],
-    ['announcements.json', '{"title": "公告"}', /the document Expected array/],
-    ['skins.json', '[{"id": "lemon", "name": "柠檬", "tone": "yellow"}]', /0\.tone tone must be written as #RRGGBB/],
+    ['announcements.json', '{"title": "公告"}', /the document: Invalid input: expected array/],
+    ['skins.json', '[{"id": "lemon", "name": "柠檬", "tone": "yellow"}]', /0\.tone: tone must be written as #RRGGBB/],
   ])('refuses to start on a broken %s, naming the file', async (file, contents, reason) => {
     server = await startTestServer();
     await server.app.close();

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { sql } from 'kysely';
-import type { z } from 'zod';
+import type { z } from 'zod/v4';
 
 import type { Db } from '../db/database.ts';
 import { versionEntrySchema } from '../version/version_entry.ts';

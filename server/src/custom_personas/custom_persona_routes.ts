@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { z } from 'zod';
+import { z } from 'zod/v4';
 
 import type { Authenticator } from '../auth/authenticator.ts';
 import { beijingTimeText } from '../beijing_time.ts';
@@ -10,7 +10,7 @@ import { ok } from '../http/envelope.ts';
 import { parseBody } from '../http/parse_body.ts';
 import { type CustomPersonaStore, maxPersonasPerUser } from './custom_persona_store.ts';
 
-const personaBody = z.record(z.unknown());
+const personaBody = z.record(z.string(), z.unknown());
 const maxPayloadLength = 16_000;
 
 const textOr = (value: unknown, fallback: string): string =>

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { z } from 'zod';
+import { z } from 'zod/v4';
 
 import { ok } from '../http/envelope.ts';
 import { parseBody } from '../http/parse_body.ts';

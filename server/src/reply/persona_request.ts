@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/v4';
 
 import { maxCustomPersonaLength } from './reply_limits.ts';
 
@@ -7,5 +7,5 @@ export const personaFields = {
   personaId: z.string().max(64).optional(),
   affinity: z.string().max(32).optional(),
   intimacy: z.number().finite().optional(),
-  customPersona: z.union([z.string().max(maxCustomPersonaLength), z.record(z.unknown())]).optional(),
+  customPersona: z.union([z.string().max(maxCustomPersonaLength), z.record(z.string(), z.unknown())]).optional(),
 };

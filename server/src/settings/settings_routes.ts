@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { z } from 'zod';
+import { z } from 'zod/v4';
 
 import type { Authenticator } from '../auth/authenticator.ts';
 import type { Clock } from '../clock.ts';
@@ -8,7 +8,7 @@ import { parseBody } from '../http/parse_body.ts';
 import type { SettingsStore } from './settings_store.ts';
 import { knownSettingsOf } from './user_settings.ts';
 
-const settingsBody = z.record(z.unknown());
+const settingsBody = z.record(z.string(), z.unknown());
 
 export function registerSettingsRoutes(
   app: FastifyInstance,
