@@ -255,6 +255,13 @@ describe('composing replies', () => {
       /还没|看了/,
     ],
     ["the user's birthday", reading({ text: '你生日是几月份来着', intent: 'birthday', question: 'when' }), /猜|记住/],
+    ['nothing but question marks', reading({ text: '？？', question: 'yes_no' }), /没说清楚|没看懂/],
+    [
+      "the user's favourite film",
+      reading({ text: '你最喜欢的电影是哪部', intent: 'movie', question: 'what' }),
+      /说不上来|好好想想/,
+    ],
+    ['whether the user had a pet', reading({ text: '你小时候养过宠物没', question: 'yes_no' }), /养过/],
     [
       'something bought for the user',
       reading({ text: '看到你喜欢的酸奶打折，给你囤了几瓶', intent: 'shopping' }),
@@ -291,6 +298,26 @@ describe('composing replies', () => {
       'an outing proposed',
       reading({ text: '要不要一起去爬山？', intent: 'invite_weekend', question: 'yes_no', echo: { plan: true } }),
       /怎么了|有什么安排|想去哪儿玩|是要出去玩吗/,
+    ],
+    [
+      'an invitation that says when and where',
+      reading({
+        text: '周六下午三点，万达那边新开那家韩式烤肉，去不去？',
+        intent: 'invite_meal',
+        question: 'yes_no',
+        echo: { settled: true },
+      }),
+      /想去的店|想吃什么|去哪儿吃|哪天|几点|时间你定/,
+    ],
+    [
+      'a film whose tickets are bought',
+      reading({ text: '今晚七点半的电影，票我买好了', intent: 'invite_movie', echo: { settled: true } }),
+      /哪天|几点|票我来买|我来订票/,
+    ],
+    [
+      'a visit to the doctor',
+      reading({ text: '刚体检完，抽了四管血，头晕', intent: 'self_sick', echo: { sawDoctor: true } }),
+      /去医院看|去看医生|一定去医院/,
     ],
   ])('says nothing meant for another message after %s', (_case, message, wrong) => {
     for (const texts of everySet(message)) expect(texts.join(' | ')).not.toMatch(wrong);

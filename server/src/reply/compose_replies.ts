@@ -5,6 +5,7 @@ import {
   askedAfterTurns,
   asksAfterUsersDay,
   asksBirthdayOfUser,
+  asksFavouriteOfUser,
   asksHowUserFeels,
   asksWhereTo,
   birthdayAskedTurns,
@@ -15,6 +16,8 @@ import {
   moodLines,
   offeredTurns,
   offersUserSomething,
+  onlyQuestionMarks,
+  puzzledTurns,
   questionAnswers,
   questionTurns,
   type Turns,
@@ -119,7 +122,13 @@ function questionOwnTurns(reading: MessageReading): Turns | undefined {
   if (asksHowUserFeels(reading.text)) return userMoodTurns;
   if (asksBirthdayOfUser(reading.text)) return birthdayAskedTurns;
   if (asksAfterUsersDay(reading.text) && !(reading.intent && openers.has(reading.intent))) return askedAfterTurns;
-  if (reading.intent === 'ask_preference' && reading.question === 'what') return favouriteTurns;
+  if (onlyQuestionMarks(reading.text)) return puzzledTurns;
+  const answered = reading.intent && answersItself(reading.intent);
+  if (
+    (reading.intent === 'ask_preference' && reading.question === 'what') ||
+    (asksFavouriteOfUser(reading.text) && !answered)
+  )
+    return favouriteTurns;
   // Invitations answer an offer of their own ("请你吃饭" is taken up by their lines).
   if (offersUserSomething(reading.text) && !(reading.intent && coreLibrary[reading.intent].answer)) return offeredTurns;
   return undefined;
@@ -151,7 +160,7 @@ function stepsFor(reading: MessageReading, decided: DecidedLines | undefined): [
 type Pick = { line: string; echoes: boolean; phrases: readonly string[] };
 
 // Slots that only say what kind of message it is pick up none of its words, so they are no echo.
-const flagSlots: ReadonlySet<string> = new Set(['plan', 'stayedUp']);
+const flagSlots: ReadonlySet<string> = new Set(['plan', 'settled', 'sawDoctor', 'stayedUp']);
 
 // One "你呢" is a question turned back; two in a set read as not listening.
 const turnsBack = /你呢/;

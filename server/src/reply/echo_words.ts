@@ -3,7 +3,20 @@ import type { Echo } from './reading/message_reading.ts';
 /** The words a line may fill in, as the user would say them back to the sender. */
 export type EchoWords = Partial<
   Record<
-    'title' | 'food' | 'eat' | 'place' | 'pet' | 'person' | 'a' | 'b' | 'heat' | 'later' | 'plan' | 'stayedUp',
+    | 'title'
+    | 'food'
+    | 'eat'
+    | 'place'
+    | 'pet'
+    | 'person'
+    | 'a'
+    | 'b'
+    | 'heat'
+    | 'later'
+    | 'plan'
+    | 'settled'
+    | 'sawDoctor'
+    | 'stayedUp',
     string
   >
 >;
@@ -53,11 +66,13 @@ export function echoWords(echo: Echo): EchoWords {
   if (echo.later) words.later = echo.later;
   // A proposal is picked up by lines that take it ("{plan}好啊，走！"), not by its words.
   if (echo.plan) words.plan = '';
+  if (echo.settled) words.settled = '';
+  if (echo.sawDoctor) words.sawDoctor = '';
   if (echo.stayedUp) words.stayedUp = '';
   return words;
 }
 
-const slot = /\{(-?)(title|food|eat|place|pet|person|a|b|heat|later|plan|stayedUp)\}/g;
+const slot = /\{(-?)(title|food|eat|place|pet|person|a|b|heat|later|plan|settled|sawDoctor|stayedUp)\}/g;
 
 type Word = keyof EchoWords;
 

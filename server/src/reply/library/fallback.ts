@@ -190,6 +190,21 @@ export const favouriteTurns: Turns = {
   offer: ['我们交换答案，看看一不一样', '说完你的，我再认真告诉你我的'],
 };
 
+const asksUserFavourite = /你(?:最喜欢|最爱)(?:的)?[^，,。？?！!]{0,8}?(?:是)?(?:哪|什么|啥|谁)/;
+
+/** Whether the message asks for the user's favourite ("你最喜欢的电影是哪部"), whatever it is about. */
+export const asksFavouriteOfUser = (text: string): boolean => asksUserFavourite.test(text);
+
+/** "？？": the sender did not follow; the user offers to say it again. */
+export const puzzledTurns: Turns = {
+  answer: ['怎么啦，我刚才没说清楚吗？', '哈哈怎么了，哪里没看懂？'],
+  ask: ['是我说错什么了吗？', '你是想问哪一句？'],
+  offer: ['我重新跟你说一遍', '有疑问尽管问，我慢慢解释'],
+};
+
+/** Whether the message is nothing but question marks. */
+export const onlyQuestionMarks = (text: string): boolean => /^[？?]+$/.test(text);
+
 /**
  * Replies to a question of whether the user can, knows or has done something ("你会做PPT吗",
  * "你去过成都吗") that no intent fits, by its verb: a plain answer says a little, and leaves room.
@@ -215,10 +230,16 @@ export const experienceTurns: Record<string, Turns> = {
   试过: { answer: ['试过一次，感觉还行'], ask: ['你也想试试吗？'], offer: ['想试的话我陪你'] },
   看了: { answer: ['还没来得及看，你先别剧透'], ask: ['你觉得值得看吗？'], offer: ['等我看完我们好好聊聊'] },
   带: { answer: ['带了，放心吧', '带着呢，别担心'], ask: ['你那边怎么样？'], offer: ['你也记得带上，别落下'] },
+  养过: {
+    answer: ['小时候养过一只小狗，现在想起来还挺想它的', '养过一只猫，后来搬家送给亲戚了'],
+    ask: ['你呢，养过吗？'],
+    offer: ['以后有机会我们养一只吧'],
+  },
+  学过: { answer: ['学过一阵子，好久没碰已经忘得差不多了'], ask: ['你是想学吗？'], offer: ['想学的话我们可以一起'] },
 };
 
 const asksExperience =
-  /你[^，,。？?！!]{0,3}?(会(?!不|好|喜欢|介意|觉得|生气|想|嫌|怪)|懂|知道|去过|看过|听过|吃过|玩过|用过|试过|带|看了)[^，,。？?！!]*(?:吗|没|不)(?=[？?，,。！!\s]|$)/;
+  /你[^，,。？?！!]{0,3}?(会(?!不|好|喜欢|介意|觉得|生气|想|嫌|怪)|懂|知道|去过|看过|听过|吃过|玩过|用过|试过|带|看了|养过|学过)[^，,。？?！!]*(?:吗|没|不)(?=[？?，,。！!\s]|$)/;
 
 /** The verb of a question about what the user can or has done, if the message asks one. */
 export const experienceAsked = (text: string): string | undefined => asksExperience.exec(text)?.[1];

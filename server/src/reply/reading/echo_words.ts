@@ -4,6 +4,9 @@ import type { Echo } from './message_reading.ts';
 const timeToCome = /明天|后天|周末|下周|下个月|过两天|过几天|待会|等会/;
 const upLate = /刷手机|刷视频|刷剧|追剧|打游戏|玩手机|熬夜|熬到|才睡|睡得晚|晚睡/;
 const awake = /失眠|睡不着|醒了好几次|半夜醒/;
+const whenOrWhere =
+  /[0-9一二两三四五六七八九十]+点|今晚|今天(?:晚上|下午|中午)|明早|明晚|明天(?:早上|上午|中午|下午|晚上)|周[一二三四五六日天]|星期|礼拜|老地方|那家|这家|新开的|我家|你家|票[^，,。！!？?]{0,3}(?:买好|订好|抢到)/;
+const doctorSeen = /医院|医生|大夫|门诊|急诊|挂号|体检|抽血|拔(?:牙|智齿)|打针|输液|吊水|做检查/;
 const proposal = /一起|要不要|去不去|想去|走啊|走吗|出去(?:玩|逛|走|骑)|去(?:看|吃|爬|逛|玩|骑|喝|试)|吧[？?～~！!]*$/u;
 
 /** The words of the message a reply may pick up as they stand: a title, a dish, a place, a pet, a person. */
@@ -27,6 +30,8 @@ export function echoWords(
   const later = timeToCome.exec(original)?.[0];
   if (later) echo.later = later;
   if (proposal.test(original)) echo.plan = true;
+  if (doctorSeen.test(original)) echo.sawDoctor = true;
+  if (place || whenOrWhere.test(original)) echo.settled = true;
   if (upLate.test(original) && !awake.test(original)) echo.stayedUp = true;
   if (options) echo.options = options;
   return echo;

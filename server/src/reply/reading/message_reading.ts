@@ -25,6 +25,10 @@ export type Echo = {
   stayedUp?: boolean;
   /** Set when the message proposes something to do ("要不要一起去爬山"), not only asks if the user is free. */
   plan?: boolean;
+  /** Set when the message tells of a doctor, a hospital or a checkup: no reply asks whether they went. */
+  sawDoctor?: boolean;
+  /** Set when a plan already says when or where ("周六下午三点", "老地方"): no reply asks it again. */
+  settled?: boolean;
   /** The two options of a choice question: ["奶茶", "咖啡"]. */
   options?: readonly [string, string];
 };

@@ -131,6 +131,9 @@ describe('reading a message', () => {
     ['我跟我男朋友吵架了，他说我太敏感', 'friend_conflict'],
     ['刚刚在超市看到你喜欢的酸奶打折，给你囤了几瓶', 'bought_something'],
     ['狗狗今天去打疫苗，一直在发抖好可怜', 'pet_share'],
+    ['我真的气死了！！我跟她说的事她转头就全告诉别人了', 'jealousy'],
+    ['这周五下班撸串去？老地方', 'overtime'],
+    ['最近不知道为啥总是很焦虑，也说不上来是因为啥', 'nervous_before'],
   ])('never reads "%s" as %s', (text, wrong) => {
     expect(readMessage(text).intent).not.toBe(wrong);
   });
@@ -147,6 +150,10 @@ describe('reading a message', () => {
     ['我爸住院了', { person: '我爸' }],
     ['你喜欢猫还是狗', { options: ['猫', '狗'] }],
     ['今天晚餐吃火锅还是烧烤', { options: ['吃火锅', '烧烤'], food: '火锅' }],
+    ['火锅和烤肉你选一个', { options: ['火锅', '烤肉'] }],
+    ['我想换手机了，苹果还是华为好点，帮我参谋参谋', { options: ['苹果', '华为'] }],
+    ['周六下午三点，万达那边新开那家韩式烤肉，去不去？', { settled: true }],
+    ['刚体检完，抽了四管血，现在头晕晕的', { sawDoctor: true }],
   ])('picks up the words of "%s" worth echoing', (text, echo) => {
     expect(readMessage(text).echo).toMatchObject(echo);
   });

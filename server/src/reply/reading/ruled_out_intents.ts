@@ -47,6 +47,10 @@ const othersTrip =
 // After the interview or exam, the nerves are about the result: "刚面试完，好紧张".
 const afterTheEvent = /(?:面试|考试|考|答辩|汇报|演讲|比赛)完|刚(?:面试|考)|今天去(?:面试|考试)了/;
 const worried = /紧张|好慌|焦虑|忐忑/;
+// Nerves before something name the something, or when it comes: "最近总是很焦虑，也说不上来为啥" is
+// worry with no event ahead.
+const eventAhead =
+  /面试|考|答辩|汇报|演讲|比赛|表演|演出|上台|见家长|见面|体检|手术|检查|结果|成绩|放榜|出分|offer|明天|明早|明晚|后天|下周|待会|等会|一会儿|马上|今晚|晚上|下午|上午|周[一二三四五六日天末]|月底|第一天|第一次|入职|报到|发言|述职|谈判|相亲|约会|拔|打针|答复|通知|等消息|开学|开庭|上班|上场|候场|等下|要去|要跟|表白|独奏|ddl|deadline/i;
 const ourTeam = /我们(?:组|公司|部门|班|学校|团队)|同事们/;
 // A recommendation is asked for something to see, hear, play or eat, and not as a report: "你上次
 // 推荐的那本书我看了一半"; "你小时候有没有什么特别想当的职业" asks for none.
@@ -70,6 +74,11 @@ const meetingTime = /几点(?:见|碰面|集合|出发)/;
 // "外面下雨了，你带伞了吗" asks after the user, who has not been caught out.
 const userUmbrella = /你(?:带|拿)(?:了)?伞/;
 const askedByOthers = /被(?:问|催)|问我/;
+// An evening out after work is no overtime: "这周五下班撸串去？", "今晚能早点下班吗".
+const afterWorkOut = /下班(?:后|以后|之后)?(?:一起|去|来|撸串|吃|喝|约|逛|看)|早点下班/;
+const overtimeSaid = /加班|走不了|下不了班/;
+// The sender's own tie to someone is no jealousy of the user's: "我跟她说的事她转头就全告诉别人了".
+const ownTie = /我(?:跟|和|与)(?:她|他)/;
 // A book or film by its title is what the message is about, even when it laughs: "《百年孤独》人名记不住哈哈".
 const titled = /《/;
 const likes = /^你(?:平时|一般)?(?:喜欢|爱)(?!我)/;
@@ -136,13 +145,15 @@ export function ruledOutIntents(
   if (!toUser && !retort) excluded.push('upset_with_user');
   // Slow replies and jealousy are about the user: "我闺蜜跟她男朋友分手了" is the friend's news.
   if (!toUser && othersNamed) excluded.push('slow_reply_complaint', 'jealousy');
+  if (!toUser && ownTie.test(text)) excluded.push('jealousy');
+  if (afterWorkOut.test(text) && !overtimeSaid.test(text)) excluded.push('overtime');
   if (titled.test(text)) excluded.push('laughing');
   // Good news in the words ends nothing: "同事怀孕了，今天给我们发了喜糖".
   if (groups.has('good_news')) excluded.push('breakup');
   // Someone else's morning is not the sender's: "我爸每天五点起床".
   if (othersNamed) excluded.push('good_morning', 'good_night');
   if (othersTrip.test(text)) excluded.push('going_away');
-  if (afterTheEvent.test(text)) excluded.push('nervous_before');
+  if (afterTheEvent.test(text) || !eventAhead.test(text)) excluded.push('nervous_before');
   if (!rainWords.test(text)) excluded.push('forgot_umbrella');
   // "你到家了吗" asks after the user: the sender has not arrived anywhere; "刚面试完，好紧张" is
   // not a report that all is well.

@@ -36,7 +36,7 @@ export const date: Voice = {
     exam_failed: { offer: ['过两天带你出去走走，换个心情'] },
     good_morning: { offer: ['今天下班有空吗？一起去吃点好的'] },
     good_night: { offer: ['晚安，周末记得空出来给我'] },
-    nervous_before: { offer: ['面试完我请你吃顿好的，庆祝也好，压惊也好'] },
+    nervous_before: { offer: ['结束了我请你吃顿好的，庆祝也好，压惊也好'] },
     bought_something: { offer: ['下次见面带上，让我也看看'] },
     thanks: { offer: ['要谢就请我喝杯咖啡，顺便见一面'] },
     ask_hobby: { offer: ['说不定我们能约着一起去'] },
