@@ -7,6 +7,7 @@ import {
   asksBirthdayOfUser,
   asksFavouriteOfUser,
   asksHowUserFeels,
+  asksIfUserAsleep,
   asksWhereTo,
   birthdayAskedTurns,
   experienceAsked,
@@ -20,6 +21,7 @@ import {
   puzzledTurns,
   questionAnswers,
   questionTurns,
+  sleepAskedTurns,
   type Turns,
   userMoodTurns,
   whereToAnswers,
@@ -123,6 +125,7 @@ function questionOwnTurns(reading: MessageReading): Turns | undefined {
   if (asksBirthdayOfUser(reading.text)) return birthdayAskedTurns;
   if (asksAfterUsersDay(reading.text) && !(reading.intent && openers.has(reading.intent))) return askedAfterTurns;
   if (onlyQuestionMarks(reading.text)) return puzzledTurns;
+  if (asksIfUserAsleep(reading.text)) return sleepAskedTurns;
   const answered = reading.intent && answersItself(reading.intent);
   if (
     (reading.intent === 'ask_preference' && reading.question === 'what') ||

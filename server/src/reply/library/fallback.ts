@@ -195,6 +195,18 @@ const asksUserFavourite = /你(?:最喜欢|最爱)(?:的)?[^，,。？?！!]{0,8
 /** Whether the message asks for the user's favourite ("你最喜欢的电影是哪部"), whatever it is about. */
 export const asksFavouriteOfUser = (text: string): boolean => asksUserFavourite.test(text);
 
+/** "睡了没": asked whether the user is asleep, the user says they are not, yet. */
+export const sleepAskedTurns: Turns = {
+  answer: ['还没呢，正准备睡', '还没睡，刚躺下'],
+  ask: ['你怎么也还醒着？', '你呢，怎么还不睡？'],
+  offer: ['那再聊五分钟就睡', '别熬太晚，我们都早点睡吧'],
+};
+
+const asksUserAsleep = /睡了没|睡了吗|睡了嘛|睡没睡|睡着了吗|(?:怎么)?还没睡|还不睡|还醒着/;
+
+/** Whether the message asks if the user is asleep. */
+export const asksIfUserAsleep = (text: string): boolean => asksUserAsleep.test(text);
+
 /** "？？": the sender did not follow; the user offers to say it again. */
 export const puzzledTurns: Turns = {
   answer: ['怎么啦，我刚才没说清楚吗？', '哈哈怎么了，哪里没看懂？'],

@@ -16,6 +16,7 @@ describe('reading a message', () => {
     ['我跟我妈吵架了', 'family_fight', 'sender', 'none'],
     ['今天出门摔了一跤，膝盖破了', 'injury', 'sender', 'none'],
     ['我外婆走了', 'bereavement', 'sender', 'none'],
+    ['豆豆今天走了，养了十一年', 'bereavement', 'sender', 'none'],
     ['我失业了', 'laid_off', 'sender', 'none'],
     // Leaving is not dying
     ['我先走了啊', undefined, 'sender', 'none'],
@@ -133,6 +134,8 @@ describe('reading a message', () => {
     ['狗狗今天去打疫苗，一直在发抖好可怜', 'pet_share'],
     ['我真的气死了！！我跟她说的事她转头就全告诉别人了', 'jealousy'],
     ['这周五下班撸串去？老地方', 'overtime'],
+    ['明天几点的车？我去送你', 'gift'],
+    ['别人男朋友都会准备惊喜，你呢', 'gift'],
     ['最近不知道为啥总是很焦虑，也说不上来是因为啥', 'nervous_before'],
   ])('never reads "%s" as %s', (text, wrong) => {
     expect(readMessage(text).intent).not.toBe(wrong);

@@ -6,7 +6,7 @@ const illnessCues = new Set(['health', 'injury']);
 // Someone has died only where the words say so, or where 走了 or 没了 is said of a person or pet:
 // "我先走了" is someone leaving.
 const saysDeath =
-  /去世|过世|离世|葬礼|追悼会|火化|头七|彩虹桥|不在了|离开了我们|办后事|流产|胎停|没保住|(?:猫|狗|仓鼠|兔|鱼|龟|鸟|爷爷|奶奶|外公|外婆|姥姥|姥爷)[^，。！？,.!?]{0,4}死了/;
+  /去世|过世|离世|葬礼|追悼会|火化|头七|彩虹桥|不在了|离开了我们|办后事|流产|胎停|没保住|(?:猫|狗|仓鼠|兔|鱼|龟|鸟|爷爷|奶奶|外公|外婆|姥姥|姥爷)[^，。！？,.!?]{0,4}死了|走了[^。！？.!?]{0,8}养了|养了[^。！？.!?]{0,8}走了/;
 const someoneNamed = new Set(['family', 'kin', 'friend', 'pet']);
 // A quarrel only where the words tell of one: "我哥离婚了" names a brother, not a fight with him.
 const quarrels: readonly Intent[] = ['family_fight', 'friend_conflict'];
@@ -59,6 +59,10 @@ const recommended = /推荐的|推荐过/;
 // A pet wished for is not one shown off: "我想养只猫，但是房东不让".
 const wantsPet = /想养|打算养|要不要养|能不能养|不让养/;
 const retracted = /撤回|发错/;
+// Seen off is no present ("明天几点的车？我去送你"), nor is someone else's partner's surprise a
+// present to the user ("别人男朋友都会准备惊喜，你呢").
+const seeingOff = /(?:去|来|过去)送你|送你(?:去|到)/;
+const othersPartner = /别人(?:家)?的?(?:男朋友|女朋友|老公|老婆|对象)/;
 const praiseNotHello = /你好(?:可爱|帅|美|漂亮|厉害|棒|温柔|贴心|会|逗|好看)/;
 // Plans for the two of them: "我越来越不爱出门，周末能在家躺两天" proposes nothing.
 const together = /一起|出来|约|走啊|咱|陪我|跟我|作伴|搭子|呗|吧|去不去|要不要|我们(?!组|公司|部门|班|学校|团队)/;
@@ -189,6 +193,7 @@ export function ruledOutIntents(
   // An apology is owed to the user: "同事请我喝奶茶，我都不好意思了" is embarrassment.
   if (!toUser && othersNamed && !apologyFirst.test(text)) excluded.push('their_apology');
   if (othersBirthday.test(text) && !ownBirthday.test(text)) excluded.push('birthday');
+  if (seeingOff.test(text) || othersPartner.test(text)) excluded.push('gift', 'bought_something');
   // Praise without a word of bad luck is no mishap: "你穿那件白衬衫超帅的".
   if (groups.has('praise') && !groups.has('mishap')) excluded.push('mishap');
   if (droppedThing.test(text)) excluded.push(...illnessIntents);
