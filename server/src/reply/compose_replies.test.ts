@@ -261,6 +261,7 @@ describe('composing replies', () => {
       reading({ text: '你最喜欢的电影是哪部', intent: 'movie', question: 'what' }),
       /说不上来|好好想想/,
     ],
+    ['an offer to see the user off', reading({ text: '明天几点的车？我去送你', question: 'when' }), /跑一趟|送我/],
     ['whether the user is asleep', reading({ text: '睡了没', intent: 'good_night', question: 'yes_no' }), /还没/],
     ['whether the user had a pet', reading({ text: '你小时候养过宠物没', question: 'yes_no' }), /养过/],
     [

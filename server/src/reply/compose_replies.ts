@@ -21,6 +21,7 @@ import {
   puzzledTurns,
   questionAnswers,
   questionTurns,
+  seeOffTurns,
   sleepAskedTurns,
   type Turns,
   userMoodTurns,
@@ -31,6 +32,7 @@ import type { Approach, Lines, Pool } from './library/lines.ts';
 import { tryLinesInOrder } from './line_order.ts';
 import { gettingToKnowIntents } from './reading/intents.ts';
 import type { MessageReading, Mood } from './reading/message_reading.ts';
+import { offersToSeeUserOff } from './reading/ruled_out_intents.ts';
 import { phrasesOf, saysTwice, sharesPhrase } from './repeated_phrase.ts';
 import type { Stage } from './stage.ts';
 import { type Band, bandOf } from './stage_band.ts';
@@ -120,6 +122,7 @@ const answersItself = (intent: NonNullable<MessageReading['intent']>) =>
  */
 function questionOwnTurns(reading: MessageReading): Turns | undefined {
   if (givesUserSomething(reading.text)) return offeredTurns;
+  if (offersToSeeUserOff(reading.text)) return seeOffTurns;
   if (reading.question === 'none') return undefined;
   if (asksHowUserFeels(reading.text)) return userMoodTurns;
   if (asksBirthdayOfUser(reading.text)) return birthdayAskedTurns;

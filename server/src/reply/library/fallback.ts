@@ -195,6 +195,13 @@ const asksUserFavourite = /你(?:最喜欢|最爱)(?:的)?[^，,。？?！!]{0,8
 /** Whether the message asks for the user's favourite ("你最喜欢的电影是哪部"), whatever it is about. */
 export const asksFavouriteOfUser = (text: string): boolean => asksUserFavourite.test(text);
 
+/** "明天几点的车？我去送你": the sender offers to see the user off. */
+export const seeOffTurns: Turns = {
+  answer: ['时间我等下发你，其实不用特意跑一趟的', '好呀，有你送我就安心多了'],
+  ask: ['你那天不用忙吗？', '会不会太麻烦你了？'],
+  offer: ['那到时候我请你喝杯咖啡再走', '回来给你带好吃的'],
+};
+
 /** "睡了没": asked whether the user is asleep, the user says they are not, yet. */
 export const sleepAskedTurns: Turns = {
   answer: ['还没呢，正准备睡', '还没睡，刚躺下'],

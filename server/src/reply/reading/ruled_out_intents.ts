@@ -62,6 +62,8 @@ const retracted = /撤回|发错/;
 // Seen off is no present ("明天几点的车？我去送你"), nor is someone else's partner's surprise a
 // present to the user ("别人男朋友都会准备惊喜，你呢").
 const seeingOff = /(?:去|来|过去)送你|送你(?:去|到)/;
+/** Whether the message offers to see the user off ("我去送你"). */
+export const offersToSeeUserOff = (text: string): boolean => seeingOff.test(text);
 const othersPartner = /别人(?:家)?的?(?:男朋友|女朋友|老公|老婆|对象)/;
 const praiseNotHello = /你好(?:可爱|帅|美|漂亮|厉害|棒|温柔|贴心|会|逗|好看)/;
 // Plans for the two of them: "我越来越不爱出门，周末能在家躺两天" proposes nothing.
@@ -193,7 +195,7 @@ export function ruledOutIntents(
   // An apology is owed to the user: "同事请我喝奶茶，我都不好意思了" is embarrassment.
   if (!toUser && othersNamed && !apologyFirst.test(text)) excluded.push('their_apology');
   if (othersBirthday.test(text) && !ownBirthday.test(text)) excluded.push('birthday');
-  if (seeingOff.test(text) || othersPartner.test(text)) excluded.push('gift', 'bought_something');
+  if (offersToSeeUserOff(text) || othersPartner.test(text)) excluded.push('gift', 'bought_something');
   // Praise without a word of bad luck is no mishap: "你穿那件白衬衫超帅的".
   if (groups.has('praise') && !groups.has('mishap')) excluded.push('mishap');
   if (droppedThing.test(text)) excluded.push(...illnessIntents);
