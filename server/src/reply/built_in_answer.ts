@@ -10,7 +10,13 @@ const unsentRelation = relationOf(undefined, undefined);
 export function builtInAnswer(request: ReplyRequest): string[] {
   switch (request.kind) {
     case 'reply':
-      return ruleReplies({ ...request, customTraits: request.customPersona?.traits });
+      return ruleReplies({
+        quote: request.quote,
+        personaId: request.personaId,
+        stage: request.stage,
+        intimacy: request.intimacy,
+        customTraits: request.customPersona?.traits,
+      });
     case 'polish':
       return polish(request.tone, request.sentence);
     case 'analysis': {

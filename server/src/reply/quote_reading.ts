@@ -17,6 +17,8 @@ export function chatLines(text: string): Array<{ speaker?: string; text: string 
 
 /** The line a reply should answer: the last line that is not the user's own. */
 export function focusLine(text: string): string {
+  // Most quotes are one message with no speaker named: nothing to split.
+  if (!/[\n：:]/.test(text)) return text.trim();
   const lines = chatLines(text);
   const theirs = lines.filter((line) => line.speaker !== '我');
   return (theirs.at(-1) ?? lines.at(-1))?.text ?? text.trim();
