@@ -317,6 +317,16 @@ describe('composing replies', () => {
       /哪天|几点|票我来买|我来订票/,
     ],
     [
+      'a story told with a laugh',
+      reading({ text: '健身卡办了半年，去了两次哈哈哈', intent: 'laughing', echo: { told: true } }),
+      /逗笑|笑什么|想到什么好玩|再给你讲|演出费|段子/,
+    ],
+    [
+      'an animal come across',
+      reading({ text: '小区里看到一只橘猫', intent: 'pet_share', echo: { pet: '橘猫', stray: true } }),
+      /名字|几岁|粘你|被你养|主人|带它出来/,
+    ],
+    [
       'a visit to the doctor',
       reading({ text: '刚体检完，抽了四管血，头晕', intent: 'self_sick', echo: { sawDoctor: true } }),
       /去医院看|去看医生|一定去医院/,

@@ -16,6 +16,8 @@ export type EchoWords = Partial<
     | 'plan'
     | 'settled'
     | 'sawDoctor'
+    | 'told'
+    | 'stray'
     | 'stayedUp',
     string
   >
@@ -68,11 +70,13 @@ export function echoWords(echo: Echo): EchoWords {
   if (echo.plan) words.plan = '';
   if (echo.settled) words.settled = '';
   if (echo.sawDoctor) words.sawDoctor = '';
+  if (echo.told) words.told = '';
+  if (echo.stray) words.stray = '';
   if (echo.stayedUp) words.stayedUp = '';
   return words;
 }
 
-const slot = /\{(-?)(title|food|eat|place|pet|person|a|b|heat|later|plan|settled|sawDoctor|stayedUp)\}/g;
+const slot = /\{(-?)(title|food|eat|place|pet|person|a|b|heat|later|plan|settled|sawDoctor|told|stray|stayedUp)\}/g;
 
 type Word = keyof EchoWords;
 

@@ -25,6 +25,10 @@ export type Echo = {
   stayedUp?: boolean;
   /** Set when the message proposes something to do ("要不要一起去爬山"), not only asks if the user is free. */
   plan?: boolean;
+  /** Set when a laugh comes with a story of its own ("健身卡办了半年，去了两次哈哈哈"), not alone. */
+  told?: boolean;
+  /** Set when the animal was only come across ("小区里看到一只橘猫"): it is nobody's pet to ask after. */
+  stray?: boolean;
   /** Set when the message tells of a doctor, a hospital or a checkup: no reply asks whether they went. */
   sawDoctor?: boolean;
   /** Set when a plan already says when or where ("周六下午三点", "老地方"): no reply asks it again. */

@@ -157,6 +157,8 @@ describe('reading a message', () => {
     ['我想换手机了，苹果还是华为好点，帮我参谋参谋', { options: ['苹果', '华为'] }],
     ['周六下午三点，万达那边新开那家韩式烤肉，去不去？', { settled: true }],
     ['刚体检完，抽了四管血，现在头晕晕的', { sawDoctor: true }],
+    ['健身卡办了半年，去了两次哈哈哈', { told: true }],
+    ['刚在小区里看到一只超胖的橘猫', { stray: true, pet: '橘猫' }],
   ])('picks up the words of "%s" worth echoing', (text, echo) => {
     expect(readMessage(text).echo).toMatchObject(echo);
   });

@@ -18,7 +18,7 @@ export const cool: Voice = {
     compliment_user: { feel: ['谢谢', '你也是'] },
     thanks: { feel: ['不客气', '小事'] },
     acknowledgement: { feel: ['嗯', '好'] },
-    laughing: { feel: ['有这么好笑', '嗯'] },
+    laughing: { feel: ['{-told}有这么好笑', '嗯', '{told}挺逗'] },
     signing_off: { feel: ['去吧', '嗯，回头聊'] },
     self_sick: { feel: ['吃药了吗', '{-sawDoctor}去看医生'], offer: ['多休息'] },
     sad: { feel: ['我在', '慢慢说'] },

@@ -97,7 +97,7 @@ export const flirty: Voice = {
       feel: ['你馋的样子，我隔着屏幕都想象得到'],
       offer: { all: ['想吃的话我陪你，我买单'], close: ['走，今晚的约会就去吃这个'] },
     },
-    pet_share: { feel: ['它很可爱，不过主人更可爱'] },
+    pet_share: { feel: ['{-stray}它很可爱，不过主人更可爱'] },
     long_time_no_see: { feel: { all: ['终于想起我了？我可是一直在等'], polite: ['好久不见，还是一样让人惦记'] } },
     movie: { offer: ['下次看电影，记得带上我'] },
     travel_plan: { feel: { all: ['跟你去的话，去哪都是好地方', '去海边吧，看日落，跟你'] } },
