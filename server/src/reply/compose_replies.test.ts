@@ -317,6 +317,11 @@ describe('composing replies', () => {
       /哪天|几点|票我来买|我来订票/,
     ],
     [
+      'a concert the user is asked to',
+      reading({ text: '我抢到两张演唱会的票！陪我去呗', intent: 'music', echo: { plan: true } }),
+      /是谁唱的|下次有演唱会|发给我/,
+    ],
+    [
       'a story told with a laugh',
       reading({ text: '健身卡办了半年，去了两次哈哈哈', intent: 'laughing', echo: { told: true } }),
       /逗笑|笑什么|想到什么好玩|再给你讲|演出费|段子/,

@@ -5,7 +5,11 @@ import type { IntentLines } from './lines.ts';
 export const planLines = {
   travel_plan: {
     feel: {
-      all: ['好啊！我想去海边，吹吹风看看海', '去！我一直想去个有山有水的地方', '{place}就不错，我早就想去了'],
+      all: [
+        '{-place}好啊！我想去海边，吹吹风看看海',
+        '{-place}去！我一直想去个有山有水的地方',
+        '{place}就不错，我早就想去了',
+      ],
       polite: ['听起来不错，我一直想去海边走走'],
       close: ['跟你去哪儿都行，只要是跟你'],
     },
@@ -69,7 +73,7 @@ export const planLines = {
       ],
       polite: ['{-plan}周末应该有时间，有什么事吗？', '{plan}好呀，听起来不错'],
     },
-    ask: ['{-plan}是要出去玩吗？', '几个人呀？', '打算几点出门？'],
+    ask: ['{-plan}是要出去玩吗？', '几个人呀？', '{-settled}打算几点出门？'],
     offer: {
       all: [
         '{-plan}要不去新开的那家店看看？',

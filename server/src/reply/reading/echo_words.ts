@@ -10,7 +10,8 @@ const doctorSeen = /医院|医生|大夫|门诊|急诊|挂号|体检|抽血|拔(
 const laughter = /[哈呵嘿嘻]|笑死|笑哭|笑不活|绷不住|xswl|h{2,}|\p{Extended_Pictographic}/giu;
 const notWords = /[^\p{Script=Han}a-z0-9]/giu;
 const cameAcross = /(?:看到|遇到|碰到|撞见)(?:了)?一只|路边|路上|小区里|流浪|野猫|野狗|别人家/;
-const proposal = /一起|要不要|去不去|想去|走啊|走吗|出去(?:玩|逛|走|骑)|去(?:看|吃|爬|逛|玩|骑|喝|试)|吧[？?～~！!]*$/u;
+const proposal =
+  /一起|要不要|去不去|想去|走啊|走吗|陪我|来吗|来不来|呗[？?～~！!]*$|出去(?:玩|逛|走|骑)|去(?:看|吃|爬|逛|玩|骑|喝|试)|吧[？?～~！!]*$/u;
 
 /** The words of the message a reply may pick up as they stand: a title, a dish, a place, a pet, a person. */
 export function echoWords(

@@ -1,8 +1,23 @@
 import { taggedWordsOf } from './segmenter.ts';
 
 // jieba tags more than places as place names (东西, 城市), so a place counts only where someone is,
-// goes or comes: 在大理, 到三亚, 去成都, 来北京.
-const beforePlace = new Set(['在', '到', '去', '来', '回', '飞', '从', '住', '到了', '去了', '飞到', '住在']);
+// goes or comes: 在大理, 到三亚, 去成都, 来北京, 去趟杭州.
+const beforePlace = new Set([
+  '在',
+  '到',
+  '去',
+  '来',
+  '回',
+  '飞',
+  '从',
+  '住',
+  '到了',
+  '去了',
+  '飞到',
+  '住在',
+  '趟',
+  '一趟',
+]);
 
 // Whether a word is a place name, remembered: asking jieba costs a native call each time, and the
 // words after 在, 到 … are few (十点, 公司, 北京). Bounded, as the words come from anyone's messages.

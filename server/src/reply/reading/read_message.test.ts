@@ -17,6 +17,7 @@ describe('reading a message', () => {
     ['今天出门摔了一跤，膝盖破了', 'injury', 'sender', 'none'],
     ['我外婆走了', 'bereavement', 'sender', 'none'],
     ['豆豆今天走了，养了十一年', 'bereavement', 'sender', 'none'],
+    ['明晚八点去江边夜跑，来吗', 'invite_weekend', 'us', 'yes_no'],
     ['我失业了', 'laid_off', 'sender', 'none'],
     // Leaving is not dying
     ['我先走了啊', undefined, 'sender', 'none'],
@@ -148,6 +149,7 @@ describe('reading a message', () => {
   it.each([
     ['昨天看了《流浪地球3》，太震撼了', { title: '流浪地球3' }],
     ['我到三亚了，海好蓝', { place: '三亚' }],
+    ['五一要不要一起去趟杭州', { place: '杭州', plan: true }],
     ['突然好想吃小龙虾', { food: '小龙虾' }],
     ['我家猫咪把杯子打翻了', { pet: '猫咪' }],
     ['我爸住院了', { person: '我爸' }],

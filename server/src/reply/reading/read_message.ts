@@ -5,7 +5,7 @@ import { messageParts } from './message_parts.ts';
 import type { MessageReading } from './message_reading.ts';
 import { moodOf } from './mood.ts';
 import { questionKind } from './question_kind.ts';
-import { asksWhatUserLikes, ruledOutIntents, standsAt } from './ruled_out_intents.ts';
+import { asksUserAlong, asksWhatUserLikes, ruledOutIntents, standsAt } from './ruled_out_intents.ts';
 import { subjectOf } from './subject.ts';
 import { whoseIllness } from './whose_illness.ts';
 
@@ -20,7 +20,12 @@ export function readMessage(message: string): MessageReading {
     reading.intent && standsAt(reading.intent, reading.confidence, parts.groups) ? reading.intent : undefined;
   // A question of taste the model cannot place is still one: it gets an answer, not a stall.
   const intent = whoseIllness(
-    classified ?? (asksWhatUserLikes(parts.text, question) ? 'ask_preference' : undefined),
+    classified ??
+      (asksWhatUserLikes(parts.text, question)
+        ? 'ask_preference'
+        : asksUserAlong(parts.text)
+          ? 'invite_weekend'
+          : undefined),
     parts.groups,
   );
   return {

@@ -59,6 +59,11 @@ const recommended = /推荐的|推荐过/;
 // A pet wished for is not one shown off: "我想养只猫，但是房东不让".
 const wantsPet = /想养|打算养|要不要养|能不能养|不让养/;
 const retracted = /撤回|发错/;
+// Asked along, the user is invited, not told of the sender's going: "五一要不要一起去趟杭州".
+const asksAlong = /要不要一起|一起去|陪我去|来吗|来不来|去不去|走不走|约吗|约不约/;
+/** Whether the message asks the user along ("明晚八点去江边夜跑，来吗"). */
+export const asksUserAlong = (text: string): boolean => asksAlong.test(text);
+const toldNotAsked: readonly Intent[] = ['going_away', 'overtime', 'tired', 'commute', 'status_update'];
 // Seen off is no present ("明天几点的车？我去送你"), nor is someone else's partner's surprise a
 // present to the user ("别人男朋友都会准备惊喜，你呢").
 const seeingOff = /(?:去|来|过去)送你|送你(?:去|到)/;
@@ -195,6 +200,7 @@ export function ruledOutIntents(
   // An apology is owed to the user: "同事请我喝奶茶，我都不好意思了" is embarrassment.
   if (!toUser && othersNamed && !apologyFirst.test(text)) excluded.push('their_apology');
   if (othersBirthday.test(text) && !ownBirthday.test(text)) excluded.push('birthday');
+  if (asksUserAlong(text)) excluded.push(...toldNotAsked);
   if (offersToSeeUserOff(text) || othersPartner.test(text)) excluded.push('gift', 'bought_something');
   // Praise without a word of bad luck is no mishap: "你穿那件白衬衫超帅的".
   if (groups.has('praise') && !groups.has('mishap')) excluded.push('mishap');
