@@ -262,6 +262,16 @@ describe('composing replies', () => {
       /说不上来|好好想想/,
     ],
     ['an offer to see the user off', reading({ text: '明天几点的车？我去送你', question: 'when' }), /跑一趟|送我/],
+    [
+      'news the sender fears will anger the user',
+      reading({ text: '跟你说个事 你别生气啊', intent: 'upset_with_user', mood: 'upset', subject: 'user' }),
+      /^(?!.*(?:对不起|是我的错|我不对)).*(?:不生气|听着)/,
+    ],
+    [
+      'whether the user is home',
+      reading({ text: '到家了吗？到了说一声', intent: 'status_update', question: 'yes_no' }),
+      /到啦|到家/,
+    ],
     ['whether the user is asleep', reading({ text: '睡了没', intent: 'good_night', question: 'yes_no' }), /还没/],
     ['whether the user had a pet', reading({ text: '你小时候养过宠物没', question: 'yes_no' }), /养过/],
     [

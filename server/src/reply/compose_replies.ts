@@ -8,12 +8,16 @@ import {
   asksFavouriteOfUser,
   asksHowUserFeels,
   asksIfUserAsleep,
+  asksIfUserHome,
+  asksUserNotToBeAngry,
   asksWhereTo,
   birthdayAskedTurns,
+  bracingTurns,
   experienceAsked,
   experienceTurns,
   favouriteTurns,
   givesUserSomething,
+  homeAskedTurns,
   moodLines,
   offeredTurns,
   offersUserSomething,
@@ -123,12 +127,14 @@ const answersItself = (intent: NonNullable<MessageReading['intent']>) =>
 function questionOwnTurns(reading: MessageReading): Turns | undefined {
   if (givesUserSomething(reading.text)) return offeredTurns;
   if (offersToSeeUserOff(reading.text)) return seeOffTurns;
+  if (asksUserNotToBeAngry(reading.text)) return bracingTurns;
   if (reading.question === 'none') return undefined;
   if (asksHowUserFeels(reading.text)) return userMoodTurns;
   if (asksBirthdayOfUser(reading.text)) return birthdayAskedTurns;
   if (asksAfterUsersDay(reading.text) && !(reading.intent && openers.has(reading.intent))) return askedAfterTurns;
   if (onlyQuestionMarks(reading.text)) return puzzledTurns;
   if (asksIfUserAsleep(reading.text)) return sleepAskedTurns;
+  if (asksIfUserHome(reading.text)) return homeAskedTurns;
   const answered = reading.intent && answersItself(reading.intent);
   if (
     (reading.intent === 'ask_preference' && reading.question === 'what') ||

@@ -202,6 +202,30 @@ export const seeOffTurns: Turns = {
   offer: ['那到时候我请你喝杯咖啡再走', '回来给你带好吃的'],
 };
 
+/** "跟你说个事 你别生气啊": news the sender fears will anger the user, who has nothing to apologise for. */
+export const bracingTurns: Turns = {
+  answer: ['你说吧，我不生气', '说吧，我听着呢'],
+  ask: ['什么事呀，这么严肃？', '是不是闯什么祸了？'],
+  offer: ['不管什么事，我们一起想办法', '先说出来，说了就好了'],
+};
+
+const bracesUser = /(?:你)?(?:先)?(?:别|不要|不许)(?:生气|骂我|凶我)(?!了)/;
+
+/** Whether the message asks the user not to be angry at what comes. */
+export const asksUserNotToBeAngry = (text: string): boolean => bracesUser.test(text);
+
+/** "到家了吗？到了说一声": asked whether the user is home. */
+export const homeAskedTurns: Turns = {
+  answer: ['到啦，刚进门', '刚到家，放心吧'],
+  ask: ['你呢，到家没？', '你今天几点下的班？'],
+  offer: ['你也早点休息', '下次换我先问你'],
+};
+
+const asksUserHome = /(?:你)?(?:到家|到宿舍|到酒店)(?:了)?(?:吗|没|嘛|没有)/;
+
+/** Whether the message asks if the user is home. */
+export const asksIfUserHome = (text: string): boolean => asksUserHome.test(text);
+
 /** "睡了没": asked whether the user is asleep, the user says they are not, yet. */
 export const sleepAskedTurns: Turns = {
   answer: ['还没呢，正准备睡', '还没睡，刚躺下'],

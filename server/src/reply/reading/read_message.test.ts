@@ -136,6 +136,9 @@ describe('reading a message', () => {
     ['我真的气死了！！我跟她说的事她转头就全告诉别人了', 'jealousy'],
     ['这周五下班撸串去？老地方', 'overtime'],
     ['明天几点的车？我去送你', 'gift'],
+    ['能借我下充电器吗 type-c的 我在三楼自习室', 'borrow_money'],
+    ['无语，组里那个男的又把我的方案说成他的', 'jealousy'],
+    ['无语，组里那个男的又把我的方案说成他的', 'upset_with_user'],
     ['别人男朋友都会准备惊喜，你呢', 'gift'],
     ['最近不知道为啥总是很焦虑，也说不上来是因为啥', 'nervous_before'],
   ])('never reads "%s" as %s', (text, wrong) => {

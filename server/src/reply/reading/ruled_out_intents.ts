@@ -15,6 +15,14 @@ const quarrelCues = new Set(['quarrel', 'family_fight', 'friend_fight']);
 const petIntents: readonly Intent[] = ['pet_sick', 'pet_lost', 'pet_mischief', 'pet_share'];
 const petCues = new Set(['pet', 'pet_care', 'mischief']);
 const asksForMoney = /借|垫|周转|救急|转我|打钱|还你|还我/;
+// A thing borrowed is no money: "能借我下充电器吗", "你上次借我的充电宝还在我这".
+const borrowedThing =
+  /借(?:我|你)?(?:一?下)?(?:的|你的)?(?:充电器|充电宝|充电线|数据线|伞|书|笔记|车|衣服|外套|电脑|相机|耳机|钥匙|本子|笔|尺子|梯子|工具)/;
+// Jealousy is of someone: "你昨天说的那个事我想了一下" names nobody, "组里那个男的又把我的方案说成他的"
+// wrongs the sender.
+const someoneElse =
+  /谁|[他她]|别人|有人|人家|你们|女生|男生|女的|男的|女孩|男孩|小姐姐|小哥哥|妹子|前任|前女友|前男友|异性|学妹|学姐|学弟|学长|师妹|师弟|实习生|同事|朋友|闺蜜|某人|聊|点赞|评论|醋|酸|暧昧|手机|定位|香水|合照|备注/;
+const wrongedSender = /把我|抢我|说成(?:他|她)的/;
 // Scolded by a parent is not scolded at work: "我被我妈骂了一顿" is trouble at home.
 const atWork = /老板|领导|经理|主管|上司|客户|甲方|同事|公司|开会|单位|导师|老师|教练/;
 const family = new Set(['family', 'kin']);
@@ -24,8 +32,8 @@ const troubleCues = new Set(['sad', 'nervous', 'health', 'injury']);
 const atUser = /你/;
 const thirdParty = new Set(['family', 'kin', 'friend']);
 // Without 你, a word of hurt is anger at the user only where nobody else did anything: "呵呵",
-// "别跟我说话" are; "外卖被人拿走了，无语子" is not.
-const doneByOthers = /被/;
+// "别跟我说话" are; "外卖被人拿走了，无语子" and "组里那个男的又把我的方案说成他的" are not.
+const doneByOthers = /被|[他她]|别人|人家|那个(?:男|女)的|组里/;
 // Good news is not good when the words say otherwise: "房租又涨了，压力好大", "买了一堆，后悔了".
 const goodNews: readonly Intent[] = ['good_news_career', 'good_news_exam', 'good_news_other', 'bought_something'];
 const spoilsGoodNews =
@@ -60,7 +68,7 @@ const recommended = /推荐的|推荐过/;
 const wantsPet = /想养|打算养|要不要养|能不能养|不让养/;
 const retracted = /撤回|发错/;
 // Asked along, the user is invited, not told of the sender's going: "五一要不要一起去趟杭州".
-const asksAlong = /要不要一起|一起去|陪我去|来吗|来不来|去不去|走不走|约吗|约不约/;
+const asksAlong = /要不要一起|一起去|陪我去|来吗|来不来|去不去|走不走|约吗|约不约|要不(?:要)?(?:去|我们)/;
 /** Whether the message asks the user along ("明晚八点去江边夜跑，来吗"). */
 export const asksUserAlong = (text: string): boolean => asksAlong.test(text);
 const toldNotAsked: readonly Intent[] = ['going_away', 'overtime', 'tired', 'commute', 'status_update'];
@@ -148,7 +156,7 @@ export function ruledOutIntents(
   // "我跟男朋友分手了" is the sender's own break-up, told to a friend, not one with the user.
   if (groups.has('partner')) excluded.push('breakup');
   // Money is asked for only in so many words: "房东要涨房租" asks the user for nothing.
-  if (!asksForMoney.test(text)) excluded.push('borrow_money');
+  if (!asksForMoney.test(text) || borrowedThing.test(text)) excluded.push('borrow_money');
   if (mentionsAny(groups, family) && !atWork.test(text)) excluded.push('scolded_at_work');
   if (asksWhatUserLikes(text, question)) excluded.push(...sendersNews);
   if (mentionsAny(groups, troubleCues)) excluded.push('pet_share');
@@ -156,7 +164,7 @@ export function ruledOutIntents(
   if (!toUser && !retort) excluded.push('upset_with_user');
   // Slow replies and jealousy are about the user: "我闺蜜跟她男朋友分手了" is the friend's news.
   if (!toUser && othersNamed) excluded.push('slow_reply_complaint', 'jealousy');
-  if (!toUser && ownTie.test(text)) excluded.push('jealousy');
+  if ((!toUser && ownTie.test(text)) || !someoneElse.test(text) || wrongedSender.test(text)) excluded.push('jealousy');
   if (afterWorkOut.test(text) && !overtimeSaid.test(text)) excluded.push('overtime');
   if (titled.test(text)) excluded.push('laughing');
   // Good news in the words ends nothing: "同事怀孕了，今天给我们发了喜糖".
