@@ -1,5 +1,8 @@
+import { choiceOptions } from './choice_options.ts';
 import { type CueMatch, cueMatches } from './cue_words.ts';
+import type { QuestionKind } from './message_reading.ts';
 import { placeNameOf } from './place_name.ts';
+import { questionKind } from './question_kind.ts';
 import { wordsOf } from './segmenter.ts';
 import { type Features, textFeatures } from './text_features.ts';
 
@@ -12,6 +15,9 @@ export type MessageParts = {
   /** The cue groups the message mentions. */
   groups: ReadonlySet<string>;
   place: string | undefined;
+  /** The two options of a choice question. */
+  options: readonly [string, string] | undefined;
+  question: QuestionKind;
   features: Features;
 };
 
@@ -24,5 +30,8 @@ export function messageParts(message: string): MessageParts {
   const cues = cueMatches(text, words);
   const place = placeNameOf(words);
   const groups = new Set(cues.map((cue) => cue.group));
-  return { text, words, cues, groups, place, features: textFeatures(text, words, cues, place !== undefined) };
+  const options = choiceOptions(words);
+  const question = questionKind(text, options !== undefined);
+  const features = textFeatures(text, words, cues, place !== undefined, question);
+  return { text, words, cues, groups, place, options, question, features };
 }

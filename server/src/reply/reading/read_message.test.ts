@@ -18,7 +18,7 @@ describe('reading a message', () => {
     ['我外婆走了', 'bereavement', 'sender', 'none'],
     ['我失业了', 'laid_off', 'sender', 'none'],
     // Leaving is not dying
-    ['我先走了啊', undefined, 'sender', 'none'],
+    ['我先走了啊', 'signing_off', 'sender', 'none'],
     // Named people who are not ill, small mishaps that are neither cooking nor the commute
     ['我弟今天高考', 'nervous_before', 'third', 'none'],
     ['我做了蛋糕，可惜有点糊了', 'mishap', 'sender', 'none'],
