@@ -1,8 +1,5 @@
-import { choiceOptions } from './choice_options.ts';
 import { type CueMatch, cueMatches } from './cue_words.ts';
-import type { QuestionKind } from './message_reading.ts';
 import { placeNameOf } from './place_name.ts';
-import { questionKind } from './question_kind.ts';
 import { wordsOf } from './segmenter.ts';
 import { type Features, textFeatures } from './text_features.ts';
 
@@ -15,9 +12,6 @@ export type MessageParts = {
   /** The cue groups the message mentions. */
   groups: ReadonlySet<string>;
   place: string | undefined;
-  /** The two options of a choice question. */
-  options: readonly [string, string] | undefined;
-  question: QuestionKind;
   features: Features;
 };
 
@@ -30,8 +24,5 @@ export function messageParts(message: string): MessageParts {
   const cues = cueMatches(text, words);
   const place = placeNameOf(words);
   const groups = new Set(cues.map((cue) => cue.group));
-  const options = choiceOptions(words);
-  const question = questionKind(text, options !== undefined);
-  const features = textFeatures(text, words, cues, place !== undefined, question);
-  return { text, words, cues, groups, place, options, question, features };
+  return { text, words, cues, groups, place, features: textFeatures(text, words, cues, place !== undefined) };
 }

@@ -15,6 +15,7 @@ describe('reading a message', () => {
     ['我室友发烧了，我在照顾她', 'friend_sick', 'third', 'none'],
     ['我跟我妈吵架了', 'family_fight', 'sender', 'none'],
     ['今天出门摔了一跤，膝盖破了', 'injury', 'sender', 'none'],
+    ['家人们 我被车门夹到手了', 'injury', 'sender', 'none'],
     ['我外婆走了', 'bereavement', 'sender', 'none'],
     ['我失业了', 'laid_off', 'sender', 'none'],
     // Leaving is not dying

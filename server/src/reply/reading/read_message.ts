@@ -1,8 +1,10 @@
+import { choiceOptions } from './choice_options.ts';
 import { echoWords } from './echo_words.ts';
 import { classifyIntent } from './intent_classifier.ts';
 import { messageParts } from './message_parts.ts';
 import type { MessageReading } from './message_reading.ts';
 import { moodOf } from './mood.ts';
+import { questionKind } from './question_kind.ts';
 import { asksWhatUserLikes, ruledOutIntents, standsAt } from './ruled_out_intents.ts';
 import { subjectOf } from './subject.ts';
 import { whoseIllness } from './whose_illness.ts';
@@ -11,7 +13,8 @@ import { whoseIllness } from './whose_illness.ts';
 export function readMessage(message: string): MessageReading {
   const text = message.trim();
   const parts = messageParts(text);
-  const { options, question } = parts;
+  const options = choiceOptions(parts.words);
+  const question = questionKind(parts.text, options !== undefined);
   const reading = classifyIntent(parts.features, ruledOutIntents(parts.text, question, parts.groups));
   const classified =
     reading.intent && standsAt(reading.intent, reading.confidence, parts.groups) ? reading.intent : undefined;

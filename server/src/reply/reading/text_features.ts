@@ -1,11 +1,10 @@
 import type { CueMatch } from './cue_words.ts';
-import type { QuestionKind } from './message_reading.ts';
 
 /**
  * The features a message has: a word as jieba gives it, a character (a negative number) or a pair of
- * neighbouring characters (a number), how the message begins and ends ("^早安", "吗$"), what it asks
- * ("q:what"), and a cue group, place or title as "g:<name>". Numbers and words as they stand spare a
- * string per feature on every message read.
+ * neighbouring characters (a number), how the message begins and ends ("^早安", "吗$"), and a cue
+ * group, place or title as "g:<name>". Numbers and words as they stand spare a string per feature on
+ * every message read.
  */
 export type Features = Set<string | number>;
 
@@ -36,14 +35,13 @@ function wordCharacters(text: string): string {
 /**
  * The features of one lower-cased message for the intent classifier: its words, its characters and
  * character pairs (which survive a segmentation that went wrong), its first and last characters (where
- * 早, 吗 and 呢 stand), what it asks, the cue groups it mentions, and whether it names a place or a title.
+ * 早, 吗 and 呢 stand), the cue groups it mentions, and whether it names a place or a title.
  */
 export function textFeatures(
   text: string,
   words: readonly string[],
   cues: readonly CueMatch[],
   namesPlace: boolean,
-  question: QuestionKind,
 ): Features {
   const features: Features = new Set();
   for (const word of words) if (inWord(word.charCodeAt(0))) features.add(word);
@@ -59,7 +57,6 @@ export function textFeatures(
     features.add(`^${kept[0]}`).add(`^${kept.slice(0, 2)}`);
     features.add(`${kept.at(-1)}$`).add(`${kept.slice(-2)}$`);
   }
-  features.add(`q:${question}`);
   for (const cue of cues) features.add(groupKey(cue.group));
   if (namesPlace) features.add(groupKey('place'));
   if (text.includes('《》')) features.add(groupKey('title'));
