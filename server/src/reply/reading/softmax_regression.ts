@@ -7,7 +7,7 @@ const LEARNING_RATE = 4;
 /** A class whose gradient is this small for an example moves no weight: it saves a third of the training. */
 const SETTLED = 1e-3;
 /** Weights closer to zero than this are dropped once trained: they change no answer and cost time. */
-const NEGLIGIBLE = 0.05;
+const NEGLIGIBLE = 0.2;
 
 type Example = { vector: SparseVector; label: number };
 

@@ -25,11 +25,10 @@ const WORD_CHARACTERS = 10 + 26 + (0x9fff - 0x3400 + 1);
 const characterIndex = (code: number) =>
   code >= 0x3400 ? code - 0x3400 + 36 : code >= 0x61 ? code - 0x61 + 10 : code - 0x30;
 
-/** The word characters of a text without what stands between them (punctuation, emoji, spaces). */
-function wordCharacters(text: string): string {
-  let kept = '';
-  for (let i = 0; i < text.length; i++) if (inWord(text.charCodeAt(i))) kept += text[i];
-  return kept;
+/** Where the nearest word character stands from `at` on, going by `step` (1 or -1); -1 for none. */
+function wordCharacterAt(text: string, at: number, step: number): number {
+  for (let i = at; i >= 0 && i < text.length; i += step) if (inWord(text.charCodeAt(i))) return i;
+  return -1;
 }
 
 /**
@@ -52,10 +51,14 @@ export function textFeatures(
     const after = text.charCodeAt(i + 1);
     if (inWord(after)) features.add(characterIndex(code) * WORD_CHARACTERS + characterIndex(after));
   }
-  const kept = wordCharacters(text);
-  if (kept.length > 0) {
-    features.add(`^${kept[0]}`).add(`^${kept.slice(0, 2)}`);
-    features.add(`${kept.at(-1)}$`).add(`${kept.slice(-2)}$`);
+  // The first and last two characters, whatever punctuation or emoji stands between them.
+  const first = wordCharacterAt(text, 0, 1);
+  if (first >= 0) {
+    const second = wordCharacterAt(text, first + 1, 1);
+    const last = wordCharacterAt(text, text.length - 1, -1);
+    const beforeLast = wordCharacterAt(text, last - 1, -1);
+    features.add(`^${text[first]}`).add(`^${text[first]}${second >= 0 ? text[second] : ''}`);
+    features.add(`${text[last]}$`).add(`${beforeLast >= 0 ? text[beforeLast] : ''}${text[last]}$`);
   }
   for (const cue of cues) features.add(groupKey(cue.group));
   if (namesPlace) features.add(groupKey('place'));
