@@ -40,6 +40,9 @@ let lexicon: Lexicon | undefined;
 // 累成狗, 忙成狗: after 成 the word is a figure of speech, not an animal.
 const figurativeAfterCheng = new Set(['狗']);
 
+// 家人们 addresses whoever reads, as 朋友们 would: it names no relative.
+const addressesReaders = (text: string, word: string, end: number) => word === '家人' && text[end + 1] === '们';
+
 /**
  * The cue words in a lower-cased text. A one-character cue counts only as a word of its own (冷,
  * not the 冷 of 冷静); longer cues count wherever they occur.
@@ -58,7 +61,10 @@ export function cueMatches(text: string, words: readonly string[]): CueMatch[] {
     let node = multi.next.get(text.charCodeAt(start));
     for (let end = start + 1; node && end < text.length; end++) {
       node = node.next.get(text.charCodeAt(end));
-      for (const group of node?.groups ?? []) found.push({ group, word: text.slice(start, end + 1), at: start });
+      if (!node?.groups) continue;
+      const word = text.slice(start, end + 1);
+      if (addressesReaders(text, word, end)) continue;
+      for (const group of node.groups) found.push({ group, word, at: start });
     }
   }
   return found;

@@ -6,7 +6,7 @@ import type { Features } from './text_features.ts';
 import { TfIdf } from './tfidf.ts';
 
 /** Below this probability the best intent is only a guess, and the message is read as having none. */
-const CONFIDENT = 0.07;
+const CONFIDENT = 0.05;
 
 // The messages that fit no intent are a class of their own, so that the model learns what they look like.
 const labels: Array<Intent | null> = [null, ...intentIds];

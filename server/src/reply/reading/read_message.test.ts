@@ -15,12 +15,13 @@ describe('reading a message', () => {
     ['我室友发烧了，我在照顾她', 'friend_sick', 'third', 'none'],
     ['我跟我妈吵架了', 'family_fight', 'sender', 'none'],
     ['今天出门摔了一跤，膝盖破了', 'injury', 'sender', 'none'],
+    ['家人们 我被车门夹到手了', 'injury', 'sender', 'none'],
     ['我外婆走了', 'bereavement', 'sender', 'none'],
     ['豆豆今天走了，养了十一年', 'bereavement', 'sender', 'none'],
     ['明晚八点去江边夜跑，来吗', 'invite_weekend', 'us', 'yes_no'],
     ['我失业了', 'laid_off', 'sender', 'none'],
     // Leaving is not dying
-    ['我先走了啊', undefined, 'sender', 'none'],
+    ['我先走了啊', 'signing_off', 'sender', 'none'],
     // Named people who are not ill, small mishaps that are neither cooking nor the commute
     ['我弟今天高考', 'nervous_before', 'third', 'none'],
     ['我做了蛋糕，可惜有点糊了', 'mishap', 'sender', 'none'],

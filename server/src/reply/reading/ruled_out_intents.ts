@@ -214,5 +214,7 @@ export function ruledOutIntents(
   if (groups.has('praise') && !groups.has('mishap')) excluded.push('mishap');
   if (droppedThing.test(text)) excluded.push(...illnessIntents);
   if (!aboutCooking.test(text) && !mentionsAny(groups, cookingCues)) excluded.push('cooking', 'ask_cooking');
+  // A dish that went wrong is a mishap, not cooking to show: "我做了蛋糕，可惜有点糊了".
+  if (groups.has('mishap')) excluded.push('cooking');
   return new Set(excluded);
 }

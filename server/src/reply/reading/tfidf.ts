@@ -3,7 +3,10 @@ import type { Features } from './text_features.ts';
 /** A sparse vector over the vocabulary: the first `length` feature ids and their weights, unit length. */
 export type SparseVector = { ids: Int32Array; values: Float64Array; length: number };
 
-/** TF-IDF with sublinear term frequency, fitted on the training documents' features. */
+/**
+ * TF-IDF fitted on the training documents' features, each counted once: a message is a line or two,
+ * and a word said twice in it says no more about what it is about.
+ */
 export class TfIdf {
   private readonly ids = new Map<string | number, number>();
   private readonly idf: number[] = [];
@@ -13,7 +16,7 @@ export class TfIdf {
   constructor(documents: readonly Features[]) {
     const documentFrequency: number[] = [];
     for (const features of documents) {
-      for (const feature of features.keys()) {
+      for (const feature of features) {
         let id = this.ids.get(feature);
         if (id === undefined) this.ids.set(feature, (id = this.ids.size));
         documentFrequency[id] = (documentFrequency[id] ?? 0) + 1;
@@ -45,14 +48,14 @@ export class TfIdf {
     }
     let length = 0;
     let norm = 0;
-    features.forEach((count, feature) => {
+    for (const feature of features) {
       const id = this.ids.get(feature);
-      if (id === undefined) return;
-      const value = (1 + Math.log(count)) * this.idf[id]!;
+      if (id === undefined) continue;
+      const value = this.idf[id]!;
       vector.ids[length] = id;
       vector.values[length++] = value;
       norm += value * value;
-    });
+    }
     norm = Math.sqrt(norm) || 1;
     for (let k = 0; k < length; k++) vector.values[k]! /= norm;
     vector.length = length;
