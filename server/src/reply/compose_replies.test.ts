@@ -327,6 +327,11 @@ describe('composing replies', () => {
       /哪天|几点|票我来买|我来订票/,
     ],
     [
+      'a run the user is asked to',
+      reading({ text: '明晚八点去江边夜跑，来吗', intent: 'fitness', question: 'yes_no', echo: { plan: true } }),
+      /佩服你|练完|练了多久|一个人去/,
+    ],
+    [
       'a concert the user is asked to',
       reading({ text: '我抢到两张演唱会的票！陪我去呗', intent: 'music', echo: { plan: true } }),
       /是谁唱的|下次有演唱会|发给我/,

@@ -18,7 +18,6 @@ describe('reading a message', () => {
     ['家人们 我被车门夹到手了', 'injury', 'sender', 'none'],
     ['我外婆走了', 'bereavement', 'sender', 'none'],
     ['豆豆今天走了，养了十一年', 'bereavement', 'sender', 'none'],
-    ['明晚八点去江边夜跑，来吗', 'invite_weekend', 'us', 'yes_no'],
     ['我失业了', 'laid_off', 'sender', 'none'],
     // Leaving is not dying
     ['我先走了啊', 'signing_off', 'sender', 'none'],

@@ -27,7 +27,7 @@ export const date: Voice = {
     birthday: { offer: ['生日那天空出来给我，我来安排'] },
     photo_share: { offer: ['下次出去玩，我来给你拍'] },
     pet_share: { offer: ['{-stray}改天带它出来，我们一起遛'] },
-    fitness: { offer: ['下次一起去，我们互相监督'] },
+    fitness: { offer: ['{-plan}下次一起去，我们互相监督', '{plan}跑完一起去吃点东西'] },
     cooking: { offer: ['下次一起做饭吧，你掌勺我洗碗'] },
     invite_weekend: { feel: ['有空！就等你约了'], offer: ['上午睡个懒觉，下午出来逛逛，晚上一起吃饭，怎么样？'] },
     long_time_no_see: { offer: ['这么久没见，找个周末出来聚聚'] },
