@@ -24,7 +24,10 @@ const someoneElse =
   /谁|[他她]|别人|有人|人家|你们|女生|男生|女的|男的|女孩|男孩|小姐姐|小哥哥|妹子|前任|前女友|前男友|异性|学妹|学姐|学弟|学长|师妹|师弟|实习生|同事|朋友|闺蜜|某人|聊|点赞|评论|醋|酸|暧昧|手机|定位|香水|合照|备注/;
 const wrongedSender = /把我|抢我|说成(?:他|她)的/;
 // Scolded by a parent is not scolded at work: "我被我妈骂了一顿" is trouble at home.
-const atWork = /老板|领导|经理|主管|上司|客户|甲方|同事|公司|开会|单位|导师|老师|教练/;
+const atWork =
+  /老板|领导|经理|主管|上司|客户|甲方|同事|公司|开会|单位|导师|老师|教练|组长|店长|总监|师傅|实习|上班|工作/;
+// Nor is a row with a landlord or a neighbour: "我被房东坑了！！气死我了".
+const outsideWork = /房东|邻居|室友|舍友|路人|司机|快递|外卖|物业|保安|卖家|商家|客服/;
 const family = new Set(['family', 'kin']);
 // A worried or sad word about a pet is never a pet shown off: "我家猫两天没吃东西了，好担心".
 const troubleCues = new Set(['sad', 'nervous', 'health', 'injury']);
@@ -67,6 +70,11 @@ const recommended = /推荐的|推荐过/;
 // A pet wished for is not one shown off: "我想养只猫，但是房东不让".
 const wantsPet = /想养|打算养|要不要养|能不能养|不让养/;
 const retracted = /撤回|发错/;
+// Sorry for a late answer is an excuse, not an apology for a quarrel: "抱歉昨天睡着了没回你".
+const lateAnswer = /没回你|没回消息|回晚了|回复晚了|才看到|没看到(?:你的)?消息|没接(?:到)?你?电话/;
+// Asked about their looks, the sender fishes for a compliment: "我是不是胖了" asks nothing of love.
+const looks = /胖|瘦|丑|好看|老了|显老|发型|头发|皮肤|脸|身材|穿搭|这身|衣服/;
+const love = /喜欢|爱|在乎|烦|讨厌|嫌弃|想我|重要|心里|还会|要我|抱/;
 // Asked along, the user is invited, not told of the sender's going: "五一要不要一起去趟杭州".
 const asksAlong = /要不要一起|一起去|陪我去|来吗|来不来|去不去|走不走|约吗|约不约|要不(?:要)?(?:去|我们)/;
 /** Whether the message asks the user along ("明晚八点去江边夜跑，来吗"). */
@@ -157,7 +165,7 @@ export function ruledOutIntents(
   if (groups.has('partner')) excluded.push('breakup');
   // Money is asked for only in so many words: "房东要涨房租" asks the user for nothing.
   if (!asksForMoney.test(text) || borrowedThing.test(text)) excluded.push('borrow_money');
-  if (mentionsAny(groups, family) && !atWork.test(text)) excluded.push('scolded_at_work');
+  if ((mentionsAny(groups, family) || outsideWork.test(text)) && !atWork.test(text)) excluded.push('scolded_at_work');
   if (asksWhatUserLikes(text, question)) excluded.push(...sendersNews);
   if (mentionsAny(groups, troubleCues)) excluded.push('pet_share');
   const retort = groups.has('hurt_by_you') && !doneByOthers.test(text) && !othersNamed;
@@ -184,6 +192,8 @@ export function ruledOutIntents(
   if (!recommendable.test(text) || (question === 'none' && recommended.test(text))) excluded.push('ask_recommendation');
   if (wantsPet.test(text)) excluded.push(...petIntents);
   if (retracted.test(text)) excluded.push('slow_reply_complaint', 'late_reply_excuse');
+  if (lateAnswer.test(text)) excluded.push('their_apology');
+  if (looks.test(text) && !love.test(text)) excluded.push('do_you_like_me');
   // Praise with a laugh is praise, and its 你好 greets nobody: "哈哈哈哈你好可爱".
   if (groups.has('praise') && toUser) excluded.push('laughing');
   if (praiseNotHello.test(text)) excluded.push('greeting');

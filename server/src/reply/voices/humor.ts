@@ -27,7 +27,7 @@ export const humor: Voice = {
       offer: ['这么久才想起我，罚你请客'],
     },
     late_reply_excuse: {
-      feel: ['没事，我也刚从发呆中醒来', '理解，会议室是手机的禁区'],
+      feel: ['没事，我也刚从发呆中醒来', '理解，手机有时候就是会自己隐身'],
       offer: ['罚你现在专心陪我聊十分钟'],
     },
     slow_reply_complaint: {
