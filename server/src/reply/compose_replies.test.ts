@@ -272,6 +272,18 @@ describe('composing replies', () => {
       reading({ text: '到家了吗？到了说一声', intent: 'status_update', question: 'yes_no' }),
       /到啦|到家/,
     ],
+    [
+      'whether the user remembers the sender',
+      reading({ text: '还记得我吗😂', intent: 'greeting', question: 'yes_no' }),
+      /记得/,
+    ],
+    ['good luck wished', reading({ text: '晚安～明天面试加油！', intent: 'good_night' }), /谢谢|踏实/],
+    [
+      'a request to come home',
+      reading({ text: '发烧了，好难受，你能早点回来吗', intent: 'self_sick', question: 'yes_no' }),
+      /回来|往回赶/,
+    ],
+    ['a wake-up call', reading({ text: '明天早上七点叫我起床', intent: 'good_morning' }), /叫你|交给我/],
     ['whether the user is asleep', reading({ text: '睡了没', intent: 'good_night', question: 'yes_no' }), /还没/],
     ['whether the user had a pet', reading({ text: '你小时候养过宠物没', question: 'yes_no' }), /养过/],
     [

@@ -6,13 +6,17 @@ import {
   asksAfterUsersDay,
   asksBirthdayOfUser,
   asksFavouriteOfUser,
+  asksForWakeUp,
   asksHowUserFeels,
   asksIfUserAsleep,
   asksIfUserHome,
+  asksIfUserRemembers,
   asksUserNotToBeAngry,
+  asksUserToComeBack,
   asksWhereTo,
   birthdayAskedTurns,
   bracingTurns,
+  comeBackTurns,
   experienceAsked,
   experienceTurns,
   favouriteTurns,
@@ -25,11 +29,15 @@ import {
   puzzledTurns,
   questionAnswers,
   questionTurns,
+  rememberedTurns,
   seeOffTurns,
   sleepAskedTurns,
   type Turns,
   userMoodTurns,
+  wakeUpTurns,
   whereToAnswers,
+  wishedWellTurns,
+  wishesUserWell,
 } from './library/fallback.ts';
 import { everydayIntents } from './library/intent_groups.ts';
 import type { Approach, Lines, Pool } from './library/lines.ts';
@@ -128,6 +136,9 @@ function questionOwnTurns(reading: MessageReading): Turns | undefined {
   if (givesUserSomething(reading.text)) return offeredTurns;
   if (offersToSeeUserOff(reading.text)) return seeOffTurns;
   if (asksUserNotToBeAngry(reading.text)) return bracingTurns;
+  if (asksForWakeUp(reading.text)) return wakeUpTurns;
+  if (asksUserToComeBack(reading.text)) return comeBackTurns;
+  if (wishesUserWell(reading.text)) return wishedWellTurns;
   if (reading.question === 'none') return undefined;
   if (asksHowUserFeels(reading.text)) return userMoodTurns;
   if (asksBirthdayOfUser(reading.text)) return birthdayAskedTurns;
@@ -135,6 +146,7 @@ function questionOwnTurns(reading: MessageReading): Turns | undefined {
   if (onlyQuestionMarks(reading.text)) return puzzledTurns;
   if (asksIfUserAsleep(reading.text)) return sleepAskedTurns;
   if (asksIfUserHome(reading.text)) return homeAskedTurns;
+  if (asksIfUserRemembers(reading.text)) return rememberedTurns;
   const answered = reading.intent && answersItself(reading.intent);
   if (
     (reading.intent === 'ask_preference' && reading.question === 'what') ||

@@ -226,6 +226,57 @@ const asksUserHome = /(?:你)?(?:到家|到宿舍|到酒店)(?:了)?(?:吗|没|�
 /** Whether the message asks if the user is home. */
 export const asksIfUserHome = (text: string): boolean => asksUserHome.test(text);
 
+/** "还记得我吗": the user remembers the sender. */
+export const rememberedTurns: Turns = {
+  answer: ['当然记得，你好呀', '记得记得，那天聊得挺开心的'],
+  ask: ['最近怎么样？', '怎么突然想起来找我啦？'],
+  offer: ['有空再一起吃个饭呀', '以后常联系'],
+};
+
+const asksIfRemembered = /(?:还)?记得我(?:吗|嘛|不)|(?:还)?认得我(?:吗|嘛|不)/;
+
+/** Whether the message asks if the user remembers the sender. */
+export const asksIfUserRemembers = (text: string): boolean => asksIfRemembered.test(text);
+
+/** "明天面试加油！": the sender wishes the user well, who thanks them. */
+export const wishedWellTurns: Turns = {
+  answer: ['谢谢你，我会加油的', '收到，有你这句话我踏实多了'],
+  ask: ['你最近怎么样？', '你怎么还记得这事呀？'],
+  offer: ['结束了第一时间告诉你', '等好消息，到时候请你吃饭'],
+};
+
+const wishesWell =
+  /(?:^|[，,。！!～~\s])(?:[^，,。！!～~\s]{0,8})加油[！!～~😊💪]*$|祝你[^，,。]{0,8}(?:顺利|成功|好运|一切顺利)|你一定(?:可以|行)的/u;
+
+const ownResolve = /我(?:会|要|得|也|继续)*加油/;
+
+/** Whether the message wishes the user well for something ahead ("我会加油的" is the sender's own resolve). */
+export const wishesUserWell = (text: string): boolean => wishesWell.test(text) && !ownResolve.test(text);
+
+/** "发烧了，你能早点回来吗": asked to come home, the user comes. */
+export const comeBackTurns: Turns = {
+  answer: ['好，我马上往回赶', '我现在就回来'],
+  ask: ['想吃点什么？我顺路带回去', '家里药还有吗？'],
+  offer: ['你先躺着，多喝点热水，我很快就到', '等我，路上给你打电话'],
+};
+
+const asksToComeBack = /早点回来|快点回来|快回来|回来陪我|回来好不好/;
+
+/** Whether the message asks the user to come back. */
+export const asksUserToComeBack = (text: string): boolean => asksToComeBack.test(text);
+
+/** "明天早上七点叫我起床": a wake-up call asked for. */
+export const wakeUpTurns: Turns = {
+  answer: ['好，明早准时叫你', '放心，交给我'],
+  ask: ['叫几遍你才起得来？', '要打电话还是发消息？'],
+  offer: ['今晚早点睡，不然叫了也起不来', '我定好闹钟了，到点就叫你'],
+};
+
+const asksWakeUp = /叫我起床|喊我起床|叫醒我|打电话叫我/;
+
+/** Whether the message asks the user for a wake-up call. */
+export const asksForWakeUp = (text: string): boolean => asksWakeUp.test(text);
+
 /** "睡了没": asked whether the user is asleep, the user says they are not, yet. */
 export const sleepAskedTurns: Turns = {
   answer: ['还没呢，正准备睡', '还没睡，刚躺下'],

@@ -138,6 +138,8 @@ describe('reading a message', () => {
     ['明天几点的车？我去送你', 'gift'],
     ['能借我下充电器吗 type-c的 我在三楼自习室', 'borrow_money'],
     ['抱歉昨天睡着了没回你🙏', 'their_apology'],
+    ['周五晚上七点，三里屯那家泰餐怎么样？我来订位', 'invite_movie'],
+    ['说好今天陪我去看电影的，你又忘了是吧', 'invite_weekend'],
     ['你说实话，我是不是胖了', 'do_you_like_me'],
     ['姐妹我被房东坑了！！退租的时候他说要扣我八百押金，气死我了😤', 'scolded_at_work'],
     ['无语，组里那个男的又把我的方案说成他的', 'jealousy'],

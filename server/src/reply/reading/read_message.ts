@@ -15,7 +15,8 @@ export function readMessage(message: string): MessageReading {
   const parts = messageParts(text);
   const options = choiceOptions(parts.words);
   const question = questionKind(parts.text, options !== undefined);
-  const reading = classifyIntent(parts.features, ruledOutIntents(parts.text, question, parts.groups));
+  const excluded = ruledOutIntents(parts.text, question, parts.groups);
+  const reading = classifyIntent(parts.features, excluded);
   const classified =
     reading.intent && standsAt(reading.intent, reading.confidence, parts.groups) ? reading.intent : undefined;
   // A question of taste the model cannot place is still one: it gets an answer, not a stall.
@@ -23,7 +24,7 @@ export function readMessage(message: string): MessageReading {
     classified ??
       (asksWhatUserLikes(parts.text, question)
         ? 'ask_preference'
-        : asksUserAlong(parts.text)
+        : asksUserAlong(parts.text) && !excluded.has('invite_weekend')
           ? 'invite_weekend'
           : undefined),
     parts.groups,

@@ -75,6 +75,10 @@ const lateAnswer = /没回你|没回消息|回晚了|回复晚了|才看到|没�
 // Asked about their looks, the sender fishes for a compliment: "我是不是胖了" asks nothing of love.
 const looks = /胖|瘦|丑|好看|老了|显老|发型|头发|皮肤|脸|身材|穿搭|这身|衣服/;
 const love = /喜欢|爱|在乎|烦|讨厌|嫌弃|想我|重要|心里|还会|要我|抱/;
+// A film is named as one: "周五晚上七点，三里屯那家泰餐怎么样？" books a table.
+const filmWords = /电影|影院|影城|片|场|首映|imax|《|上映|票|部|档|续集|漫威|动画|喜剧/i;
+// A broken promise is no invitation: "说好今天陪我去看电影的，你又忘了是吧".
+const promiseBroken = /你(?:又|还是|居然|竟然)?忘了/;
 // Asked along, the user is invited, not told of the sender's going: "五一要不要一起去趟杭州".
 const asksAlong = /要不要一起|一起去|陪我去|来吗|来不来|去不去|走不走|约吗|约不约|要不(?:要)?(?:去|我们)/;
 /** Whether the message asks the user along ("明晚八点去江边夜跑，来吗"). */
@@ -194,6 +198,8 @@ export function ruledOutIntents(
   if (retracted.test(text)) excluded.push('slow_reply_complaint', 'late_reply_excuse');
   if (lateAnswer.test(text)) excluded.push('their_apology');
   if (looks.test(text) && !love.test(text)) excluded.push('do_you_like_me');
+  if (!filmWords.test(text)) excluded.push('invite_movie');
+  if (promiseBroken.test(text)) excluded.push('invite_meal', 'invite_movie', 'invite_weekend');
   // Praise with a laugh is praise, and its 你好 greets nobody: "哈哈哈哈你好可爱".
   if (groups.has('praise') && toUser) excluded.push('laughing');
   if (praiseNotHello.test(text)) excluded.push('greeting');
