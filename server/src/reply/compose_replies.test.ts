@@ -284,6 +284,12 @@ describe('composing replies', () => {
       /回来|往回赶/,
     ],
     ['a wake-up call', reading({ text: '明天早上七点叫我起床', intent: 'good_morning' }), /叫你|交给我/],
+    ['whether the results are out', reading({ text: '你考研成绩出来没', question: 'yes_no' }), /还没出|快了/],
+    [
+      "the user's own mother's health",
+      reading({ text: '你妈这两天血压有点高，吃了药好多了', intent: 'family_sick', echo: { person: '你妈' } }),
+      /谢谢你告诉我|放心/,
+    ],
     ['whether the user is asleep', reading({ text: '睡了没', intent: 'good_night', question: 'yes_no' }), /还没/],
     ['whether the user had a pet', reading({ text: '你小时候养过宠物没', question: 'yes_no' }), /养过/],
     [

@@ -4,6 +4,7 @@ import { coreLibrary } from './library/core_library.ts';
 import {
   askedAfterTurns,
   asksAfterUsersDay,
+  asksAfterUsersResults,
   asksBirthdayOfUser,
   asksFavouriteOfUser,
   asksForWakeUp,
@@ -30,10 +31,13 @@ import {
   questionAnswers,
   questionTurns,
   rememberedTurns,
+  resultsAskedTurns,
   seeOffTurns,
   sleepAskedTurns,
   type Turns,
   userMoodTurns,
+  usersFamilyIllTurns,
+  usersFamilyPressTurns,
   wakeUpTurns,
   whereToAnswers,
   wishedWellTurns,
@@ -112,7 +116,7 @@ function poolsFor(
 type DecidedLines = { answer: Pool } & Partial<Turns>;
 
 function decidedLines(reading: MessageReading): DecidedLines | undefined {
-  const own = questionOwnTurns(reading);
+  const own = turnsTheWordsDecide(reading);
   if (own) return own;
   const { intent, question, echo } = reading;
   const experience = experienceAnswered(reading);
@@ -128,17 +132,23 @@ const answersItself = (intent: NonNullable<MessageReading['intent']>) =>
   coreLibrary[intent].answer !== undefined || knowing.has(intent);
 
 /**
- * The replies to a message that decides all three whatever the intent: something got for the
- * user ("给你囤了几瓶"), or a question of how the user feels ("你是不是生气了" asks, it does not
- * accuse), when their birthday is, which is their favourite, or whether they would like something.
+ * The replies to a message whose words decide all three whatever the intent: something got for
+ * the user ("给你囤了几瓶"), an offer, a wish or a request made to them (我去送你, 明天面试加油, 叫我
+ * 起床), news of their own family, or a question of how they feel ("你是不是生气了" asks, it does
+ * not accuse), whether they are asleep or home, remember the sender, have their results, when
+ * their birthday is, which is their favourite, or whether they would like something.
  */
-function questionOwnTurns(reading: MessageReading): Turns | undefined {
+function turnsTheWordsDecide(reading: MessageReading): Turns | undefined {
   if (givesUserSomething(reading.text)) return offeredTurns;
   if (offersToSeeUserOff(reading.text)) return seeOffTurns;
   if (asksUserNotToBeAngry(reading.text)) return bracingTurns;
   if (asksForWakeUp(reading.text)) return wakeUpTurns;
   if (asksUserToComeBack(reading.text)) return comeBackTurns;
   if (wishesUserWell(reading.text)) return wishedWellTurns;
+  if (reading.echo.person?.startsWith('你')) {
+    if (reading.intent === 'family_sick') return usersFamilyIllTurns;
+    if (reading.intent === 'family_pressure') return usersFamilyPressTurns;
+  }
   if (reading.question === 'none') return undefined;
   if (asksHowUserFeels(reading.text)) return userMoodTurns;
   if (asksBirthdayOfUser(reading.text)) return birthdayAskedTurns;
@@ -147,6 +157,7 @@ function questionOwnTurns(reading: MessageReading): Turns | undefined {
   if (asksIfUserAsleep(reading.text)) return sleepAskedTurns;
   if (asksIfUserHome(reading.text)) return homeAskedTurns;
   if (asksIfUserRemembers(reading.text)) return rememberedTurns;
+  if (asksAfterUsersResults(reading.text)) return resultsAskedTurns;
   const answered = reading.intent && answersItself(reading.intent);
   if (
     (reading.intent === 'ask_preference' && reading.question === 'what') ||

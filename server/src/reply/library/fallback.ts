@@ -50,7 +50,7 @@ export const moodLines: Record<Mood, IntentLines> = {
 export const questionAnswers: Record<Exclude<QuestionKind, 'none'>, { calm: Pool; hurt: Pool }> = {
   yes_no: {
     // Without knowing what is asked, a plain yes could say the wrong thing ("你是不是喜欢别人了").
-    calm: ['这个问题我得认真想想再回答你', '你问到点子上了，让我好好想想'],
+    calm: ['说来话长，晚点慢慢跟你说', '嗯…这个我先卖个关子'],
     hurt: ['当然不是，你别这么想', '不会的，别往坏处想', '别担心，我一直都在'],
   },
   what: {
@@ -135,7 +135,7 @@ export const userMoodTurns: Turns = {
 };
 
 const asksUserMood =
-  /你[^，,。？?！!]{0,4}?(?:生气|不开心|不太开心|不高兴|心情不好|不舒服|有心事)(?:了)?(?:吗|呀|啊|？|\?|$)/;
+  /你[^，,。？?！!]{0,8}?(?:生气|不开心|不太开心|不高兴|心情不好|不舒服|有心事)(?:了)?(?:吗|呀|啊|？|\?|$)/;
 
 /** Whether the message asks how the user feels. */
 export const asksHowUserFeels = (text: string): boolean => asksUserMood.test(text);
@@ -276,6 +276,33 @@ const asksWakeUp = /叫我起床|喊我起床|叫醒我|打电话叫我/;
 
 /** Whether the message asks the user for a wake-up call. */
 export const asksForWakeUp = (text: string): boolean => asksWakeUp.test(text);
+
+/** "你考研成绩出来没": asked after results the user waits for. */
+export const resultsAskedTurns: Turns = {
+  answer: ['还没出呢，等得我好焦虑', '快了，这两天就出'],
+  ask: ['你怎么还记得这事呀？', '你那边最近怎么样？'],
+  offer: ['出结果了第一个告诉你', '等结果出来请你吃饭'],
+};
+
+const asksResults =
+  /你[^，,。？?！!]{0,8}(?:成绩|结果|分数|录取|offer|通知)[^，,。？?！!]{0,3}(?:出来|出了|下来|到了)(?:了)?(?:吗|没|嘛|没有)/i;
+
+/** Whether the message asks whether the user's results are out. */
+export const asksAfterUsersResults = (text: string): boolean => asksResults.test(text);
+
+/** "你妈这两天血压有点高，吃了药好多了": told of the user's own family's health. */
+export const usersFamilyIllTurns: Turns = {
+  answer: ['谢谢你告诉我，辛苦你照顾了', '知道了，有你在我就放心多了'],
+  ask: ['医生怎么说的？需要我回去一趟吗？', '现在情况稳定吗？'],
+  offer: ['我这两天多打电话回家问问', '需要买什么你跟我说，我来安排'],
+};
+
+/** "你妈今天又问我们什么时候结婚": the user's own family presses the sender; the user takes it on. */
+export const usersFamilyPressTurns: Turns = {
+  answer: ['家里就是着急，我来跟他们说', '别有压力，这事交给我'],
+  ask: ['你想怎么回？我们商量一下', '是不是让你为难了？'],
+  offer: ['你就说我们有自己的打算，别的我来', '下次再问，你就推给我'],
+};
 
 /** "睡了没": asked whether the user is asleep, the user says they are not, yet. */
 export const sleepAskedTurns: Turns = {

@@ -1,5 +1,6 @@
 import { type CueMatch, longestOf } from './cue_words.ts';
 import type { Echo } from './message_reading.ts';
+import { asksUserAlong } from './ruled_out_intents.ts';
 
 const timeToCome = /明天|后天|周末|下周|下个月|过两天|过几天|待会|等会/;
 const upLate = /刷手机|刷视频|刷剧|追剧|打游戏|玩手机|熬夜|熬到|才睡|睡得晚|晚睡/;
@@ -33,7 +34,7 @@ export function echoWords(
   if (cues.some((cue) => cue.group === 'heat')) echo.heat = true;
   const later = timeToCome.exec(original)?.[0];
   if (later) echo.later = later;
-  if (proposal.test(original)) echo.plan = true;
+  if (proposal.test(original) || asksUserAlong(original)) echo.plan = true;
   if (doctorSeen.test(original)) echo.sawDoctor = true;
   if (original.replace(laughter, '').replace(notWords, '').length >= 4) echo.told = true;
   if (cameAcross.test(original)) echo.stray = true;

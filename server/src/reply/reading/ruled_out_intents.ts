@@ -80,7 +80,8 @@ const filmWords = /电影|影院|影城|片|场|首映|imax|《|上映|票|部|�
 // A broken promise is no invitation: "说好今天陪我去看电影的，你又忘了是吧".
 const promiseBroken = /你(?:又|还是|居然|竟然)?忘了/;
 // Asked along, the user is invited, not told of the sender's going: "五一要不要一起去趟杭州".
-const asksAlong = /要不要一起|一起去|陪我去|来吗|来不来|去不去|走不走|约吗|约不约|要不(?:要)?(?:去|我们)/;
+const asksAlong =
+  /要不要一起|一起去|陪我去|来吗|来不来|去不去|走不走|约吗|约不约|要不(?:要)?(?:去|我们)|约你|去[^，,。？?！!\s]{1,6}不(?=[\s，,。？?！!～~]|$)|就差你/;
 /** Whether the message asks the user along ("明晚八点去江边夜跑，来吗"). */
 export const asksUserAlong = (text: string): boolean => asksAlong.test(text);
 const toldNotAsked: readonly Intent[] = ['going_away', 'overtime', 'tired', 'commute', 'status_update'];
@@ -100,6 +101,10 @@ const cultureCues = new Set(['movie', 'series', 'book', 'music']);
 const friendNamed = /室友|同事|闺蜜|兄弟|发小|同学|舍友|哥们|(?<![男女])朋友/;
 const boughtForUser = /给你(?:买|带|囤|留|做)/;
 const petFound = /(?<![没不还])找到(?!了吗)|自己回来了/;
+// A lookalike is no lost pet: "看到一只跟我们家豆豆一模一样的柯基，差点以为它跑出来了".
+const lookalike = /以为|一模一样|长得像|好像我家/;
+// A plan for the two of them ends nothing: "你觉得我们以后要不要养只狗".
+const sharedPlan = /要不要(?:养|买|搬|一起|结婚|去)|一起养|养只|(?:买|租)(?:个|套)?房/;
 const apologyFirst = /^(?:对不起|对不住|抱歉|sorry|不好意思[，,])/i;
 const meetingTime = /几点(?:见|碰面|集合|出发)/;
 // "外面下雨了，你带伞了吗" asks after the user, who has not been caught out.
@@ -207,13 +212,16 @@ export function ruledOutIntents(
   if (groups.has('diet')) excluded.push('food_craving');
   // Missing a relative is not a reunion with the user: "周末想回趟老家，好久没见我奶奶了".
   if (mentionsAny(groups, family) && !toUser) excluded.push('long_time_no_see');
-  if (question === 'none' && !toUser && !together.test(text)) excluded.push('invite_weekend');
+  if (question === 'none' && !toUser && !together.test(text) && !asksUserAlong(text)) excluded.push('invite_weekend');
   // A meal without a word of travel is no trip: "这周五我们组聚餐，不太想去".
   if (groups.has('meal') && !groups.has('travel')) excluded.push('travel_plan');
   // Good news is told, not asked about: "你们公司有年终奖吗", "你那个项目上线了吗".
   if (spoilsGoodNews.test(text) || asksUser) excluded.push(...goodNews);
   if (praised.test(text) && !scolded.test(text)) excluded.push('scolded_at_work');
-  if (petFound.test(text)) excluded.push('pet_lost');
+  if (petFound.test(text) || lookalike.test(text)) excluded.push('pet_lost');
+  if (sharedPlan.test(text)) excluded.push('breakup');
+  // Asked about the user's results, the sender knows of no failure: "你考研成绩出来没".
+  if (asksUser) excluded.push('exam_failed');
   // "你喜欢看什么类型的电影" asks about films, not about the kind of person the user likes.
   if (mentionsAny(groups, cultureCues)) excluded.push('ask_ideal_type');
   // A quarrel with a partner is not with a friend: "我跟我男朋友吵架了".
