@@ -290,6 +290,15 @@ describe('composing replies', () => {
       reading({ text: '你妈这两天血压有点高，吃了药好多了', intent: 'family_sick', echo: { person: '你妈' } }),
       /谢谢你告诉我|放心/,
     ],
+    ['a sulk', reading({ text: '哼 不理你了', intent: 'missing_you' }), /怎么啦|不气了/],
+    ['a word taken back', reading({ text: '算了 没事', intent: 'boredom' }), /别算了|说/],
+    ['a kiss without words', reading({ text: '😘' }), /心都化了|亲一个/],
+    [
+      'a present to guess',
+      reading({ text: '猜猜我给你买了什么🎁', intent: 'guess_where', question: 'what' }),
+      /期待|提示/,
+    ],
+    ["the user's cooking missed", reading({ text: '好想吃你做的番茄炒蛋啊', intent: 'food_craving' }), /做给你|给你做/],
     ['whether the user is asleep', reading({ text: '睡了没', intent: 'good_night', question: 'yes_no' }), /还没/],
     ['whether the user had a pet', reading({ text: '你小时候养过宠物没', question: 'yes_no' }), /养过/],
     [

@@ -15,18 +15,22 @@ import {
   asksUserNotToBeAngry,
   asksUserToComeBack,
   asksWhereTo,
+  bareFeelingTurns,
   birthdayAskedTurns,
   bracingTurns,
   comeBackTurns,
+  cookForTurns,
   experienceAsked,
   experienceTurns,
   favouriteTurns,
   givesUserSomething,
   homeAskedTurns,
+  missesUsersCooking,
   moodLines,
   offeredTurns,
   offersUserSomething,
   onlyQuestionMarks,
+  promisesSurprise,
   puzzledTurns,
   questionAnswers,
   questionTurns,
@@ -34,6 +38,7 @@ import {
   resultsAskedTurns,
   seeOffTurns,
   sleepAskedTurns,
+  surpriseTurns,
   type Turns,
   userMoodTurns,
   usersFamilyIllTurns,
@@ -139,6 +144,10 @@ const answersItself = (intent: NonNullable<MessageReading['intent']>) =>
  * their birthday is, which is their favourite, or whether they would like something.
  */
 function turnsTheWordsDecide(reading: MessageReading): Turns | undefined {
+  const bare = bareFeelingTurns(reading.text);
+  if (bare) return bare;
+  if (promisesSurprise(reading.text)) return surpriseTurns;
+  if (missesUsersCooking(reading.text)) return cookForTurns;
   if (givesUserSomething(reading.text)) return offeredTurns;
   if (offersToSeeUserOff(reading.text)) return seeOffTurns;
   if (asksUserNotToBeAngry(reading.text)) return bracingTurns;

@@ -304,6 +304,61 @@ export const usersFamilyPressTurns: Turns = {
   offer: ['你就说我们有自己的打算，别的我来', '下次再问，你就推给我'],
 };
 
+/** "哼", "哼 不理你了": a sulk, coaxed without owning a fault nobody named. */
+export const sulkTurns: Turns = {
+  answer: ['怎么啦，谁惹你不高兴了？', '好啦好啦，不气了'],
+  ask: ['是不是我哪里惹到你了？', '要不要跟我说说？'],
+  offer: ['给你买奶茶，笑一个好不好', '我在这儿哄你，哄到你笑为止'],
+};
+
+/** "算了 没事": the sender takes back what they meant to say; the user asks them to go on. */
+export const withdrawnTurns: Turns = {
+  answer: ['别算了呀，说给我听听', '我在呢，什么都可以说'],
+  ask: ['是不是有什么不开心的？', '刚才想说什么呀？'],
+  offer: ['不想说也没关系，我陪着你', '想说的时候随时找我'],
+};
+
+/** "😘", "❤️": affection sent without words. */
+export const affectionTurns: Turns = {
+  answer: ['收到，心都化了', '亲一个回去'],
+  ask: ['今天怎么这么甜？', '是不是想我了？'],
+  offer: ['见面了当面还你', '今晚早点找你聊天'],
+};
+
+/** "猜猜我给你买了什么🎁": a present the user is to guess. */
+export const surpriseTurns: Turns = {
+  answer: ['哇，是什么呀？好期待', '给点提示嘛，我猜不到'],
+  ask: ['是吃的还是用的？', '你什么时候偷偷准备的？'],
+  offer: ['那我也要给你准备一个', '等你揭晓，我先谢谢你'],
+};
+
+/** "好想吃你做的番茄炒蛋啊": the user's cooking is missed; the user offers to cook. */
+export const cookForTurns: Turns = {
+  answer: ['好呀，下次做给你吃', '这周末就给你做'],
+  ask: ['想吃甜口还是咸口的？', '还想吃别的吗？一起做了'],
+  offer: ['你负责洗碗，我负责掌勺', '菜我去买，你等着吃就行'],
+};
+
+const sulks = /^(?:哼+|哼[！!。～~]*|哼[\s，,]*不理你了[！!。～~]*|不理你了[！!。～~]*)$/;
+const withdraws = /^(?:算了|没事|没什么|算了吧)(?:[\s，,。]*(?:没事|算了|没什么))?[。.！!～~]*$/;
+const affectionOnly = /^(?:😘|🥰|😍|❤️|❤|💕|💗|💖|😚|🫶|😙|💋|\s)+$/u;
+const surprise = /猜猜?我给你(?:买|带|准备|寄)了/;
+const cooksForSender = /(?:想|馋)[^，,。？?！!]{0,3}你做的/;
+
+/** The turns a bare message of feeling decides (a sulk, a taken-back word, a kiss), if any. */
+export function bareFeelingTurns(text: string): Turns | undefined {
+  if (sulks.test(text)) return sulkTurns;
+  if (withdraws.test(text)) return withdrawnTurns;
+  if (affectionOnly.test(text)) return affectionTurns;
+  return undefined;
+}
+
+/** Whether the message has the user guess a present. */
+export const promisesSurprise = (text: string): boolean => surprise.test(text);
+
+/** Whether the message misses the user's cooking. */
+export const missesUsersCooking = (text: string): boolean => cooksForSender.test(text);
+
 /** "睡了没": asked whether the user is asleep, the user says they are not, yet. */
 export const sleepAskedTurns: Turns = {
   answer: ['还没呢，正准备睡', '还没睡，刚躺下'],

@@ -9,6 +9,8 @@ const whenOrWhere =
   /[0-9一二两三四五六七八九十]+点|今晚|今天(?:晚上|下午|中午)|明早|明晚|明天(?:早上|上午|中午|下午|晚上)|周[一二三四五六日天]|星期|礼拜|老地方|那家|这家|新开的|我家|你家|票[^，,。！!？?]{0,3}(?:买好|订好|抢到)/;
 const doctorSeen = /医院|医生|大夫|门诊|急诊|挂号|体检|抽血|拔(?:牙|智齿)|打针|输液|吊水|做检查/;
 const laughter = /[哈呵嘿嘻]|笑死|笑哭|笑不活|绷不住|xswl|h{2,}|\p{Extended_Pictographic}/giu;
+// "你也太好笑了吧" laughs at the user's joke: it tells no story of its own.
+const userIsFunny = /你[^，,。？?！!]{0,4}(?:好笑|搞笑|逗|幽默|有意思|有梗)/;
 const notWords = /[^\p{Script=Han}a-z0-9]/giu;
 const cameAcross = /(?:看到|遇到|碰到|撞见)(?:了)?一只|路边|路上|小区里|流浪|野猫|野狗|别人家/;
 const proposal =
@@ -36,7 +38,7 @@ export function echoWords(
   if (later) echo.later = later;
   if (proposal.test(original) || asksUserAlong(original)) echo.plan = true;
   if (doctorSeen.test(original)) echo.sawDoctor = true;
-  if (original.replace(laughter, '').replace(notWords, '').length >= 4) echo.told = true;
+  if (original.replace(laughter, '').replace(notWords, '').length >= 4 && !userIsFunny.test(original)) echo.told = true;
   if (cameAcross.test(original)) echo.stray = true;
   if (place || whenOrWhere.test(original)) echo.settled = true;
   if (upLate.test(original) && !awake.test(original)) echo.stayedUp = true;

@@ -143,6 +143,11 @@ describe('reading a message', () => {
     ['你说实话，我是不是胖了', 'do_you_like_me'],
     ['你觉得我们以后要不要养只狗', 'breakup'],
     ['你考研成绩出来没', 'exam_failed'],
+    ['感觉你是那种挺有主见的人', 'lonely'],
+    ['那个报表你那边弄完没 老板在催了', 'weather'],
+    ['你那个基金还拿着吗 我已经亏麻了', 'thanks'],
+    ['我升职啦！！！今晚我请客想吃啥随便点', 'what_to_eat'],
+    ['今晚撸串去不', 'overtime'],
     ['今天看到一只跟我们家豆豆一模一样的柯基 差点以为它跑出来了', 'pet_lost'],
     ['姐妹我被房东坑了！！退租的时候他说要扣我八百押金，气死我了😤', 'scolded_at_work'],
     ['无语，组里那个男的又把我的方案说成他的', 'jealousy'],
@@ -171,6 +176,7 @@ describe('reading a message', () => {
     ['周六下午三点，万达那边新开那家韩式烤肉，去不去？', { settled: true }],
     ['刚体检完，抽了四管血，现在头晕晕的', { sawDoctor: true }],
     ['健身卡办了半年，去了两次哈哈哈', { told: true }],
+    ['今晚撸串去不', { plan: true }],
     ['刚在小区里看到一只超胖的橘猫', { stray: true, pet: '橘猫' }],
   ])('picks up the words of "%s" worth echoing', (text, echo) => {
     expect(readMessage(text).echo).toMatchObject(echo);

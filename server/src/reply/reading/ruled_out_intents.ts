@@ -76,15 +76,31 @@ const lateAnswer = /没回你|没回消息|回晚了|回复晚了|才看到|没�
 const looks = /胖|瘦|丑|好看|老了|显老|发型|头发|皮肤|脸|身材|穿搭|这身|衣服/;
 const love = /喜欢|爱|在乎|烦|讨厌|嫌弃|想我|重要|心里|还会|要我|抱/;
 // A film is named as one: "周五晚上七点，三里屯那家泰餐怎么样？" books a table.
-const filmWords = /电影|影院|影城|片|场|首映|imax|《|上映|票|部|档|续集|漫威|动画|喜剧/i;
+const filmWords = /电影|影院|影城|片|场|首映|imax|《|上映|部|档|续集|漫威|动画|喜剧/i;
+// Loneliness and thanks are said in words of their own: "感觉你是那种挺有主见的人" is praise, "你那个基金
+// 还拿着吗" thanks nobody; and "那个报表你那边弄完没", "你看热搜没" are not about the weather.
+const lonelyWords = /一个人|孤单|孤独|寂寞|没人|空落落|空荡荡|想家|冷清|落单|没朋友|没有朋友|独自|就我|只有我|剩我|陪/;
+const thanksWords = /谢|感谢|多亏|辛苦|麻烦你|破费|感恩|救|人情|磕|神|爱了|感动|三克油|thx|thank/i;
+const weatherWords =
+  /冷|热(?!搜|门|闹|情|点|播|乎)|雨|雪|风|天|降温|升温|晴|雾|霾|度|凉|暖|晒|太阳|阳光|台风|暴|冻|闷|潮|汗|烤|桑拿|穿/;
+const workOrNews = /热搜|热门|报表|文件|方案|开会|会议|项目|老板|领导/;
+const goodNewsTold = new Set(['career_good', 'exam_good', 'good_news']);
 // A broken promise is no invitation: "说好今天陪我去看电影的，你又忘了是吧".
 const promiseBroken = /你(?:又|还是|居然|竟然)?忘了/;
 // Asked along, the user is invited, not told of the sender's going: "五一要不要一起去趟杭州".
 const asksAlong =
-  /要不要一起|一起去|陪我去|来吗|来不来|去不去|走不走|约吗|约不约|要不(?:要)?(?:去|我们)|约你|去[^，,。？?！!\s]{1,6}不(?=[\s，,。？?！!～~]|$)|就差你/;
+  /要不要一起|一起去|陪我去|来吗|来不来|去不去|走不走|约吗|约不约|要不(?:要)?(?:去|我们)|约你|去[^，,。？?！!\s]{0,6}不(?=[\s，,。？?！!～~]|$)|就差你/;
 /** Whether the message asks the user along ("明晚八点去江边夜跑，来吗"). */
 export const asksUserAlong = (text: string): boolean => asksAlong.test(text);
-const toldNotAsked: readonly Intent[] = ['going_away', 'overtime', 'tired', 'commute', 'status_update'];
+const toldNotAsked: readonly Intent[] = [
+  'going_away',
+  'overtime',
+  'tired',
+  'commute',
+  'status_update',
+  'food_craving',
+  'food_share',
+];
 // Seen off is no present ("明天几点的车？我去送你"), nor is someone else's partner's surprise a
 // present to the user ("别人男朋友都会准备惊喜，你呢").
 const seeingOff = /(?:去|来|过去)送你|送你(?:去|到)/;
@@ -204,6 +220,11 @@ export function ruledOutIntents(
   if (lateAnswer.test(text)) excluded.push('their_apology');
   if (looks.test(text) && !love.test(text)) excluded.push('do_you_like_me');
   if (!filmWords.test(text)) excluded.push('invite_movie');
+  if (toUser && !lonelyWords.test(text)) excluded.push('lonely');
+  if (question !== 'none' && !thanksWords.test(text)) excluded.push('thanks');
+  if (workOrNews.test(text) && !weatherWords.test(text)) excluded.push('weather', 'nice_weather');
+  // Good news comes first: "我升职啦！！！今晚我请客想吃啥随便点" is not a question of what to eat.
+  if (mentionsAny(groups, goodNewsTold)) excluded.push('what_to_eat', 'food_craving');
   if (promiseBroken.test(text)) excluded.push('invite_meal', 'invite_movie', 'invite_weekend');
   // Praise with a laugh is praise, and its 你好 greets nobody: "哈哈哈哈你好可爱".
   if (groups.has('praise') && toUser) excluded.push('laughing');
@@ -214,7 +235,7 @@ export function ruledOutIntents(
   if (mentionsAny(groups, family) && !toUser) excluded.push('long_time_no_see');
   if (question === 'none' && !toUser && !together.test(text) && !asksUserAlong(text)) excluded.push('invite_weekend');
   // A meal without a word of travel is no trip: "这周五我们组聚餐，不太想去".
-  if (groups.has('meal') && !groups.has('travel')) excluded.push('travel_plan');
+  if ((groups.has('meal') || groups.has('food')) && !groups.has('travel')) excluded.push('travel_plan');
   // Good news is told, not asked about: "你们公司有年终奖吗", "你那个项目上线了吗".
   if (spoilsGoodNews.test(text) || asksUser) excluded.push(...goodNews);
   if (praised.test(text) && !scolded.test(text)) excluded.push('scolded_at_work');
