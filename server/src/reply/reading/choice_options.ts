@@ -4,7 +4,7 @@ const trailing = /^(?:好|呢|啊|呀|吧|嘛|了|？|\?|！|!|，|,|。|～)$/;
 const clauseEnd = /^[，,。？?！!～\s]$/;
 // Before 还是 these make it "still": 两点了还是睡不着, 我还是很难过.
 const stillBefore = /^(?:[我你他她它]们?|了|都|也|但|可|可是|但是|却|还|最后|结果|依然|终究)$/;
-const asks = /[哪吗呢？?]|参谋|帮我选|纠结/;
+const asks = /[哪吗呢？?]|参谋|帮我选|纠结|忘了/;
 // After 还是 these make it "still" too: 还是会梦到他, 还是觉得, 还是没保住.
 const stillAfter = /^(?:会|很|觉得|没|不|要|得|挺|有点|好好|那么|一样|老样子|睡不着|懵|把|被|好气|气|难受|伤心)/;
 // A comma before 还是 makes it "still" unless the clause before asks: 你是认真的，还是只是玩玩.
@@ -30,12 +30,19 @@ function joinedOptions(words: readonly string[]): readonly [string, string] | un
   return picksOne.test(words.slice(at + 2).join('')) ? [a, b] : undefined;
 }
 
+// "你是老师还是医生来着": 来着 only says the sender is trying to remember.
+function withoutRemembering(words: readonly string[]): readonly string[] {
+  const at = words.findIndex((word, i) => word === '来' && words[i + 1] === '着');
+  return at === -1 ? words : [...words.slice(0, at), ...words.slice(at + 2)];
+}
+
 /**
  * The two options of a "A还是B" question ("奶茶还是咖啡" gives 奶茶 and 咖啡); undefined when 还是
  * means "still" or stands at an edge, or when the sentence goes on with a statement
  * (出门还是晴天，下班就下雨了). Without 还是, "A和B你选一个" is a choice too.
  */
-export function choiceOptions(words: readonly string[]): readonly [string, string] | undefined {
+export function choiceOptions(said: readonly string[]): readonly [string, string] | undefined {
+  const words = withoutRemembering(said);
   const at = words.indexOf('还是');
   if (at === -1) return joinedOptions(words);
   if (at === 0 || stillBefore.test(words[at - 1]!)) return undefined;

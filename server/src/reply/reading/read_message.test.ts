@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 
+import { choiceOptions } from './choice_options.ts';
 import { labelledExamples } from './labelled_examples.ts';
+import { messageParts } from './message_parts.ts';
+import { questionKind } from './question_kind.ts';
 import { readMessage } from './read_message.ts';
+import { ruledOutIntents } from './ruled_out_intents.ts';
 
 describe('reading a message', () => {
   it.each([
@@ -70,6 +74,16 @@ describe('reading a message', () => {
   it('learns each labelled message once, so that none is taught two intents', () => {
     const texts = labelledExamples().map((example) => example.text);
     expect(texts.length - new Set(texts).size).toBe(0);
+  });
+
+  it("rules out no labelled message's own intent", () => {
+    // A rule that does is wider than the words it was written for.
+    const ruledOut = labelledExamples().filter(({ text, intent }) => {
+      const parts = messageParts(text.trim());
+      const question = questionKind(parts.text, choiceOptions(parts.words) !== undefined);
+      return intent !== null && ruledOutIntents(parts.text, question, parts.groups).has(intent);
+    });
+    expect(ruledOut.map(({ text, intent }) => `${intent}: ${text}`)).toEqual([]);
   });
 
   it.each([

@@ -175,8 +175,9 @@ export function ruledOutIntents(
 ): ReadonlySet<Intent> {
   // Getting to know someone is asking: "刚下班" mentions work but asks nothing about the user's job.
   // "又要被问有没有对象了" tells of others asking the sender.
-  const excluded: Intent[] = question === 'none' || askedByOthers.test(text) ? [...gettingToKnowIntents] : [];
   const toUser = atUser.test(text);
+  const excluded: Intent[] =
+    question === 'none' || (askedByOthers.test(text) && !toUser) ? [...gettingToKnowIntents] : [];
   const asksUser = question !== 'none' && toUser;
   const othersNamed = mentionsAny(groups, thirdParty);
   if (!mentionsAny(groups, illnessCues)) excluded.push(...illnessIntents);
