@@ -154,6 +154,7 @@ describe('reading a message', () => {
     ['抱歉昨天睡着了没回你🙏', 'their_apology'],
     ['周五晚上七点，三里屯那家泰餐怎么样？我来订位', 'invite_movie'],
     ['说好今天陪我去看电影的，你又忘了是吧', 'invite_weekend'],
+    ['你是不是又忘了今天是什么日子', 'anniversary'],
     ['你说实话，我是不是胖了', 'do_you_like_me'],
     ['你觉得我们以后要不要养只狗', 'breakup'],
     ['你考研成绩出来没', 'exam_failed'],

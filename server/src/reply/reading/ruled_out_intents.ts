@@ -85,8 +85,9 @@ const weatherWords =
   /冷|热(?!搜|门|闹|情|点|播|乎)|雨|雪|风|天|降温|升温|晴|雾|霾|度|凉|暖|晒|太阳|阳光|台风|暴|冻|闷|潮|汗|烤|桑拿|穿/;
 const workOrNews = /热搜|热门|报表|文件|方案|开会|会议|项目|老板|领导/;
 const goodNewsTold = new Set(['career_good', 'exam_good', 'good_news']);
-// A broken promise is no invitation: "说好今天陪我去看电影的，你又忘了是吧".
-const promiseBroken = /你(?:又|还是|居然|竟然)?忘了/;
+// What the user forgot is no invitation nor a day remembered: "说好今天陪我去看电影的，你又忘了是吧",
+// "你是不是又忘了今天是什么日子".
+const promiseBroken = /你[^，,。？?！!]{0,4}忘了/;
 // Asked along, the user is invited, not told of the sender's going: "五一要不要一起去趟杭州".
 const asksAlong =
   /要不要一起|一起去|陪我去|来吗|来不来|去不去|走不走|约吗|约不约|要不(?:要)?(?:去|我们)|约你|去[^，,。？?！!\s]{0,6}不(?=[\s，,。？?！!～~]|$)|就差你/;
@@ -226,7 +227,7 @@ export function ruledOutIntents(
   if (workOrNews.test(text) && !weatherWords.test(text)) excluded.push('weather', 'nice_weather');
   // Good news comes first: "我升职啦！！！今晚我请客想吃啥随便点" is not a question of what to eat.
   if (mentionsAny(groups, goodNewsTold)) excluded.push('what_to_eat', 'food_craving');
-  if (promiseBroken.test(text)) excluded.push('invite_meal', 'invite_movie', 'invite_weekend');
+  if (promiseBroken.test(text)) excluded.push('invite_meal', 'invite_movie', 'invite_weekend', 'anniversary');
   // Praise with a laugh is praise, and its 你好 greets nobody: "哈哈哈哈你好可爱".
   if (groups.has('praise') && toUser) excluded.push('laughing');
   if (praiseNotHello.test(text)) excluded.push('greeting');
