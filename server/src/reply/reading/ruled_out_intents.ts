@@ -35,7 +35,8 @@ const troubleCues = new Set(['sad', 'nervous', 'health', 'injury']);
 const atUser = /你/;
 const thirdParty = new Set(['family', 'kin', 'friend']);
 // Without 你, a word of hurt is anger at the user only where nobody else did anything: "呵呵",
-// "别跟我说话" are; "外卖被人拿走了，无语子" and "组里那个男的又把我的方案说成他的" are not.
+// "别跟我说话" are; "外卖被人拿走了，无语子", "组里那个男的又把我的方案说成他的" and "那个客户方案改了
+// 八遍还说不满意" are not.
 const doneByOthers = /被|[他她]|别人|人家|那个(?:男|女)的|组里/;
 // Good news is not good when the words say otherwise: "房租又涨了，压力好大", "买了一堆，后悔了".
 const goodNews: readonly Intent[] = ['good_news_career', 'good_news_exam', 'good_news_other', 'bought_something'];
@@ -56,7 +57,7 @@ const rainWords = /雨|伞|淋|落汤鸡|(?:裤|衣|鞋|头发|全身|浑身)[^�
 const othersTrip =
   /(?:老板|领导|同事|室友|爸|妈|老公|老婆|男朋友|女朋友|对象|哥|姐|弟|妹)[^，,。！!？?]{0,4}(?:出差|出国|出远门|回老家)/;
 // After the interview or exam, the nerves are about the result: "刚面试完，好紧张".
-const afterTheEvent = /(?:面试|考试|考|答辩|汇报|演讲|比赛)完|刚(?:面试|考)|今天去(?:面试|考试)了/;
+const afterTheEvent = /(?:面试|考试|考|答辩|汇报|演讲|比赛)完|刚(?:面试|考)|今天去?(?:面试|考试)了|等通知/;
 const worried = /紧张|好慌|焦虑|忐忑/;
 // Nerves before something name the something, or when it comes: "最近总是很焦虑，也说不上来为啥" is
 // worry with no event ahead.
@@ -70,6 +71,8 @@ const recommended = /推荐的|推荐过/;
 // A pet wished for is not one shown off: "我想养只猫，但是房东不让".
 const wantsPet = /想养|打算养|要不要养|能不能养|不让养/;
 const retracted = /撤回|发错/;
+const tearsOfTaste = /(?:馋|好吃|香|辣)[^，,。！!？?]{0,2}哭/;
+const familyOrPressure = new Set(['family', 'kin', 'family_pressure', 'partner']);
 // Sorry for a late answer is an excuse, not an apology for a quarrel: "抱歉昨天睡着了没回你".
 const lateAnswer = /没回你|没回消息|回晚了|回复晚了|才看到|没看到(?:你的)?消息|没接(?:到)?你?电话/;
 // Asked about their looks, the sender fishes for a compliment: "我是不是胖了" asks nothing of love.
@@ -195,7 +198,7 @@ export function ruledOutIntents(
   if ((mentionsAny(groups, family) || outsideWork.test(text)) && !atWork.test(text)) excluded.push('scolded_at_work');
   if (asksWhatUserLikes(text, question)) excluded.push(...sendersNews);
   if (mentionsAny(groups, troubleCues)) excluded.push('pet_share');
-  const retort = groups.has('hurt_by_you') && !doneByOthers.test(text) && !othersNamed;
+  const retort = groups.has('hurt_by_you') && !doneByOthers.test(text) && !atWork.test(text) && !othersNamed;
   if (!toUser && !retort) excluded.push('upset_with_user');
   // Slow replies and jealousy are about the user: "我闺蜜跟她男朋友分手了" is the friend's news.
   if (!toUser && othersNamed) excluded.push('slow_reply_complaint', 'jealousy');
@@ -233,6 +236,10 @@ export function ruledOutIntents(
   if (praiseNotHello.test(text)) excluded.push('greeting');
   // Craving while dieting is the diet's struggle: "想吃烧烤，但是在减肥".
   if (groups.has('diet')) excluded.push('food_craving');
+  // Drinking away a sorrow is the sorrow: "我失恋了……别问，想喝酒".
+  if (groups.has('sad') && !tearsOfTaste.test(text)) excluded.push('food_craving', 'food_share');
+  // Pressed by family is pressed by family: "我失恋了……别问，想喝酒" is heartbreak.
+  if (!mentionsAny(groups, familyOrPressure)) excluded.push('family_pressure');
   // Missing a relative is not a reunion with the user: "周末想回趟老家，好久没见我奶奶了".
   if (mentionsAny(groups, family) && !toUser) excluded.push('long_time_no_see');
   if (question === 'none' && !toUser && !together.test(text) && !asksUserAlong(text)) excluded.push('invite_weekend');
