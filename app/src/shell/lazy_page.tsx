@@ -1,7 +1,9 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, useState } from 'react';
 import { View } from 'react-native';
 
+import { useAfterFirstFrame } from '../platform/first_frame';
 import { Colors } from '../ui/colors';
+import { useStillShown } from '../ui/use_still_shown';
 
 /** A page whose code is fetched on first use; `preload()` fetches it ahead of time. */
 export type LazyPage<P extends object> = ComponentType<P> & { preload(): Promise<void> };
@@ -29,17 +31,16 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
 
   function Page(props: P) {
     const [Loaded, setLoaded] = useState(() => loaded);
-    useEffect(() => {
+    const isShown = useStillShown();
+    // Fetched once the blank stand-in is drawn: starting in the same task would hold up the frame
+    // of the screen the page belongs to (the shell's, for the tabs).
+    useAfterFirstFrame(() => {
       if (Loaded) return;
-      let shown = true;
       preload().then(
-        () => shown && setLoaded(() => loaded),
+        () => isShown() && setLoaded(() => loaded),
         () => undefined,
       );
-      return () => {
-        shown = false;
-      };
-    }, [Loaded]);
+    });
     return Loaded ? <Loaded {...props} /> : <View style={{ flex: 1, backgroundColor: Colors.white }} />;
   }
 

@@ -14,6 +14,8 @@ import { ShellTabBar } from './shell_tab_bar';
 export const SHELL_FIRST_FRAME_MARK = 'wenlo-shell-first-frame';
 
 const Tabs = createBottomTabNavigator<ShellTabParamList>();
+// Right after the first frame's paint, ahead of the tab pages' code arriving, so the mark is the frame's.
+const URGENT = { urgent: true };
 
 type TabProps<K extends keyof ShellTabParamList> = BottomTabScreenProps<ShellTabParamList, K>;
 
@@ -27,7 +29,7 @@ export function MainShell() {
     void ContentCatalog.get().refreshPersonas();
     // The other tabs and pages come right after the first frame, before anyone can tap them.
     void preloadEveryPage();
-  });
+  }, URGENT);
   return (
     <Tabs.Navigator
       tabBar={(props) => <ShellTabBar {...props} />}

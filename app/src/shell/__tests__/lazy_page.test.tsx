@@ -5,10 +5,14 @@ import { lazyPage } from '../lazy_page';
 
 const Loaded = ({ label }: { label: string }) => <Text>{label}</Text>;
 
-test('draws a blank page until the code is in, then the page with its props', async () => {
+test('draws a blank page, fetches the code once that is drawn, then draws the page with its props', async () => {
   let arrive!: () => void;
-  const Page = lazyPage(() => new Promise<typeof Loaded>((resolve) => (arrive = () => resolve(Loaded))));
+  const load = jest.fn(() => new Promise<typeof Loaded>((resolve) => (arrive = () => resolve(Loaded))));
+  const Page = lazyPage(load);
   render(<Page label="亲密度" />);
+  // Fetching in the same task would hold up the frame of the screen the page belongs to.
+  expect(load).not.toHaveBeenCalled();
+  await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
   expect(screen.queryByText('亲密度')).toBeNull();
   arrive();
   expect(await screen.findByText('亲密度')).toBeOnTheScreen();
