@@ -7,6 +7,11 @@ export type AfterFrameOptions = {
   urgent?: boolean;
 };
 
+export type FirstFrameOptions = AfterFrameOptions & {
+  /** False while the screen is drawn out of sight ahead of time: its first frame is the first one shown. */
+  shown?: boolean;
+};
+
 /** Queues `run` as a task of its own; gives a function that cancels it. */
 function queueTask(run: () => void, { urgent = false }: AfterFrameOptions): () => void {
   const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
@@ -25,20 +30,30 @@ function queueTask(run: () => void, { urgent = false }: AfterFrameOptions): () =
  * Runs `callback` once, after the calling screen's first frame has been drawn: an animation frame
  * callback comes before that frame's paint, a task queued from it after the paint.
  */
-export function useAfterFirstFrame(callback: () => void, options: AfterFrameOptions = {}): void {
+export function useAfterFirstFrame(
+  callback: () => void,
+  { urgent = false, shown = true }: FirstFrameOptions = {},
+): void {
   const latest = useRef(callback);
-  const urgent = options.urgent ?? false;
+  const ran = useRef(false);
   useEffect(() => {
     latest.current = callback;
   });
   useEffect(() => {
+    if (!shown || ran.current) return;
     let cancelTask = () => undefined as void;
     const frame = requestAnimationFrame(() => {
-      cancelTask = queueTask(() => latest.current(), { urgent });
+      cancelTask = queueTask(
+        () => {
+          ran.current = true;
+          latest.current();
+        },
+        { urgent },
+      );
     });
     return () => {
       cancelAnimationFrame(frame);
       cancelTask();
     };
-  }, [urgent]);
+  }, [urgent, shown]);
 }
