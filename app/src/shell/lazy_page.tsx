@@ -1,7 +1,10 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, useContext, useState } from 'react';
 import { View } from 'react-native';
 
+import { useAfterFirstFrame } from '../platform/first_frame';
 import { Colors } from '../ui/colors';
+import { useStillShown } from '../ui/use_still_shown';
+import { DrawnAheadContext } from './drawn_ahead';
 
 /** A page whose code is fetched on first use; `preload()` fetches it ahead of time. */
 export type LazyPage<P extends object> = ComponentType<P> & { preload(): Promise<void> };
@@ -29,18 +32,22 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
 
   function Page(props: P) {
     const [Loaded, setLoaded] = useState(() => loaded);
-    useEffect(() => {
-      if (Loaded) return;
-      let shown = true;
-      preload().then(
-        () => shown && setLoaded(() => loaded),
-        () => undefined,
-      );
-      return () => {
-        shown = false;
-      };
-    }, [Loaded]);
-    return Loaded ? <Loaded {...props} /> : <View style={{ flex: 1, backgroundColor: Colors.white }} />;
+    const isShown = useStillShown();
+    // A page drawn ahead of time out of sight shows the stand-in: the page itself opens when shown.
+    const drawnAhead = useContext(DrawnAheadContext);
+    // Fetched once the stand-in is shown: starting in the same task would hold up the frame of the
+    // screen the page belongs to (the shell's, for the tabs).
+    useAfterFirstFrame(
+      () => {
+        if (Loaded) return;
+        preload().then(
+          () => isShown() && setLoaded(() => loaded),
+          () => undefined,
+        );
+      },
+      { shown: !drawnAhead },
+    );
+    return Loaded && !drawnAhead ? <Loaded {...props} /> : <View style={{ flex: 1, backgroundColor: Colors.white }} />;
   }
 
   const page = Object.assign(Page, { preload });

@@ -9,6 +9,7 @@ import type { RootStackParamList } from '../../config/routes';
 import { Colors, withAlpha } from '../../ui/colors';
 import { useStillShown } from '../../ui/use_still_shown';
 import { openAddressedPage } from './open_addressed_page';
+import { preloadMainShell } from './preload_main_shell';
 import { SplashIconTile } from './splash_icon_tile';
 import { runStartUpSequence } from './start_up_sequence';
 
@@ -30,7 +31,10 @@ export function SplashPage() {
       easing: Easing.linear,
       useNativeDriver: false,
     });
-    animation.start();
+    // After the entrance, so that drawing the shell takes no frames from it.
+    animation.start(({ finished }) => {
+      if (finished && resume === undefined) void preloadMainShell(navigation, isShown);
+    });
     runStartUpSequence(isShown).then((destination) => {
       if (destination === 'MainShell') {
         const { tab, page } = resume === undefined ? {} : targetOfPath(resume);

@@ -108,6 +108,22 @@ test('replaces nothing when the splash has been closed before the sequence ends'
   expect(app.stackRouteNames()).toEqual(['ApiSettings']);
 });
 
+test('draws the shell under the splash once its entrance is over, and starts its first-frame work only once shown', async () => {
+  await GuideSession.get().markCompleted();
+  const calls = startUpTaking(0);
+  const app = renderApp();
+  await advance(1100);
+  expect(app.currentRoute()?.name).toBe('Splash');
+  expect(screen.getByTestId('home-page', { includeHiddenElements: true })).toBeTruthy();
+  expect(ContentCatalog.get().refreshPersonas).not.toHaveBeenCalled();
+  expect(calls.update).toHaveBeenCalledTimes(1);
+  await advance(100);
+  expect(app.currentRoute()?.name).toBe('MainShell');
+  await advance(100);
+  expect(ContentCatalog.get().refreshPersonas).toHaveBeenCalled();
+  expect(calls.update).toHaveBeenCalledTimes(2);
+});
+
 test('shows the mascot in the tile when the icon cannot be loaded', () => {
   startUpTaking(0);
   renderApp();
