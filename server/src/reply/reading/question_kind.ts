@@ -2,7 +2,7 @@ import type { QuestionKind } from './message_reading.ts';
 
 // Words that look like questions but are not: 什么都/谁都 mean "all", 怎么这么 is an exclamation.
 const notAsking =
-  /被(?:问|催)[^，,。！!？?吗]*|问我[^，,。！!？?]*|怕[^，,。？?]*什么|没什么|没啥|什么都|什么也|啥都|啥也|谁都|谁也|谁懂|怎么这么|怎么那么|怎么什么都|怎么都|怎么可能|不怎么|没怎么|多少[遍次回]都|(\p{Script=Han})什么(\p{Script=Han})什么|一(\p{Script=Han})不\3/gu;
+  /被(?:问|催)[^，,。！!？?吗]*|问我[^，,。！!？?]*|怕[^，,。？?]*什么|没什么|没啥|什么[^，,。？?]*之类|什么都|什么也|啥都|啥也|谁都|谁也|谁懂|怎么这么|怎么那么|怎么什么都|怎么都|怎么可能|不怎么|没怎么|多少[遍次回]都|(\p{Script=Han})什么(\p{Script=Han})什么|一(\p{Script=Han})不\3/gu;
 
 // Checked in order: "你知道明天几号吗" asks when, not yes or no.
 const askings: Array<[QuestionKind, RegExp]> = [

@@ -73,6 +73,9 @@ const wantsPet = /想养|打算养|要不要养|能不能养|不让养/;
 const retracted = /撤回|发错/;
 const tearsOfTaste = /(?:馋|好吃|香|辣)[^，,。！!？?]{0,2}哭/;
 const familyOrPressure = new Set(['family', 'kin', 'family_pressure', 'partner']);
+// …and the pressing in words: "我奶奶今天八十大寿，全家都来了" presses nobody.
+const pressing =
+  /催|逼|急|问|说|让|要我|非要|念叨|唠叨|安排|介绍|见|嫁|娶|结婚|对象|生孩子|二胎|工作|编|稳定|年纪|岁|打听|工资|孩子|推给|合适|简历|单位|觉得我|第一句|漂/;
 // Sorry for a late answer is an excuse, not an apology for a quarrel: "抱歉昨天睡着了没回你".
 const lateAnswer = /没回你|没回消息|回晚了|回复晚了|才看到|没看到(?:你的)?消息|没接(?:到)?你?电话/;
 // Asked about their looks, the sender fishes for a compliment: "我是不是胖了" asks nothing of love.
@@ -81,12 +84,16 @@ const love = /喜欢|爱|在乎|烦|讨厌|嫌弃|想我|重要|心里|还会|�
 // A film is named as one: "周五晚上七点，三里屯那家泰餐怎么样？" books a table.
 const filmWords = /电影|影院|影城|片|场|首映|imax|《|上映|部|档|续集|漫威|动画|喜剧/i;
 // Loneliness and thanks are said in words of their own: "感觉你是那种挺有主见的人" is praise, "你那个基金
-// 还拿着吗" thanks nobody; and "那个报表你那边弄完没", "你看热搜没" are not about the weather.
+// 还拿着吗" thanks nobody; and the weather too: "那个报表你那边弄完没", "你看热搜没", "奶奶八十大寿，
+// 热闹得很" are not about it.
 const lonelyWords = /一个人|孤单|孤独|寂寞|没人|空落落|空荡荡|想家|冷清|落单|没朋友|没有朋友|独自|就我|只有我|剩我|陪/;
 const thanksWords = /谢|感谢|多亏|辛苦|麻烦你|破费|感恩|救|人情|磕|神|爱了|感动|三克油|thx|thank/i;
 const weatherWords =
-  /冷|热(?!搜|门|闹|情|点|播|乎)|雨|雪|风|天|降温|升温|晴|雾|霾|度|凉|暖|晒|太阳|阳光|台风|暴|冻|闷|潮|汗|烤|桑拿|穿/;
-const workOrNews = /热搜|热门|报表|文件|方案|开会|会议|项目|老板|领导/;
+  /冷|热(?!搜|门|闹|情|点|播|乎)|雨|雪|风|天[气冷热凉晴阴空儿好很真边]|蓝|亮亮|[变晴阴雨雪热冷夏冬秋春南]天|降温|升温|晴|雾|霾|度|凉|暖|晒|太阳|阳光|台风|暴|冻|闷|潮|汗|烤|桑拿|穿|云|气温|空气|冬|夏|秋|春|冰雹|星|霞|被窝/;
+// Going back is no replying back: "国庆你回不回老家？".
+const goingBack = /(?<![拿要找买带取送寄收])回(?:不回)?(?:老家|家|来|去|国|学校|宿舍|公司|北京|上海)/;
+const messages = /消息|信息|微信|电话/;
+const userGoesAway = /你[^，,。？?！!]{0,4}(?:回不回|去不去|走不走|要不要回|什么时候回|啥时候回)/;
 const goodNewsTold = new Set(['career_good', 'exam_good', 'good_news']);
 // What the user forgot is no invitation nor a day remembered: "说好今天陪我去看电影的，你又忘了是吧",
 // "你是不是又忘了今天是什么日子".
@@ -227,7 +234,10 @@ export function ruledOutIntents(
   if (!filmWords.test(text)) excluded.push('invite_movie');
   if (toUser && !lonelyWords.test(text)) excluded.push('lonely');
   if (question !== 'none' && !thanksWords.test(text)) excluded.push('thanks');
-  if (workOrNews.test(text) && !weatherWords.test(text)) excluded.push('weather', 'nice_weather');
+  if (!weatherWords.test(text)) excluded.push('weather', 'nice_weather');
+  // Asked whether the user goes away, the sender is not the one leaving: "国庆你回不回老家？".
+  if (userGoesAway.test(text)) excluded.push('going_away');
+  if (goingBack.test(text) && !messages.test(text)) excluded.push('slow_reply_complaint', 'late_reply_excuse');
   // Good news comes first: "我升职啦！！！今晚我请客想吃啥随便点" is not a question of what to eat.
   if (mentionsAny(groups, goodNewsTold)) excluded.push('what_to_eat', 'food_craving');
   if (promiseBroken.test(text)) excluded.push('invite_meal', 'invite_movie', 'invite_weekend', 'anniversary');
@@ -239,7 +249,8 @@ export function ruledOutIntents(
   // Drinking away a sorrow is the sorrow: "我失恋了……别问，想喝酒".
   if (groups.has('sad') && !tearsOfTaste.test(text)) excluded.push('food_craving', 'food_share');
   // Pressed by family is pressed by family: "我失恋了……别问，想喝酒" is heartbreak.
-  if (!mentionsAny(groups, familyOrPressure)) excluded.push('family_pressure');
+  if (!mentionsAny(groups, familyOrPressure) || (!groups.has('family_pressure') && !pressing.test(text)))
+    excluded.push('family_pressure');
   // Missing a relative is not a reunion with the user: "周末想回趟老家，好久没见我奶奶了".
   if (mentionsAny(groups, family) && !toUser) excluded.push('long_time_no_see');
   if (question === 'none' && !toUser && !together.test(text) && !asksUserAlong(text)) excluded.push('invite_weekend');
