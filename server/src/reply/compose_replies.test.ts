@@ -299,6 +299,12 @@ describe('composing replies', () => {
       /期待|提示/,
     ],
     ["the user's cooking missed", reading({ text: '好想吃你做的番茄炒蛋啊', intent: 'food_craving' }), /做给你|给你做/],
+    [
+      'someone new introducing themselves',
+      reading({ text: '你好呀，我是昨天饭局上坐你旁边的小陈，加一下哈😊', intent: 'greeting' }),
+      /你好|认识你/,
+    ],
+    ['a thing to lend', reading({ text: '你那有充电宝吗，借我用一下', question: 'yes_no' }), /拿给你|来拿/],
     ['whether the user is asleep', reading({ text: '睡了没', intent: 'good_night', question: 'yes_no' }), /还没/],
     ['whether the user had a pet', reading({ text: '你小时候养过宠物没', question: 'yes_no' }), /养过/],
     [

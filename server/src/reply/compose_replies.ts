@@ -12,6 +12,7 @@ import {
   asksIfUserAsleep,
   asksIfUserHome,
   asksIfUserRemembers,
+  asksToBorrowSomething,
   asksUserNotToBeAngry,
   asksUserToComeBack,
   asksWhereTo,
@@ -25,6 +26,9 @@ import {
   favouriteTurns,
   givesUserSomething,
   homeAskedTurns,
+  introducedTurns,
+  introducesThemselves,
+  lendTurns,
   missesUsersCooking,
   moodLines,
   offeredTurns,
@@ -154,6 +158,8 @@ function turnsTheWordsDecide(reading: MessageReading): Turns | undefined {
   if (asksForWakeUp(reading.text)) return wakeUpTurns;
   if (asksUserToComeBack(reading.text)) return comeBackTurns;
   if (wishesUserWell(reading.text)) return wishedWellTurns;
+  if (introducesThemselves(reading.text)) return introducedTurns;
+  if (asksToBorrowSomething(reading.text) && reading.intent !== 'borrow_money') return lendTurns;
   if (reading.echo.person?.startsWith('你')) {
     if (reading.intent === 'family_sick') return usersFamilyIllTurns;
     if (reading.intent === 'family_pressure') return usersFamilyPressTurns;

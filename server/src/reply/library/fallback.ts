@@ -359,6 +359,31 @@ export const promisesSurprise = (text: string): boolean => surprise.test(text);
 /** Whether the message misses the user's cooking. */
 export const missesUsersCooking = (text: string): boolean => cooksForSender.test(text);
 
+/** "你好呀，我是昨天饭局上坐你旁边的小陈": someone new says who they are. */
+export const introducedTurns: Turns = {
+  answer: ['你好呀，很高兴认识你', '哈喽，你好呀'],
+  ask: ['你平时喜欢做什么呀？', '最近在忙什么呢？'],
+  offer: ['以后多聊聊呀', '有空一起吃个饭'],
+};
+
+const introduces =
+  /我是[^，,。！!？?]{0,14}(?:那个|坐你旁边|的同事|的朋友|的同学|的室友)|很高兴认识你|认识你很高兴|加一下|通过一下|加个好友/;
+
+/** Whether someone introduces themselves or greets a new acquaintance. */
+export const introducesThemselves = (text: string): boolean => introduces.test(text);
+
+/** "你那有充电宝吗，借我用一下": a thing to lend, not money. */
+export const lendTurns: Turns = {
+  answer: ['有，我拿给你', '可以呀，你来拿吧'],
+  ask: ['你在哪儿？我给你送过去', '急用吗？'],
+  offer: ['用完放我桌上就行', '不着急还'],
+};
+
+const asksToBorrow = /借我(?:用|玩|看|穿)?(?:一?下|几天)?|能借|可以借/;
+
+/** Whether the message asks to borrow something (money is its own intent). */
+export const asksToBorrowSomething = (text: string): boolean => asksToBorrow.test(text);
+
 /** "睡了没": asked whether the user is asleep, the user says they are not, yet. */
 export const sleepAskedTurns: Turns = {
   answer: ['还没呢，正准备睡', '还没睡，刚躺下'],
