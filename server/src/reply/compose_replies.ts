@@ -96,6 +96,8 @@ function stageLines(pool: Pool | undefined): Pool | undefined {
   return lines;
 }
 
+const troubled: ReadonlySet<Mood> = new Set(['down', 'upset', 'anxious']);
+
 /** Where a step's lines come from, most particular first: the voice's own, then the neutral library. */
 function poolsFor(
   reading: MessageReading,
@@ -115,7 +117,8 @@ function poolsFor(
     return [turns, voice.moods?.[mood]?.[step], moodLines[mood][step]];
   }
   const own = voice.lines[intent]?.[step];
-  const everyday = !own && everydayIntents.has(intent) ? voice.everyday?.[step] : undefined;
+  // A voice's everyday lines are glad to hear of the sender's day: not of a day gone wrong.
+  const everyday = !own && everydayIntents.has(intent) && !troubled.has(mood) ? voice.everyday?.[step] : undefined;
   const core = coreLibrary[intent][step];
   // Asking on is where the stage shows most: there the stage's own neutral lines come before the voice's.
   return step === 'ask' ? [stageLines(own), stageLines(core), own, everyday, core] : [own, everyday, core];
