@@ -318,6 +318,13 @@ export const withdrawnTurns: Turns = {
   offer: ['不想说也没关系，我陪着你', '想说的时候随时找我'],
 };
 
+/** "啊这", "呃": lost for words at what the user said. */
+export const speechlessTurns: Turns = {
+  answer: ['哈哈怎么啦？', '咋了，被我说懵了？'],
+  ask: ['我是不是说错什么了？', '你是想到什么了吗？'],
+  offer: ['没事没事，当我没说', '有话直说，我不介意'],
+};
+
 /** "😘", "❤️": affection sent without words. */
 export const affectionTurns: Turns = {
   answer: ['收到，心都化了', '亲一个回去'],
@@ -341,15 +348,17 @@ export const cookForTurns: Turns = {
 
 const sulks = /^(?:哼+|哼[！!。～~]*|哼[\s，,]*不理你了[！!。～~]*|不理你了[！!。～~]*)$/;
 const withdraws = /^(?:算了|没事|没什么|算了吧)(?:[\s，,。]*(?:没事|算了|没什么))?[。.！!～~]*$/;
+const speechless = /^(?:啊这|呃+|额+|emm+|。{2,}|\.{3,}|…+|😶|🙄)[。.！!～~…]*$/iu;
 const affectionOnly = /^(?:😘|🥰|😍|❤️|❤|💕|💗|💖|😚|🫶|😙|💋|\s)+$/u;
 const surprise = /猜猜?我给你(?:买|带|准备|寄)了/;
 const cooksForSender = /(?:想|馋)[^，,。？?！!]{0,3}你做的/;
 
-/** The turns a bare message of feeling decides (a sulk, a taken-back word, a kiss), if any. */
+/** The turns a bare message of feeling decides (a sulk, a taken-back word, a kiss, a loss for words), if any. */
 export function bareFeelingTurns(text: string): Turns | undefined {
   if (sulks.test(text)) return sulkTurns;
   if (withdraws.test(text)) return withdrawnTurns;
   if (affectionOnly.test(text)) return affectionTurns;
+  if (speechless.test(text)) return speechlessTurns;
   return undefined;
 }
 

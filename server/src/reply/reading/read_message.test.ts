@@ -180,6 +180,12 @@ describe('reading a message', () => {
     expect(readMessage(text).intent).not.toBe(wrong);
   });
 
+  it('reads a sticker sent by name as the emoji it stands for', () => {
+    expect(readMessage('[捂脸]')).toMatchObject({ intent: 'laughing', text: '😂' });
+    expect(readMessage('[亲亲]').text).toBe('😘');
+    expect(readMessage('[图片] 你看这个').text).toBe('[图片] 你看这个');
+  });
+
   it('reads no intent into a message that fits none, and still its question', () => {
     expect(readMessage('你相信星座吗')).toMatchObject({ intent: undefined, question: 'yes_no' });
   });

@@ -1,3 +1,4 @@
+import { withChatEmoji } from './chat_emoji.ts';
 import { choiceOptions } from './choice_options.ts';
 import { echoWords } from './echo_words.ts';
 import { classifyIntent } from './intent_classifier.ts';
@@ -11,7 +12,7 @@ import { whoseIllness } from './whose_illness.ts';
 
 /** What one received message is about, whom it concerns, how it feels, what it asks, and what to echo. */
 export function readMessage(message: string): MessageReading {
-  const text = message.trim();
+  const text = withChatEmoji(message.trim());
   const parts = messageParts(text);
   const options = choiceOptions(parts.words);
   const question = questionKind(parts.text, options !== undefined);
