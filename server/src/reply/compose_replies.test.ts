@@ -381,6 +381,11 @@ describe('composing replies', () => {
       /名字|几岁|粘你|被你养|主人|带它出来/,
     ],
     [
+      'a favour that names its task',
+      reading({ text: '能帮我取个快递吗', intent: 'ask_help', question: 'yes_no', echo: { task: true } }),
+      /需要我做什么|具体是什么情况/,
+    ],
+    [
       'a visit to the doctor',
       reading({ text: '刚体检完，抽了四管血，头晕', intent: 'self_sick', echo: { sawDoctor: true } }),
       /去医院看|去看医生|一定去医院/,

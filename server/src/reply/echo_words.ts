@@ -16,6 +16,7 @@ export type EchoWords = Partial<
     | 'plan'
     | 'settled'
     | 'sawDoctor'
+    | 'task'
     | 'told'
     | 'stray'
     | 'stayedUp',
@@ -72,13 +73,15 @@ export function echoWords(echo: Echo): EchoWords {
   if (echo.plan) words.plan = '';
   if (echo.settled) words.settled = '';
   if (echo.sawDoctor) words.sawDoctor = '';
+  if (echo.task) words.task = '';
   if (echo.told) words.told = '';
   if (echo.stray) words.stray = '';
   if (echo.stayedUp) words.stayedUp = '';
   return words;
 }
 
-const slot = /\{(-?)(title|food|eat|place|pet|person|a|b|heat|later|plan|settled|sawDoctor|told|stray|stayedUp)\}/g;
+const slot =
+  /\{(-?)(title|food|eat|place|pet|person|a|b|heat|later|plan|settled|sawDoctor|task|told|stray|stayedUp)\}/g;
 
 type Word = keyof EchoWords;
 

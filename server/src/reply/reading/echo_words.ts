@@ -13,6 +13,8 @@ const laughter = /[哈呵嘿嘻]|笑死|笑哭|笑不活|绷不住|xswl|h{2,}|\p
 const userIsFunny = /你[^，,。？?！!]{0,4}(?:好笑|搞笑|逗|幽默|有意思|有梗)/;
 const notWords = /[^\p{Script=Han}a-z0-9]/giu;
 const cameAcross = /(?:看到|遇到|碰到|撞见)(?:了)?一只|路边|路上|小区里|流浪|野猫|野狗|别人家/;
+const taskNamed =
+  /帮(?:我|忙)?[^，,。？?！!\s]{0,3}(?:取|拿|看|改|查|抢|买|带|顶|搬|修|签|填|交|寄|收|发|订|约|接|送|喂|遛)/;
 const proposal =
   /一起|要不要|去不去|想去|走啊|走吗|陪我|来吗|来不来|呗[？?～~！!]*$|出去(?:玩|逛|走|骑)|去(?:看|吃|爬|逛|玩|骑|喝|试)|吧[？?～~！!]*$/u;
 
@@ -38,6 +40,7 @@ export function echoWords(
   if (later) echo.later = later;
   if (proposal.test(original) || asksUserAlong(original)) echo.plan = true;
   if (doctorSeen.test(original)) echo.sawDoctor = true;
+  if (taskNamed.test(original)) echo.task = true;
   if (original.replace(laughter, '').replace(notWords, '').length >= 4 && !userIsFunny.test(original)) echo.told = true;
   if (cameAcross.test(original)) echo.stray = true;
   if (place || whenOrWhere.test(original)) echo.settled = true;

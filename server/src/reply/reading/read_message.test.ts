@@ -205,6 +205,7 @@ describe('reading a message', () => {
     ['刚体检完，抽了四管血，现在头晕晕的', { sawDoctor: true }],
     ['健身卡办了半年，去了两次哈哈哈', { told: true }],
     ['今晚撸串去不', { plan: true }],
+    ['能帮我取个快递吗，取件码我发你', { task: true }],
     ['刚在小区里看到一只超胖的橘猫', { stray: true, pet: '橘猫' }],
   ])('picks up the words of "%s" worth echoing', (text, echo) => {
     expect(readMessage(text).echo).toMatchObject(echo);
