@@ -162,6 +162,7 @@ describe('reading a message', () => {
     ['我奶奶今天八十大寿，全家都来了，热闹得很', 'family_pressure'],
     ['国庆你回不回老家？', 'going_away'],
     ['国庆你回不回老家？', 'slow_reply_complaint'],
+    ['我室友天天半夜打游戏，吵得我神经衰弱', 'game'],
     ['你说实话，我是不是胖了', 'do_you_like_me'],
     ['你觉得我们以后要不要养只狗', 'breakup'],
     ['你考研成绩出来没', 'exam_failed'],

@@ -93,6 +93,8 @@ const weatherWords =
 // Going back is no replying back: "国庆你回不回老家？".
 const goingBack = /(?<![拿要找买带取送寄收])回(?:不回)?(?:老家|家|来|去|国|学校|宿舍|公司|北京|上海)/;
 const messages = /消息|信息|微信|电话/;
+// Someone else's hobby that keeps the sender up is a nuisance: "我室友天天半夜打游戏，吵得我神经衰弱".
+const nuisance = /吵|烦死|受不了|神经衰弱|睡不着|扰民/;
 const userGoesAway = /你[^，,。？?！!]{0,4}(?:回不回|去不去|走不走|要不要回|什么时候回|啥时候回)/;
 const goodNewsTold = new Set(['career_good', 'exam_good', 'good_news']);
 // What the user forgot is no invitation nor a day remembered: "说好今天陪我去看电影的，你又忘了是吧",
@@ -237,6 +239,7 @@ export function ruledOutIntents(
   if (!weatherWords.test(text)) excluded.push('weather', 'nice_weather');
   // Asked whether the user goes away, the sender is not the one leaving: "国庆你回不回老家？".
   if (userGoesAway.test(text)) excluded.push('going_away');
+  if (othersNamed && nuisance.test(text)) excluded.push('game', 'music', 'series', 'movie');
   if (goingBack.test(text) && !messages.test(text)) excluded.push('slow_reply_complaint', 'late_reply_excuse');
   // Good news comes first: "我升职啦！！！今晚我请客想吃啥随便点" is not a question of what to eat.
   if (mentionsAny(groups, goodNewsTold)) excluded.push('what_to_eat', 'food_craving');
