@@ -356,6 +356,15 @@ describe('composing replies', () => {
       /想去的店|想吃什么|去哪儿吃|哪天|几点|时间你定/,
     ],
     [
+      'a meal at home',
+      reading({
+        text: '周日来我家吃饭不，我妈说要做红烧肉',
+        intent: 'invite_meal',
+        echo: { settled: true, home: true },
+      }),
+      /想去的店|去哪儿吃|就我们俩|出去吃/,
+    ],
+    [
       'a film whose tickets are bought',
       reading({ text: '今晚七点半的电影，票我买好了', intent: 'invite_movie', echo: { settled: true } }),
       /哪天|几点|票我来买|我来订票/,

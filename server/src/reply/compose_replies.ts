@@ -213,7 +213,16 @@ function stepsFor(reading: MessageReading, decided: DecidedLines | undefined): [
 type Pick = { line: string; echoes: boolean; phrases: readonly string[] };
 
 // Slots that only say what kind of message it is pick up none of its words, so they are no echo.
-const flagSlots: ReadonlySet<string> = new Set(['plan', 'settled', 'sawDoctor', 'task', 'told', 'stray', 'stayedUp']);
+const flagSlots: ReadonlySet<string> = new Set([
+  'plan',
+  'settled',
+  'sawDoctor',
+  'task',
+  'home',
+  'told',
+  'stray',
+  'stayedUp',
+]);
 
 // One "你呢" is a question turned back; two in a set read as not listening.
 const turnsBack = /你呢/;

@@ -17,6 +17,7 @@ export type EchoWords = Partial<
     | 'settled'
     | 'sawDoctor'
     | 'task'
+    | 'home'
     | 'told'
     | 'stray'
     | 'stayedUp',
@@ -74,6 +75,7 @@ export function echoWords(echo: Echo): EchoWords {
   if (echo.settled) words.settled = '';
   if (echo.sawDoctor) words.sawDoctor = '';
   if (echo.task) words.task = '';
+  if (echo.home) words.home = '';
   if (echo.told) words.told = '';
   if (echo.stray) words.stray = '';
   if (echo.stayedUp) words.stayedUp = '';
@@ -81,7 +83,7 @@ export function echoWords(echo: Echo): EchoWords {
 }
 
 const slot =
-  /\{(-?)(title|food|eat|place|pet|person|a|b|heat|later|plan|settled|sawDoctor|task|told|stray|stayedUp)\}/g;
+  /\{(-?)(title|food|eat|place|pet|person|a|b|heat|later|plan|settled|sawDoctor|task|home|told|stray|stayedUp)\}/g;
 
 type Word = keyof EchoWords;
 

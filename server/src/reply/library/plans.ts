@@ -51,7 +51,8 @@ export const planLines = {
       '{-settled}去哪儿吃？你定还是我定？',
       '{-food}{-settled}想吃什么？',
       '{-settled}有想去的店吗？',
-      '{settled}就我们俩，还是还有别人？',
+      '{settled}{-home}就我们俩，还是还有别人？',
+      '{home}要我带点水果过去吗？',
       '{settled}那我到时候直接过去找你？',
     ],
     offer: [
@@ -69,11 +70,12 @@ export const planLines = {
         '{-plan}周末应该有空，你有什么安排？',
         '{-plan}有的，想去哪儿玩？',
         '{plan}好啊，走！',
-        '{plan}可以呀，我正想出去走走',
+        '{plan}{-home}可以呀，我正想出去走走',
+        '{home}好呀，那我得好好准备一下',
       ],
       polite: ['{-plan}周末应该有时间，有什么事吗？', '{plan}好呀，听起来不错'],
     },
-    ask: ['{-plan}是要出去玩吗？', '几个人呀？', '{-settled}打算几点出门？'],
+    ask: ['{-plan}是要出去玩吗？', '{-home}几个人呀？', '{-settled}打算几点出门？', '{home}要我带点什么过去吗？'],
     offer: {
       all: [
         '{-plan}要不去新开的那家店看看？',
@@ -148,12 +150,7 @@ export const planLines = {
       '{task}{-settled}什么时候要？',
       '{task}还有什么要我注意的吗？',
     ],
-    offer: [
-      '{-task}你说，我尽量帮你弄好',
-      '能帮的我一定帮',
-      '{-task}搞不定的话我再找人问问',
-      '{task}弄好了跟你说一声',
-    ],
+    offer: ['{-task}你说，我尽量帮你弄好', '能帮的我一定帮', '{-task}搞不定的话我再找人问问', '{task}弄好了跟你说一声'],
   },
   ask_advice: {
     feel: [

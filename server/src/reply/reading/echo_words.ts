@@ -6,7 +6,7 @@ const timeToCome = /明天|后天|周末|下周|下个月|过两天|过几天|�
 const upLate = /刷手机|刷视频|刷剧|追剧|打游戏|玩手机|熬夜|熬到|才睡|睡得晚|晚睡/;
 const awake = /失眠|睡不着|醒了好几次|半夜醒/;
 const whenOrWhere =
-  /[0-9一二两三四五六七八九十]+点|今晚|今天(?:晚上|下午|中午)|明早|明晚|明天(?:早上|上午|中午|下午|晚上)|周[一二三四五六日天]|星期|礼拜|老地方|那家|这家|新开的|我家|你家|票[^，,。！!？?]{0,3}(?:买好|订好|抢到)/;
+  /[0-9一二两三四五六七八九十]+点|今晚|今天(?:晚上|下午|中午)|明早|明晚|明天(?:早上|上午|中午|下午|晚上)|周[一二三四五六日天]|星期|礼拜|老地方|那家|这家|新开的|票[^，,。！!？?]{0,3}(?:买好|订好|抢到)/;
 const doctorSeen = /医院|医生|大夫|门诊|急诊|挂号|体检|抽血|拔(?:完)?(?:牙|智齿)|打针|输液|吊水|做检查/;
 const laughter = /[哈呵嘿嘻]|笑死|笑哭|笑不活|绷不住|xswl|h{2,}|\p{Extended_Pictographic}/giu;
 // "你也太好笑了吧" laughs at the user's joke: it tells no story of its own.
@@ -15,6 +15,7 @@ const notWords = /[^\p{Script=Han}a-z0-9]/giu;
 const cameAcross = /(?:看到|遇到|碰到|撞见)(?:了)?一只|路边|路上|小区里|流浪|野猫|野狗|别人家/;
 const taskNamed =
   /帮(?:我|忙)?[^，,。？?！!\s]{0,3}(?:取|拿|看|改|查|抢|买|带|顶|搬|修|签|填|交|寄|收|发|订|约|接|送|喂|遛)/;
+const atHome = /我家|你家|回家|回来吃|家里吃|来家里/;
 const proposal =
   /一起|要不要|去不去|想去|走啊|走吗|陪我|来吗|来不来|呗[？?～~！!]*$|出去(?:玩|逛|走|骑)|去(?:看|吃|爬|逛|玩|骑|喝|试)|吧[？?～~！!]*$/u;
 
@@ -43,7 +44,8 @@ export function echoWords(
   if (taskNamed.test(original)) echo.task = true;
   if (original.replace(laughter, '').replace(notWords, '').length >= 4 && !userIsFunny.test(original)) echo.told = true;
   if (cameAcross.test(original)) echo.stray = true;
-  if (place || whenOrWhere.test(original)) echo.settled = true;
+  if (atHome.test(original)) echo.home = true;
+  if (place || echo.home || whenOrWhere.test(original)) echo.settled = true;
   if (upLate.test(original) && !awake.test(original)) echo.stayedUp = true;
   if (options) echo.options = options;
   return echo;

@@ -29,6 +29,8 @@ export type Echo = {
   told?: boolean;
   /** Set when the animal was only come across ("小区里看到一只橘猫"): it is nobody's pet to ask after. */
   stray?: boolean;
+  /** Set when the plan is at someone's home ("周日来我家吃饭"): nothing is asked of a restaurant. */
+  home?: boolean;
   /** Set when a favour asked names the task ("帮我取个快递"): no reply asks what is needed. */
   task?: boolean;
   /** Set when the message tells of a doctor, a hospital or a checkup: no reply asks whether they went. */

@@ -93,6 +93,9 @@ const weatherWords =
 // Going back is no replying back: "国庆你回不回老家？".
 const goingBack = /(?<![拿要找买带取送寄收])回(?:不回)?(?:老家|家|来|去|国|学校|宿舍|公司|北京|上海)/;
 const messages = /消息|信息|微信|电话/;
+// Cooked by someone else for the user, a meal is an invitation, not the sender's cooking: "妈说让你国庆
+// 回来吃饭，她包饺子".
+const cookedByOthers = /(?:妈|爸|奶奶|爷爷|外婆|姥姥|阿姨|她|他)[^，,。！!？?]{0,4}(?:包|做|炒|煮|炖|烧)/;
 // Someone else's hobby that keeps the sender up is a nuisance: "我室友天天半夜打游戏，吵得我神经衰弱".
 const nuisance = /吵|烦死|受不了|神经衰弱|睡不着|扰民/;
 const userGoesAway = /你[^，,。？?！!]{0,4}(?:回不回|去不去|走不走|要不要回|什么时候回|啥时候回)/;
@@ -102,7 +105,7 @@ const goodNewsTold = new Set(['career_good', 'exam_good', 'good_news']);
 const promiseBroken = /你[^，,。？?！!]{0,4}忘了/;
 // Asked along, the user is invited, not told of the sender's going: "五一要不要一起去趟杭州".
 const asksAlong =
-  /要不要一起|一起去|陪我去|来吗|来不来|去不去|走不走|约吗|约不约|要不(?:要)?(?:去|我们)|约你|去[^，,。？?！!\s]{0,6}不(?=[\s，,。？?！!～~]|$)|就差你/;
+  /要不要一起|一起去|陪我去|来吗|来不来|去不去|走不走|约吗|约不约|要不(?:要)?(?:去|我们)|约你|去[^，,。？?！!\s]{0,6}不(?=[\s，,。？?！!～~]|$)|就差你|跟我(?:回|去|来)|来我家|回来吃饭/;
 /** Whether the message asks the user along ("明晚八点去江边夜跑，来吗"). */
 export const asksUserAlong = (text: string): boolean => asksAlong.test(text);
 const toldNotAsked: readonly Intent[] = [
@@ -239,6 +242,7 @@ export function ruledOutIntents(
   if (!weatherWords.test(text)) excluded.push('weather', 'nice_weather');
   // Asked whether the user goes away, the sender is not the one leaving: "国庆你回不回老家？".
   if (userGoesAway.test(text)) excluded.push('going_away');
+  if (cookedByOthers.test(text) && toUser) excluded.push('cooking');
   if (othersNamed && nuisance.test(text)) excluded.push('game', 'music', 'series', 'movie');
   if (goingBack.test(text) && !messages.test(text)) excluded.push('slow_reply_complaint', 'late_reply_excuse');
   // Good news comes first: "我升职啦！！！今晚我请客想吃啥随便点" is not a question of what to eat.
