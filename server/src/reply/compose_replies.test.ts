@@ -293,6 +293,7 @@ describe('composing replies', () => {
     ['a sulk', reading({ text: '哼 不理你了', intent: 'missing_you' }), /怎么啦|不气了/],
     ['a word taken back', reading({ text: '算了 没事', intent: 'boredom' }), /别算了|说/],
     ['a kiss without words', reading({ text: '😘' }), /心都化了|亲一个/],
+    ['a kiss in words', reading({ text: '亲一个😘', intent: 'lonely' }), /心都化了|亲一个/],
     ['a loss for words', reading({ text: '啊这', intent: 'ask_advice' }), /怎么啦|懵/],
     [
       'a present to guess',

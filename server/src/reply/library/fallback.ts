@@ -349,7 +349,7 @@ export const cookForTurns: Turns = {
 const sulks = /^(?:哼+|哼[！!。～~]*|哼[\s，,]*不理你了[！!。～~]*|不理你了[！!。～~]*)$/;
 const withdraws = /^(?:算了|没事|没什么|算了吧)(?:[\s，,。]*(?:没事|算了|没什么))?[。.！!～~]*$/;
 const speechless = /^(?:啊这|呃+|额+|emm+|。{2,}|\.{3,}|…+|😶|🙄)[。.！!～~…]*$/iu;
-const affectionOnly = /^(?:😘|🥰|😍|❤️|❤|💕|💗|💖|😚|🫶|😙|💋|\s)+$/u;
+const affectionOnly = /^(?:😘|🥰|😍|❤️|❤|💕|💗|💖|😚|🫶|😙|💋|\s)+$|^(?:亲一个|亲亲|么么哒?|mua+)[^\p{Script=Han}]*$/iu;
 const surprise = /猜猜?我给你(?:买|带|准备|寄)了/;
 const cooksForSender = /(?:想|馋)[^，,。？?！!]{0,3}你做的/;
 

@@ -15,7 +15,7 @@ const notWords = /[^\p{Script=Han}a-z0-9]/giu;
 const cameAcross = /(?:看到|遇到|碰到|撞见)(?:了)?一只|路边|路上|小区里|流浪|野猫|野狗|别人家/;
 const taskNamed =
   /帮(?:我|忙)?[^，,。？?！!\s]{0,3}(?:取|拿|看|改|查|抢|买|带|顶|搬|修|签|填|交|寄|收|发|订|约|接|送|喂|遛)/;
-const atHome = /我家|你家|回家|回来吃|家里吃|来家里/;
+const atHome = /我家|你家|回家|回来吃|回去吃|家里吃|来家里/;
 const proposal =
   /一起|要不要|去不去|想去|走啊|走吗|陪我|来吗|来不来|呗[？?～~！!]*$|出去(?:玩|逛|走|骑)|去(?:看|吃|爬|逛|玩|骑|喝|试)|吧[？?～~！!]*$/u;
 
@@ -34,7 +34,9 @@ export function echoWords(
   if (place) echo.place = place;
   const pet = longestOf(cues, 'pet');
   if (pet) echo.pet = pet;
-  const person = longestOf(cues, 'family') ?? longestOf(cues, 'friend');
+  // "儿子，你爸体检报告出来了" is news of the user's father, whoever is addressed.
+  const usersOwn = cues.find((cue) => cue.group === 'family' && cue.word.startsWith('你'))?.word;
+  const person = usersOwn ?? longestOf(cues, 'family') ?? longestOf(cues, 'friend');
   if (person) echo.person = person;
   if (cues.some((cue) => cue.group === 'heat')) echo.heat = true;
   const later = timeToCome.exec(original)?.[0];

@@ -21,7 +21,7 @@ const borrowedThing =
 // Jealousy is of someone: "你昨天说的那个事我想了一下" names nobody, "组里那个男的又把我的方案说成他的"
 // wrongs the sender.
 const someoneElse =
-  /谁|[他她]|别人|有人|人家|你们|女生|男生|女的|男的|女孩|男孩|小姐姐|小哥哥|妹子|前任|前女友|前男友|异性|学妹|学姐|学弟|学长|师妹|师弟|实习生|同事|朋友|闺蜜|某人|聊|点赞|评论|醋|酸|暧昧|手机|定位|香水|合照|备注/;
+  /谁|[他她]|别人|有人|人家|你们(?:的|俩|两个|关系|在|聊|什么)|女生|男生|女的|男的|女孩|男孩|小姐姐|小哥哥|妹子|前任|前女友|前男友|异性|学妹|学姐|学弟|学长|师妹|师弟|实习生|同事|朋友|闺蜜|某人|聊|点赞|评论|醋|酸|暧昧|手机|定位|香水|合照|备注/;
 const wrongedSender = /把我|抢我|说成(?:他|她)的/;
 // Scolded by a parent is not scolded at work: "我被我妈骂了一顿" is trouble at home.
 const atWork =
@@ -93,6 +93,18 @@ const weatherWords =
 // Going back is no replying back: "国庆你回不回老家？".
 const goingBack = /(?<![拿要找买带取送寄收])回(?:不回)?(?:老家|家|来|去|国|学校|宿舍|公司|北京|上海)/;
 const messages = /消息|信息|微信|电话/;
+// A wedding invites to a feast, not a farewell; a dinner with clients invites nobody.
+const wedding = /结婚|婚礼|喜酒|伴娘|伴郎/;
+const workDinner = /陪客户|应酬|客户吃饭|饭局/;
+// A confession is made to the user: "我跟我对象分了" tells of the sender's own break-up, "我是做平面设计
+// 的，你呢？" of their job.
+const ownPartnerNews = /(?<![做当])我(?:跟|和)?(?:我)?(?:对象|男朋友|女朋友|男友|女友|老公|老婆|前任)/;
+const toldJob = /我是做|我做[^，,。！!？?]{1,6}(?:的|工作)/;
+// Money short is said in words of money: "我下个月结婚，你一定要来啊！" is an invitation.
+const moneyWords =
+  /钱|穷|吃土|工资|月底|月光|超支|块|手头|学费|生活费|身无分文|馒头|咸菜|兜|经济|精打细算|卡里|花呗|借呗|预算|贵|存款|余额|还款|省|房租|账单|信用卡|开销|破产|钱包|紧|便宜|红包|肉疼|花了|入不敷出|不存在的|只喝|弹尽粮绝/;
+// A laugh at the user is teasing, not anger: "你们程序员是不是都不怎么爱说话😂".
+const angerCues = new Set(['hurt_by_you', 'angry']);
 // Cooked by someone else for the user, a meal is an invitation, not the sender's cooking: "妈说让你国庆
 // 回来吃饭，她包饺子".
 const cookedByOthers = /(?:妈|爸|奶奶|爷爷|外婆|姥姥|阿姨|她|他)[^，,。！!？?]{0,4}(?:包|做|炒|煮|炖|烧)/;
@@ -136,7 +148,7 @@ const petFound = /(?<![没不还])找到(?!了吗)|自己回来了/;
 // A lookalike is no lost pet: "看到一只跟我们家豆豆一模一样的柯基，差点以为它跑出来了".
 const lookalike = /以为|一模一样|长得像|好像我家/;
 // A plan for the two of them ends nothing: "你觉得我们以后要不要养只狗".
-const sharedPlan = /要不要(?:养|买|搬|一起|结婚|去)|一起养|养只|(?:买|租)(?:个|套)?房/;
+const sharedPlan = /要不要(?:养|买|搬|一起|结婚|去)|一起养|养只|养一只|(?:买|租)(?:个|套)?房/;
 const apologyFirst = /^(?:对不起|对不住|抱歉|sorry|不好意思[，,])/i;
 const meetingTime = /几点(?:见|碰面|集合|出发)/;
 // "外面下雨了，你带伞了吗" asks after the user, who has not been caught out.
@@ -243,6 +255,13 @@ export function ruledOutIntents(
   // Asked whether the user goes away, the sender is not the one leaving: "国庆你回不回老家？".
   if (userGoesAway.test(text)) excluded.push('going_away');
   if (cookedByOthers.test(text) && toUser) excluded.push('cooking');
+  if (wedding.test(text) && toUser) excluded.push('going_away');
+  if (workDinner.test(text) && !toUser) excluded.push('invite_meal');
+  if (ownPartnerNews.test(text) || toldJob.test(text) || sharedPlan.test(text) || groups.has('job'))
+    excluded.push('confession');
+  if (!moneyWords.test(text)) excluded.push('money_tight');
+  if (toldJob.test(text)) excluded.push('cooking', 'ask_cooking');
+  if (groups.has('laugh') && !mentionsAny(groups, angerCues)) excluded.push('upset_with_user');
   if (othersNamed && nuisance.test(text)) excluded.push('game', 'music', 'series', 'movie');
   if (goingBack.test(text) && !messages.test(text)) excluded.push('slow_reply_complaint', 'late_reply_excuse');
   // Good news comes first: "我升职啦！！！今晚我请客想吃啥随便点" is not a question of what to eat.
