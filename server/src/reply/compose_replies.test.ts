@@ -294,6 +294,30 @@ describe('composing replies', () => {
     ['a word taken back', reading({ text: '算了 没事', intent: 'boredom' }), /别算了|说/],
     ['a kiss without words', reading({ text: '😘' }), /心都化了|亲一个/],
     ['a kiss in words', reading({ text: '亲一个😘', intent: 'lonely' }), /心都化了|亲一个/],
+    [
+      'whether a task is done',
+      reading({ text: '报销单你交了没，财务说今天五点截止', question: 'yes_no' }),
+      /还没|快好了/,
+    ],
+    ['a sad face alone', reading({ text: '😭😭', mood: 'down' }), /怎么/],
+    ['随便', reading({ text: '随便', intent: 'fishing_compliment' }), /我来定|听我的/],
+    ["the user's birthday wished", reading({ text: '生日快乐呀！！！', intent: 'birthday' }), /谢谢|收到/],
+    ['a visit to the door', reading({ text: '我在你公司楼下，下来' }), /下来|马上到/],
+    [
+      'whether the user is off work',
+      reading({ text: '宝宝你下班了吗', intent: 'whats_up', question: 'yes_no' }),
+      /下班|快了/,
+    ],
+    [
+      "the user's own pet",
+      reading({ text: '看你主页有猫！叫什么名字呀', intent: 'pet_share', question: 'what' }),
+      /被你发现|小祖宗/,
+    ],
+    [
+      "the user's own sick pet",
+      reading({ text: '你家猫咋样了 还吐不', intent: 'pet_sick', question: 'how' }),
+      /好多了|好一些/,
+    ],
     ['a loss for words', reading({ text: '啊这', intent: 'ask_advice' }), /怎么啦|懵/],
     [
       'a present to guess',

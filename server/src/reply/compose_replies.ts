@@ -2,7 +2,9 @@ import { answeredIntent, isHurt } from './answered_intent.ts';
 import { type EchoWords, echoWords, fillSlots, slotsOf } from './echo_words.ts';
 import { coreLibrary } from './library/core_library.ts';
 import {
+  arrivedTurns,
   askedAfterTurns,
+  asksAboutUsersPet,
   asksAfterUsersDay,
   asksAfterUsersResults,
   asksBirthdayOfUser,
@@ -11,16 +13,20 @@ import {
   asksHowUserFeels,
   asksIfUserAsleep,
   asksIfUserHome,
+  asksIfUserOffWork,
   asksIfUserRemembers,
+  asksIfUsersTaskDone,
   asksToBorrowSomething,
   asksUserNotToBeAngry,
   asksUserToComeBack,
   asksWhereTo,
   bareFeelingTurns,
   birthdayAskedTurns,
+  birthdayWishedTurns,
   bracingTurns,
   comeBackTurns,
   cookForTurns,
+  doneYetTurns,
   experienceAsked,
   experienceTurns,
   favouriteTurns,
@@ -33,6 +39,7 @@ import {
   moodLines,
   offeredTurns,
   offersUserSomething,
+  offWorkAskedTurns,
   onlyQuestionMarks,
   promisesSurprise,
   puzzledTurns,
@@ -47,9 +54,13 @@ import {
   userMoodTurns,
   usersFamilyIllTurns,
   usersFamilyPressTurns,
+  usersPetSickTurns,
+  usersPetTurns,
+  waitsAtUsersDoor,
   wakeUpTurns,
   whereToAnswers,
   wishedWellTurns,
+  wishesUserHappyBirthday,
   wishesUserWell,
 } from './library/fallback.ts';
 import { everydayIntents } from './library/intent_groups.ts';
@@ -162,6 +173,9 @@ function turnsTheWordsDecide(reading: MessageReading): Turns | undefined {
   if (asksUserToComeBack(reading.text)) return comeBackTurns;
   if (wishesUserWell(reading.text)) return wishedWellTurns;
   if (introducesThemselves(reading.text)) return introducedTurns;
+  if (wishesUserHappyBirthday(reading.text)) return birthdayWishedTurns;
+  if (waitsAtUsersDoor(reading.text)) return arrivedTurns;
+  if (asksAboutUsersPet(reading.text)) return reading.intent === 'pet_sick' ? usersPetSickTurns : usersPetTurns;
   if (asksToBorrowSomething(reading.text) && reading.intent !== 'borrow_money') return lendTurns;
   if (reading.echo.person?.startsWith('你')) {
     if (reading.intent === 'family_sick') return usersFamilyIllTurns;
@@ -174,6 +188,8 @@ function turnsTheWordsDecide(reading: MessageReading): Turns | undefined {
   if (onlyQuestionMarks(reading.text)) return puzzledTurns;
   if (asksIfUserAsleep(reading.text)) return sleepAskedTurns;
   if (asksIfUserHome(reading.text)) return homeAskedTurns;
+  if (asksIfUserOffWork(reading.text)) return offWorkAskedTurns;
+  if (asksIfUsersTaskDone(reading.text)) return doneYetTurns;
   if (asksIfUserRemembers(reading.text)) return rememberedTurns;
   if (asksAfterUsersResults(reading.text)) return resultsAskedTurns;
   const answered = reading.intent && answersItself(reading.intent);

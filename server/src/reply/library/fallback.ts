@@ -349,16 +349,20 @@ export const cookForTurns: Turns = {
 const sulks = /^(?:哼+|哼[！!。～~]*|哼[\s，,]*不理你了[！!。～~]*|不理你了[！!。～~]*)$/;
 const withdraws = /^(?:算了|没事|没什么|算了吧)(?:[\s，,。]*(?:没事|算了|没什么))?[。.！!～~]*$/;
 const speechless = /^(?:啊这|呃+|额+|emm+|。{2,}|\.{3,}|…+|😶|🙄)[。.！!～~…]*$/iu;
+const sadFaceOnly = /^(?:😢|😭|😞|😔|💔|\s)+$/u;
+const anything = /^(?:随便|都行|无所谓|你定|都可以)[啦吧呀哦～~。.！!]*$/;
 const affectionOnly = /^(?:😘|🥰|😍|❤️|❤|💕|💗|💖|😚|🫶|😙|💋|\s)+$|^(?:亲一个|亲亲|么么哒?|mua+)[^\p{Script=Han}]*$/iu;
 const surprise = /猜猜?我给你(?:买|带|准备|寄)了/;
 const cooksForSender = /(?:想|馋)[^，,。？?！!]{0,3}你做的/;
 
-/** The turns a bare message of feeling decides (a sulk, a taken-back word, a kiss, a loss for words), if any. */
+/** The turns a bare message decides (a sulk, a taken-back word, a kiss, a loss for words, a sad face, 随便), if any. */
 export function bareFeelingTurns(text: string): Turns | undefined {
   if (sulks.test(text)) return sulkTurns;
   if (withdraws.test(text)) return withdrawnTurns;
   if (affectionOnly.test(text)) return affectionTurns;
   if (speechless.test(text)) return speechlessTurns;
+  if (sadFaceOnly.test(text)) return sadFaceTurns;
+  if (anything.test(text)) return anythingTurns;
   return undefined;
 }
 
@@ -376,7 +380,7 @@ export const introducedTurns: Turns = {
 };
 
 const introduces =
-  /我是[^，,。！!？?]{0,14}(?:那个|坐你旁边|的同事|的朋友|的同学|的室友)|很高兴认识你|认识你很高兴|加一下|通过一下|加个好友/;
+  /我是[^，,。！!？?]{0,14}(?:那个|坐你旁边|的同事|的朋友|的同学|的室友)|很高兴认识你|认识你很高兴|加一下|通过一下|加个好友|匹配上|匹配到|推荐来加你|加你的/;
 
 /** Whether someone introduces themselves or greets a new acquaintance. */
 export const introducesThemselves = (text: string): boolean => introduces.test(text);
@@ -392,6 +396,91 @@ const asksToBorrow = /借我(?:用|玩|看|穿)?(?:一?下|几天)?|能借|可�
 
 /** Whether the message asks to borrow something (money is its own intent). */
 export const asksToBorrowSomething = (text: string): boolean => asksToBorrow.test(text);
+
+/** "生日快乐呀！！！": the user's birthday wished, and thanked for. */
+export const birthdayWishedTurns: Turns = {
+  answer: ['谢谢你还记得，好感动', '收到！谢谢你的祝福'],
+  ask: ['你怎么记得这么清楚？', '你最近怎么样？'],
+  offer: ['改天请你吃蛋糕', '等你生日，我也第一个祝你'],
+};
+
+const wishesBirthday = /生日快乐|生快|happy birthday/i;
+// "祝我妈生日快乐" wishes someone else well.
+const wishesSomeoneElse = /祝(?!你)[^，,。！!？?]{1,6}生日快乐/;
+
+/** Whether the message wishes the user a happy birthday. */
+export const wishesUserHappyBirthday = (text: string): boolean =>
+  wishesBirthday.test(text) && !wishesSomeoneElse.test(text);
+
+/** "我在你公司楼下，下来": the sender has come to the user. */
+export const arrivedTurns: Turns = {
+  answer: ['啊？真的吗！我马上下来', '等我两分钟，马上到'],
+  ask: ['你怎么突然来了？', '等很久了吗？'],
+  offer: ['外面冷，你先找个地方坐一下', '站着别动，我这就去找你'],
+};
+
+const atUsersDoor = /我(?:在|到)(?:了)?你(?:公司|家|学校|宿舍|单位|小区)?(?:楼下|门口)/;
+
+/** Whether the sender is waiting at the user's door. */
+export const waitsAtUsersDoor = (text: string): boolean => atUsersDoor.test(text);
+
+/** "宝宝你下班了吗": asked whether the user is done with work. */
+export const offWorkAskedTurns: Turns = {
+  answer: ['刚下班，正往家走', '快了，收拾一下就走'],
+  ask: ['你呢，下班没？', '晚上想吃什么？'],
+  offer: ['到家了跟你说', '路上给你打电话'],
+};
+
+const asksUserOffWork = /你(?:下班|放学|下课)(?:了)?(?:吗|没|嘛|没有)/;
+
+/** Whether the message asks if the user has finished work. */
+export const asksIfUserOffWork = (text: string): boolean => asksUserOffWork.test(text);
+
+/** "看你主页有猫！叫什么名字呀": the user's own pet asked about. */
+export const usersPetTurns: Turns = {
+  answer: ['哈哈被你发现了，你猜它叫什么？', '是我家的小祖宗，可黏人了'],
+  ask: ['你也喜欢小动物吗？', '你养过吗？'],
+  offer: ['下次给你看它更多的照片', '有机会带你见见它'],
+};
+
+/** "你家猫咋样了 还吐不": asked after the user's own sick pet. */
+export const usersPetSickTurns: Turns = {
+  answer: ['好多了，谢谢你还惦记着它', '精神好一些了，就是还得再观察两天'],
+  ask: ['你怎么还记得呀？', '你家的小家伙最近还好吗？'],
+  offer: ['有什么情况我跟你说', '等它好了给你发照片'],
+};
+
+const usersPet =
+  /你(?:家|的|主页|朋友圈|头像)(?:里)?(?:的|那只|那条)?(?:猫|狗|猫咪|狗狗|小猫|小狗|仓鼠|兔)|看你[^，,。]{0,4}有(?:猫|狗)/;
+
+/** Whether the message asks about the user's own pet. */
+export const asksAboutUsersPet = (text: string): boolean => usersPet.test(text);
+
+/** "随便": no wish of the sender's; the user takes the choice. */
+export const anythingTurns: Turns = {
+  answer: ['那我来定，你可别嫌弃', '那就听我的啦'],
+  ask: ['真的随便？那我可选了', '有没有特别不想要的？'],
+  offer: ['不满意随时说，我们再换', '先这么定，到时候看心情'],
+};
+
+/** "😭": a sad face sent alone. */
+export const sadFaceTurns: Turns = {
+  answer: ['怎么啦？发生什么事了', '怎么了，跟我说说'],
+  ask: ['是不是不开心了？', '谁惹你了？'],
+  offer: ['我在呢，抱抱你', '不管什么事，我都陪着你'],
+};
+
+/** "报销单你交了没": asked whether a task of the user's is done. */
+export const doneYetTurns: Turns = {
+  answer: ['还没，我马上弄', '快好了，今天肯定搞定'],
+  ask: ['是不是急着要？', '最晚什么时候？'],
+  offer: ['弄好了第一时间告诉你', '谢谢提醒，差点忘了'],
+};
+
+const asksDoneYet = /你[^，,。？?！!]{0,8}(?:交|弄|做|发|填|写|改|报|办|订)(?:(?:完|好)了?|了)(?:没|吗|没有|嘛)/;
+
+/** Whether the message asks if a task of the user's is done. */
+export const asksIfUsersTaskDone = (text: string): boolean => asksDoneYet.test(text);
 
 /** "睡了没": asked whether the user is asleep, the user says they are not, yet. */
 export const sleepAskedTurns: Turns = {

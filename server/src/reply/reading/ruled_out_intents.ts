@@ -93,6 +93,8 @@ const weatherWords =
 // Going back is no replying back: "国庆你回不回老家？".
 const goingBack = /(?<![拿要找买带取送寄收])回(?:不回)?(?:老家|家|来|去|国|学校|宿舍|公司|北京|上海)/;
 const messages = /消息|信息|微信|电话/;
+// Whether the user has eaten is asked in words of eating: "报销单你交了没" asks about a form.
+const mealWords = /吃|饭|餐|食|饿|喝|外卖|粥|面|肚子|填饱|扒拉|碳水|夜宵|早点|垫|对付|两口|几口/;
 // A wedding invites to a feast, not a farewell; a dinner with clients invites nobody.
 const wedding = /结婚|婚礼|喜酒|伴娘|伴郎/;
 const workDinner = /陪客户|应酬|客户吃饭|饭局/;
@@ -260,6 +262,7 @@ export function ruledOutIntents(
   if (ownPartnerNews.test(text) || toldJob.test(text) || sharedPlan.test(text) || groups.has('job'))
     excluded.push('confession');
   if (!moneyWords.test(text)) excluded.push('money_tight');
+  if (!mealWords.test(text)) excluded.push('ask_meal');
   if (toldJob.test(text)) excluded.push('cooking', 'ask_cooking');
   if (groups.has('laugh') && !mentionsAny(groups, angerCues)) excluded.push('upset_with_user');
   if (othersNamed && nuisance.test(text)) excluded.push('game', 'music', 'series', 'movie');
