@@ -1,5 +1,5 @@
 import { answeredIntent, isHurt } from './answered_intent.ts';
-import { type EchoWords, echoWords, fillSlots, slotsOf } from './echo_words.ts';
+import { type EchoWords, echoWords, fillSlots, isFlagSlot, slotsOf } from './echo_words.ts';
 import { coreLibrary } from './library/core_library.ts';
 import {
   arrivedTurns,
@@ -228,18 +228,6 @@ function stepsFor(reading: MessageReading, decided: DecidedLines | undefined): [
 
 type Pick = { line: string; echoes: boolean; phrases: readonly string[] };
 
-// Slots that only say what kind of message it is pick up none of its words, so they are no echo.
-const flagSlots: ReadonlySet<string> = new Set([
-  'plan',
-  'settled',
-  'sawDoctor',
-  'task',
-  'home',
-  'told',
-  'stray',
-  'stayedUp',
-]);
-
 // One "你呢" is a question turned back; two in a set read as not listening.
 const turnsBack = /你呢/;
 
@@ -263,7 +251,7 @@ function pickLine(pool: Pool | undefined, band: Band, choosing: Choosing): Pick 
     const info = lineInfo(raw);
     if (info.needs.some((slot) => words[slot] === undefined) || info.without.some((slot) => words[slot] !== undefined))
       return false;
-    const echoes = info.needs.some((slot) => !flagSlots.has(slot));
+    const echoes = info.needs.some((slot) => !isFlagSlot(slot));
     if (echoes && !echoLeft) return false;
     const line = info.phrases ? raw : fillSlots(raw, words);
     const phrases = info.phrases ?? phrasesOf(line);

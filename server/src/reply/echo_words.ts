@@ -1,29 +1,12 @@
 import type { Echo } from './reading/message_reading.ts';
 
+// Slots that pick up the message's words ("{food}", "{pet}" …).
+const wordSlots = ['title', 'food', 'eat', 'place', 'pet', 'person', 'a', 'b', 'heat', 'later'] as const;
+// Slots that only say what kind of message it is ("{plan}好啊，走！"): set or not, they echo no word.
+const flagSlots = ['plan', 'settled', 'sawDoctor', 'task', 'home', 'told', 'stray', 'stayedUp'] as const;
+
 /** The words a line may fill in, as the user would say them back to the sender. */
-export type EchoWords = Partial<
-  Record<
-    | 'title'
-    | 'food'
-    | 'eat'
-    | 'place'
-    | 'pet'
-    | 'person'
-    | 'a'
-    | 'b'
-    | 'heat'
-    | 'later'
-    | 'plan'
-    | 'settled'
-    | 'sawDoctor'
-    | 'task'
-    | 'home'
-    | 'told'
-    | 'stray'
-    | 'stayedUp',
-    string
-  >
->;
+export type EchoWords = Partial<Record<(typeof wordSlots)[number] | (typeof flagSlots)[number], string>>;
 
 // Said back to the sender, their family is named the way a friend would: 我妈 → 阿姨.
 const kin: Array<[RegExp, string]> = [
@@ -70,22 +53,18 @@ export function echoWords(echo: Echo): EchoWords {
   if (a && b) Object.assign(words, { a, b });
   if (echo.heat) words.heat = '热';
   if (echo.later) words.later = echo.later;
-  // A proposal is picked up by lines that take it ("{plan}好啊，走！"), not by its words.
-  if (echo.plan) words.plan = '';
-  if (echo.settled) words.settled = '';
-  if (echo.sawDoctor) words.sawDoctor = '';
-  if (echo.task) words.task = '';
-  if (echo.home) words.home = '';
-  if (echo.told) words.told = '';
-  if (echo.stray) words.stray = '';
-  if (echo.stayedUp) words.stayedUp = '';
+  for (const flag of flagSlots) if (echo[flag]) words[flag] = '';
   return words;
 }
 
-const slot =
-  /\{(-?)(title|food|eat|place|pet|person|a|b|heat|later|plan|settled|sawDoctor|task|home|told|stray|stayedUp)\}/g;
+const slot = new RegExp(`\\{(-?)(${[...wordSlots, ...flagSlots].join('|')})\\}`, 'g');
 
 type Word = keyof EchoWords;
+
+const flags: ReadonlySet<Word> = new Set(flagSlots);
+
+/** Whether a slot only says what kind of message it is, and so echoes none of its words. */
+export const isFlagSlot = (word: Word): boolean => flags.has(word);
 
 /**
  * What a line asks of the message's words, found once per line: `{pet}` needs the word, `{-title}`
