@@ -2,73 +2,27 @@ import { answeredIntent, isHurt } from './answered_intent.ts';
 import { type EchoWords, echoWords, fillSlots, isFlagSlot, slotsOf } from './echo_words.ts';
 import { coreLibrary } from './library/core_library.ts';
 import {
-  arrivedTurns,
-  askedAfterTurns,
-  asksAboutUsersPet,
-  asksAfterUsersDay,
-  asksAfterUsersResults,
-  asksBirthdayOfUser,
-  asksFavouriteOfUser,
-  asksForWakeUp,
-  asksHowUserFeels,
-  asksIfUserAsleep,
-  asksIfUserHome,
-  asksIfUserOffWork,
-  asksIfUserRemembers,
-  asksIfUsersTaskDone,
-  asksToBorrowSomething,
-  asksUserNotToBeAngry,
-  asksUserToComeBack,
   asksWhereTo,
-  bareFeelingTurns,
-  birthdayAskedTurns,
-  birthdayWishedTurns,
-  bracingTurns,
-  comeBackTurns,
-  cookForTurns,
-  doneYetTurns,
   experienceAsked,
   experienceTurns,
-  favouriteTurns,
-  givesUserSomething,
-  homeAskedTurns,
-  introducedTurns,
-  introducesThemselves,
-  lendTurns,
-  missesUsersCooking,
   moodLines,
-  offeredTurns,
-  offersUserSomething,
-  offWorkAskedTurns,
-  onlyQuestionMarks,
-  promisesSurprise,
-  puzzledTurns,
   questionAnswers,
   questionTurns,
-  rememberedTurns,
-  resultsAskedTurns,
-  seeOffTurns,
-  sleepAskedTurns,
-  surpriseTurns,
   type Turns,
-  userMoodTurns,
-  usersFamilyIllTurns,
-  usersFamilyPressTurns,
-  usersPetSickTurns,
-  usersPetTurns,
-  waitsAtUsersDoor,
-  wakeUpTurns,
   whereToAnswers,
-  wishedWellTurns,
-  wishesUserHappyBirthday,
-  wishesUserWell,
 } from './library/fallback.ts';
 import { everydayIntents } from './library/intent_groups.ts';
 import type { Approach, Lines, Pool } from './library/lines.ts';
+import {
+  asksFavouriteOfUser,
+  favouriteTurns,
+  offeredTurns,
+  offersUserSomething,
+  turnsOfTheWords,
+} from './library/words_decide.ts';
 import { tryLinesInOrder } from './line_order.ts';
 import { gettingToKnowIntents } from './reading/intents.ts';
 import type { MessageReading, Mood } from './reading/message_reading.ts';
-import { offersToSeeUserOff } from './reading/ruled_out_intents.ts';
 import { phrasesOf, saysTwice, sharesPhrase } from './repeated_phrase.ts';
 import type { Stage } from './stage.ts';
 import { type Band, bandOf } from './stage_band.ts';
@@ -155,57 +109,22 @@ const answersItself = (intent: NonNullable<MessageReading['intent']>) =>
   coreLibrary[intent].answer !== undefined || knowing.has(intent);
 
 /**
- * The replies to a message whose words decide all three whatever the intent: something got for
- * the user ("给你囤了几瓶"), an offer, a wish or a request made to them (我去送你, 明天面试加油, 叫我
- * 起床), news of their own family, or a question of how they feel ("你是不是生气了" asks, it does
- * not accuse), whether they are asleep or home, remember the sender, have their results, when
- * their birthday is, which is their favourite, or whether they would like something.
+ * The replies to a message whose words decide all three whatever the intent (`turnsOfTheWords`),
+ * or, for a question the intent's lines leave open, a favourite asked for or an offer made.
  */
 function turnsTheWordsDecide(reading: MessageReading): Turns | undefined {
-  const bare = bareFeelingTurns(reading.text);
-  if (bare) return bare;
-  if (promisesSurprise(reading.text)) return surpriseTurns;
-  if (missesUsersCooking(reading.text)) return cookForTurns;
-  if (givesUserSomething(reading.text)) return offeredTurns;
-  if (offersToSeeUserOff(reading.text)) return seeOffTurns;
-  if (asksUserNotToBeAngry(reading.text)) return bracingTurns;
-  if (asksForWakeUp(reading.text)) return wakeUpTurns;
-  if (asksUserToComeBack(reading.text)) return comeBackTurns;
-  if (wishesUserWell(reading.text)) return wishedWellTurns;
-  if (introducesThemselves(reading.text)) return introducedTurns;
-  if (wishesUserHappyBirthday(reading.text)) return birthdayWishedTurns;
-  if (waitsAtUsersDoor(reading.text)) return arrivedTurns;
-  if (asksAboutUsersPet(reading.text)) return reading.intent === 'pet_sick' ? usersPetSickTurns : usersPetTurns;
-  if (asksToBorrowSomething(reading.text) && reading.intent !== 'borrow_money') return lendTurns;
-  if (reading.echo.person?.startsWith('你')) {
-    if (reading.intent === 'family_sick') return usersFamilyIllTurns;
-    if (reading.intent === 'family_pressure') return usersFamilyPressTurns;
-  }
-  if (reading.question === 'none') return undefined;
-  if (asksHowUserFeels(reading.text)) return userMoodTurns;
-  if (asksBirthdayOfUser(reading.text)) return birthdayAskedTurns;
-  if (asksAfterUsersDay(reading.text) && !(reading.intent && openers.has(reading.intent))) return askedAfterTurns;
-  if (onlyQuestionMarks(reading.text)) return puzzledTurns;
-  if (asksIfUserAsleep(reading.text)) return sleepAskedTurns;
-  if (asksIfUserHome(reading.text)) return homeAskedTurns;
-  if (asksIfUserOffWork(reading.text)) return offWorkAskedTurns;
-  if (asksIfUsersTaskDone(reading.text)) return doneYetTurns;
-  if (asksIfUserRemembers(reading.text)) return rememberedTurns;
-  if (asksAfterUsersResults(reading.text)) return resultsAskedTurns;
-  const answered = reading.intent && answersItself(reading.intent);
-  if (
-    (reading.intent === 'ask_preference' && reading.question === 'what') ||
-    (asksFavouriteOfUser(reading.text) && !answered)
-  )
+  const decided = turnsOfTheWords(reading);
+  if (decided || reading.question === 'none') return decided;
+  const { intent, question, text } = reading;
+  const answered = intent && answersItself(intent);
+  if ((intent === 'ask_preference' && question === 'what') || (asksFavouriteOfUser(text) && !answered))
     return favouriteTurns;
   // Invitations answer an offer of their own ("请你吃饭" is taken up by their lines).
-  if (offersUserSomething(reading.text) && !(reading.intent && coreLibrary[reading.intent].answer)) return offeredTurns;
+  if (offersUserSomething(text) && !(intent && coreLibrary[intent].answer)) return offeredTurns;
   return undefined;
 }
 
 const knowing: ReadonlySet<string> = new Set(gettingToKnowIntents);
-// Openers answer "最近怎么样" themselves ("我挺好的，就是最近一直在瞎忙").
-const openers: ReadonlySet<string> = new Set(['greeting', 'long_time_no_see']);
 
 /**
  * The replies to "你去过成都吗", "你会做PPT吗" when the intent's lines hold no answer to it: the

@@ -1,0 +1,370 @@
+import type { MessageReading } from '../reading/message_reading.ts';
+import { offersToSeeUserOff } from '../reading/ruled_out_intents.ts';
+import type { Turns } from './fallback.ts';
+
+// The replies to messages whose words decide all three whatever the intent: a wish, an offer or a
+// request made to the user, news of their own family or pet, a question of how they are, a bare
+// feeling. Each has its lines and the words that call for them; the tables at the end give the order.
+
+/**
+ * "你是不是生气了", "你是不是不太开心？": the sender asks how the user feels. Whatever the
+ * classifier makes of it, the user has done nothing to apologise for: a plain answer and a
+ * question back.
+ */
+const userMoodTurns: Turns = {
+  answer: ['没有啊，就是刚才有点走神', '没有没有，你别多想'],
+  ask: ['是我哪里让你误会了吗？', '怎么突然这么问？'],
+  offer: ['真有什么事，我一定直接跟你说', '放心，我挺好的'],
+};
+
+const asksUserMood =
+  /你[^，,。？?！!]{0,8}?(?:生气|不开心|不太开心|不高兴|心情不好|不舒服|有心事)(?:了)?(?:吗|呀|啊|？|\?|$)/;
+
+/** "要不要分你点", "给你带杯奶茶要吗": something offered to the user, taken with thanks. */
+export const offeredTurns: Turns = {
+  answer: ['好呀，那我就不客气啦', '好啊，谢谢你想着我'],
+  ask: ['你自己留够了吗？', '你怎么这么好呀？'],
+  offer: ['下次我也给你带点好吃的', '那我等着啦'],
+};
+
+const offersToUser =
+  /要不要[^，,。？?！!]{0,6}(?:分你|给你|送你)|(?:分你|给你带|给你留|送你)[^，,。？?！!]{0,4}(?:要不要|要吗|吗|不|[？?])/;
+
+const givenToUser = /给你(?:买|带|囤|留|做)了/;
+
+/** "你今天怎么样？", "你那个项目后来怎么样了？": asked after the user's day or doings. */
+const askedAfterTurns: Turns = {
+  answer: ['还不错，谢谢你惦记', '挺好的，就是有点忙'],
+  ask: ['你呢，最近怎么样？', '你那边都顺利吗？'],
+  offer: ['改天见面跟你细说', '有什么新进展第一个告诉你'],
+};
+
+const asksAfterUser =
+  /你(?:今天|最近|这两天|那边)?(?:过得)?(?:怎么样|还好吗|咋样)|你(?:那个|的)[^，,。？?！!]{1,8}(?:怎么样了|顺利吗|还顺利吗|咋样了)/;
+
+/** "你生日是几月份来着": the user's birthday asked, answered as a small game. */
+const birthdayAskedTurns: Turns = {
+  answer: ['你猜猜看？猜对了有奖', '说了你可要记住哦'],
+  ask: ['怎么突然问这个，是要给我准备惊喜吗？', '你是不是想偷偷记下来？'],
+  offer: ['你的生日我也记着呢', '到时候一起过呀'],
+};
+
+const asksUserBirthday = /你[^，,。？?！!]{0,3}生日[^，,。！!]{0,6}(?:几|哪|什么时候|多少号)/;
+
+/** "你最喜欢哪个季节": a favourite asked for, not a yes or no; the user's answer is theirs to give. */
+export const favouriteTurns: Turns = {
+  answer: ['一下子还真说不上来，好几个都喜欢', '这个得好好想想，每个都有喜欢的地方'],
+  ask: ['你呢，你最喜欢哪个？', '你先说你的，我猜猜看'],
+  offer: ['我们交换答案，看看一不一样', '说完你的，我再认真告诉你我的'],
+};
+
+const asksUserFavourite = /你(?:最喜欢|最爱)(?:的)?[^，,。？?！!]{0,8}?(?:是)?(?:哪|什么|啥|谁)/;
+
+/** "明天几点的车？我去送你": the sender offers to see the user off. */
+const seeOffTurns: Turns = {
+  answer: ['时间我等下发你，其实不用特意跑一趟的', '好呀，有你送我就安心多了'],
+  ask: ['你那天不用忙吗？', '会不会太麻烦你了？'],
+  offer: ['那到时候我请你喝杯咖啡再走', '回来给你带好吃的'],
+};
+
+/** "跟你说个事 你别生气啊": news the sender fears will anger the user, who has nothing to apologise for. */
+const bracingTurns: Turns = {
+  answer: ['你说吧，我不生气', '说吧，我听着呢'],
+  ask: ['什么事呀，这么严肃？', '是不是闯什么祸了？'],
+  offer: ['不管什么事，我们一起想办法', '先说出来，说了就好了'],
+};
+
+const bracesUser = /(?:你)?(?:先)?(?:别|不要|不许)(?:生气|骂我|凶我)(?!了)/;
+
+/** "到家了吗？到了说一声": asked whether the user is home. */
+const homeAskedTurns: Turns = {
+  answer: ['到啦，刚进门', '刚到家，放心吧'],
+  ask: ['你呢，到家没？', '你今天几点下的班？'],
+  offer: ['你也早点休息', '下次换我先问你'],
+};
+
+const asksUserHome = /(?:你)?(?:到家|到宿舍|到酒店)(?:了)?(?:吗|没|嘛|没有)/;
+
+/** "还记得我吗": the user remembers the sender. */
+const rememberedTurns: Turns = {
+  answer: ['当然记得，你好呀', '记得记得，那天聊得挺开心的'],
+  ask: ['最近怎么样？', '怎么突然想起来找我啦？'],
+  offer: ['有空再一起吃个饭呀', '以后常联系'],
+};
+
+const asksIfRemembered = /(?:还)?记得我(?:吗|嘛|不)|(?:还)?认得我(?:吗|嘛|不)/;
+
+/** "明天面试加油！": the sender wishes the user well, who thanks them. */
+const wishedWellTurns: Turns = {
+  answer: ['谢谢你，我会加油的', '收到，有你这句话我踏实多了'],
+  ask: ['你最近怎么样？', '你怎么还记得这事呀？'],
+  offer: ['结束了第一时间告诉你', '等好消息，到时候请你吃饭'],
+};
+
+const wishesWell =
+  /(?:^|[，,。！!～~\s])(?:[^，,。！!～~\s]{0,8})加油[！!～~😊💪]*$|祝你[^，,。]{0,8}(?:顺利|成功|好运|一切顺利)|你一定(?:可以|行)的/u;
+
+const ownResolve = /我(?:会|要|得|也|继续)*加油/;
+
+/** "发烧了，你能早点回来吗": asked to come home, the user comes. */
+const comeBackTurns: Turns = {
+  answer: ['好，我马上往回赶', '我现在就回来'],
+  ask: ['想吃点什么？我顺路带回去', '家里药还有吗？'],
+  offer: ['你先躺着，多喝点热水，我很快就到', '等我，路上给你打电话'],
+};
+
+const asksToComeBack = /早点回来|快点回来|快回来|回来陪我|回来好不好/;
+
+/** "明天早上七点叫我起床": a wake-up call asked for. */
+const wakeUpTurns: Turns = {
+  answer: ['好，明早准时叫你', '放心，交给我'],
+  ask: ['叫几遍你才起得来？', '要打电话还是发消息？'],
+  offer: ['今晚早点睡，不然叫了也起不来', '我定好闹钟了，到点就叫你'],
+};
+
+const asksWakeUp = /叫我起床|喊我起床|叫醒我|打电话叫我/;
+
+/** "你考研成绩出来没": asked after results the user waits for. */
+const resultsAskedTurns: Turns = {
+  answer: ['还没出呢，等得我好焦虑', '快了，这两天就出'],
+  ask: ['你怎么还记得这事呀？', '你那边最近怎么样？'],
+  offer: ['出结果了第一个告诉你', '等结果出来请你吃饭'],
+};
+
+const asksResults =
+  /你[^，,。？?！!]{0,8}(?:成绩|结果|分数|录取|offer|通知)[^，,。？?！!]{0,3}(?:出来|出了|下来|到了)(?:了)?(?:吗|没|嘛|没有)/i;
+
+/** "你妈这两天血压有点高，吃了药好多了": told of the user's own family's health. */
+const usersFamilyIllTurns: Turns = {
+  answer: ['谢谢你告诉我，辛苦你照顾了', '知道了，有你在我就放心多了'],
+  ask: ['医生怎么说的？需要我回去一趟吗？', '现在情况稳定吗？'],
+  offer: ['我这两天多打电话回家问问', '需要买什么你跟我说，我来安排'],
+};
+
+/** "你妈今天又问我们什么时候结婚": the user's own family presses the sender; the user takes it on. */
+const usersFamilyPressTurns: Turns = {
+  answer: ['家里就是着急，我来跟他们说', '别有压力，这事交给我'],
+  ask: ['你想怎么回？我们商量一下', '是不是让你为难了？'],
+  offer: ['你就说我们有自己的打算，别的我来', '下次再问，你就推给我'],
+};
+
+/** "哼", "哼 不理你了": a sulk, coaxed without owning a fault nobody named. */
+const sulkTurns: Turns = {
+  answer: ['怎么啦，谁惹你不高兴了？', '好啦好啦，不气了'],
+  ask: ['是不是我哪里惹到你了？', '要不要跟我说说？'],
+  offer: ['给你买奶茶，笑一个好不好', '我在这儿哄你，哄到你笑为止'],
+};
+
+/** "算了 没事": the sender takes back what they meant to say; the user asks them to go on. */
+const withdrawnTurns: Turns = {
+  answer: ['别算了呀，说给我听听', '我在呢，什么都可以说'],
+  ask: ['是不是有什么不开心的？', '刚才想说什么呀？'],
+  offer: ['不想说也没关系，我陪着你', '想说的时候随时找我'],
+};
+
+/** "啊这", "呃": lost for words at what the user said. */
+const speechlessTurns: Turns = {
+  answer: ['哈哈怎么啦？', '咋了，被我说懵了？'],
+  ask: ['我是不是说错什么了？', '你是想到什么了吗？'],
+  offer: ['没事没事，当我没说', '有话直说，我不介意'],
+};
+
+/** "😘", "❤️": affection sent without words. */
+const affectionTurns: Turns = {
+  answer: ['收到，心都化了', '亲一个回去'],
+  ask: ['今天怎么这么甜？', '是不是想我了？'],
+  offer: ['见面了当面还你', '今晚早点找你聊天'],
+};
+
+/** "猜猜我给你买了什么🎁": a present the user is to guess. */
+const surpriseTurns: Turns = {
+  answer: ['哇，是什么呀？好期待', '给点提示嘛，我猜不到'],
+  ask: ['是吃的还是用的？', '你什么时候偷偷准备的？'],
+  offer: ['那我也要给你准备一个', '等你揭晓，我先谢谢你'],
+};
+
+/** "好想吃你做的番茄炒蛋啊": the user's cooking is missed; the user offers to cook. */
+const cookForTurns: Turns = {
+  answer: ['好呀，下次做给你吃', '这周末就给你做'],
+  ask: ['想吃甜口还是咸口的？', '还想吃别的吗？一起做了'],
+  offer: ['你负责洗碗，我负责掌勺', '菜我去买，你等着吃就行'],
+};
+
+const sulks = /^(?:哼+|哼[！!。～~]*|哼[\s，,]*不理你了[！!。～~]*|不理你了[！!。～~]*)$/;
+const withdraws = /^(?:算了|没事|没什么|算了吧)(?:[\s，,。]*(?:没事|算了|没什么))?[。.！!～~]*$/;
+const speechless = /^(?:啊这|呃+|额+|emm+|。{2,}|\.{3,}|…+|😶|🙄)[。.！!～~…]*$/iu;
+const sadFaceOnly = /^(?:😢|😭|😞|😔|💔|\s)+$/u;
+const anything = /^(?:随便|都行|无所谓|你定|都可以)[啦吧呀哦～~。.！!]*$/;
+const affectionOnly = /^(?:😘|🥰|😍|❤️|❤|💕|💗|💖|😚|🫶|😙|💋|\s)+$|^(?:亲一个|亲亲|么么哒?|mua+)[^\p{Script=Han}]*$/iu;
+const surprise = /猜猜?我给你(?:买|带|准备|寄)了/;
+const cooksForSender = /(?:想|馋)[^，,。？?！!]{0,3}你做的/;
+
+/** "你好呀，我是昨天饭局上坐你旁边的小陈": someone new says who they are. */
+const introducedTurns: Turns = {
+  answer: ['你好呀，很高兴认识你', '哈喽，你好呀'],
+  ask: ['你平时喜欢做什么呀？', '最近在忙什么呢？'],
+  offer: ['以后多聊聊呀', '有空一起吃个饭'],
+};
+
+const introduces =
+  /我是[^，,。！!？?]{0,14}(?:那个|坐你旁边|的同事|的朋友|的同学|的室友)|很高兴认识你|认识你很高兴|加一下|通过一下|加个好友|匹配上|匹配到|推荐来加你|加你的/;
+
+/** "你那有充电宝吗，借我用一下": a thing to lend, not money. */
+const lendTurns: Turns = {
+  answer: ['有，我拿给你', '可以呀，你来拿吧'],
+  ask: ['你在哪儿？我给你送过去', '急用吗？'],
+  offer: ['用完放我桌上就行', '不着急还'],
+};
+
+const asksToBorrow = /借我(?:用|玩|看|穿)?(?:一?下|几天)?|能借|可以借/;
+
+/** "生日快乐呀！！！": the user's birthday wished, and thanked for. */
+const birthdayWishedTurns: Turns = {
+  answer: ['谢谢你还记得，好感动', '收到！谢谢你的祝福'],
+  ask: ['你怎么记得这么清楚？', '你最近怎么样？'],
+  offer: ['改天请你吃蛋糕', '等你生日，我也第一个祝你'],
+};
+
+const wishesBirthday = /生日快乐|生快|happy birthday/i;
+// "祝我妈生日快乐" wishes someone else well.
+const wishesSomeoneElse = /祝(?!你)[^，,。！!？?]{1,6}生日快乐/;
+
+/** "我在你公司楼下，下来": the sender has come to the user. */
+const arrivedTurns: Turns = {
+  answer: ['啊？真的吗！我马上下来', '等我两分钟，马上到'],
+  ask: ['你怎么突然来了？', '等很久了吗？'],
+  offer: ['外面冷，你先找个地方坐一下', '站着别动，我这就去找你'],
+};
+
+const atUsersDoor = /我(?:在|到)(?:了)?你(?:公司|家|学校|宿舍|单位|小区)?(?:楼下|门口)/;
+
+/** "宝宝你下班了吗": asked whether the user is done with work. */
+const offWorkAskedTurns: Turns = {
+  answer: ['刚下班，正往家走', '快了，收拾一下就走'],
+  ask: ['你呢，下班没？', '晚上想吃什么？'],
+  offer: ['到家了跟你说', '路上给你打电话'],
+};
+
+const asksUserOffWork = /你(?:下班|放学|下课)(?:了)?(?:吗|没|嘛|没有)/;
+
+/** "看你主页有猫！叫什么名字呀": the user's own pet asked about. */
+const usersPetTurns: Turns = {
+  answer: ['哈哈被你发现了，你猜它叫什么？', '是我家的小祖宗，可黏人了'],
+  ask: ['你也喜欢小动物吗？', '你养过吗？'],
+  offer: ['下次给你看它更多的照片', '有机会带你见见它'],
+};
+
+/** "你家猫咋样了 还吐不": asked after the user's own sick pet. */
+const usersPetSickTurns: Turns = {
+  answer: ['好多了，谢谢你还惦记着它', '精神好一些了，就是还得再观察两天'],
+  ask: ['你怎么还记得呀？', '你家的小家伙最近还好吗？'],
+  offer: ['有什么情况我跟你说', '等它好了给你发照片'],
+};
+
+const usersPet =
+  /你(?:家|的|主页|朋友圈|头像)(?:里)?(?:的|那只|那条)?(?:猫|狗|猫咪|狗狗|小猫|小狗|仓鼠|兔)|看你[^，,。]{0,4}有(?:猫|狗)/;
+
+/** "随便": no wish of the sender's; the user takes the choice. */
+const anythingTurns: Turns = {
+  answer: ['那我来定，你可别嫌弃', '那就听我的啦'],
+  ask: ['真的随便？那我可选了', '有没有特别不想要的？'],
+  offer: ['不满意随时说，我们再换', '先这么定，到时候看心情'],
+};
+
+/** "😭": a sad face sent alone. */
+const sadFaceTurns: Turns = {
+  answer: ['怎么啦？发生什么事了', '怎么了，跟我说说'],
+  ask: ['是不是不开心了？', '谁惹你了？'],
+  offer: ['我在呢，抱抱你', '不管什么事，我都陪着你'],
+};
+
+/** "报销单你交了没": asked whether a task of the user's is done. */
+const doneYetTurns: Turns = {
+  answer: ['还没，我马上弄', '快好了，今天肯定搞定'],
+  ask: ['是不是急着要？', '最晚什么时候？'],
+  offer: ['弄好了第一时间告诉你', '谢谢提醒，差点忘了'],
+};
+
+const asksDoneYet = /你[^，,。？?！!]{0,8}(?:交|弄|做|发|填|写|改|报|办|订)(?:(?:完|好)了?|了)(?:没|吗|没有|嘛)/;
+
+/** "睡了没": asked whether the user is asleep, the user says they are not, yet. */
+const sleepAskedTurns: Turns = {
+  answer: ['还没呢，正准备睡', '还没睡，刚躺下'],
+  ask: ['你怎么也还醒着？', '你呢，怎么还不睡？'],
+  offer: ['那再聊五分钟就睡', '别熬太晚，我们都早点睡吧'],
+};
+
+const asksUserAsleep = /睡了没|睡了吗|睡了嘛|睡没睡|睡着了吗|(?:怎么)?还没睡|还不睡|还醒着/;
+
+/** "？？": the sender did not follow; the user offers to say it again. */
+const puzzledTurns: Turns = {
+  answer: ['怎么啦，我刚才没说清楚吗？', '哈哈怎么了，哪里没看懂？'],
+  ask: ['是我说错什么了吗？', '你是想问哪一句？'],
+  offer: ['我重新跟你说一遍', '有疑问尽管问，我慢慢解释'],
+};
+
+const questionMarksOnly = /^[？?]+$/;
+// Openers answer "最近怎么样" themselves ("我挺好的，就是最近一直在瞎忙").
+const openers: ReadonlySet<string> = new Set(['greeting', 'long_time_no_see']);
+const bySender = (person: string | undefined) => person?.startsWith('你') === true;
+
+type Decides = readonly [(reading: MessageReading) => boolean, Turns];
+
+const says =
+  (pattern: RegExp) =>
+  ({ text }: MessageReading): boolean =>
+    pattern.test(text);
+
+/** What a statement or a question decides, first match first. */
+const toldTurns: readonly Decides[] = [
+  [says(sulks), sulkTurns],
+  [says(withdraws), withdrawnTurns],
+  [says(affectionOnly), affectionTurns],
+  [says(speechless), speechlessTurns],
+  [says(sadFaceOnly), sadFaceTurns],
+  [says(anything), anythingTurns],
+  [says(surprise), surpriseTurns],
+  [says(cooksForSender), cookForTurns],
+  [says(givenToUser), offeredTurns],
+  [({ text }) => offersToSeeUserOff(text), seeOffTurns],
+  [says(bracesUser), bracingTurns],
+  [says(asksWakeUp), wakeUpTurns],
+  [says(asksToComeBack), comeBackTurns],
+  // "我会加油的" is the sender's own resolve.
+  [({ text }) => wishesWell.test(text) && !ownResolve.test(text), wishedWellTurns],
+  [says(introduces), introducedTurns],
+  [({ text }) => wishesBirthday.test(text) && !wishesSomeoneElse.test(text), birthdayWishedTurns],
+  [says(atUsersDoor), arrivedTurns],
+  [({ text, intent }) => usersPet.test(text) && intent === 'pet_sick', usersPetSickTurns],
+  [says(usersPet), usersPetTurns],
+  // Money is its own intent.
+  [({ text, intent }) => asksToBorrow.test(text) && intent !== 'borrow_money', lendTurns],
+  [({ echo, intent }) => bySender(echo.person) && intent === 'family_sick', usersFamilyIllTurns],
+  [({ echo, intent }) => bySender(echo.person) && intent === 'family_pressure', usersFamilyPressTurns],
+];
+
+/** What only a question decides, first match first. */
+const askedTurns: readonly Decides[] = [
+  [says(asksUserMood), userMoodTurns],
+  [says(asksUserBirthday), birthdayAskedTurns],
+  [({ text, intent }) => asksAfterUser.test(text) && !(intent && openers.has(intent)), askedAfterTurns],
+  [says(questionMarksOnly), puzzledTurns],
+  [says(asksUserAsleep), sleepAskedTurns],
+  [says(asksUserHome), homeAskedTurns],
+  [says(asksUserOffWork), offWorkAskedTurns],
+  [says(asksDoneYet), doneYetTurns],
+  [says(asksIfRemembered), rememberedTurns],
+  [says(asksResults), resultsAskedTurns],
+];
+
+/** The turns a message's own words decide, if any: what it tells first, then what it asks. */
+export function turnsOfTheWords(reading: MessageReading): Turns | undefined {
+  const decided = (table: readonly Decides[]) => table.find(([decides]) => decides(reading))?.[1];
+  return decided(toldTurns) ?? (reading.question === 'none' ? undefined : decided(askedTurns));
+}
+
+/** Whether the message offers the user something ("要不要分你点"). */
+export const offersUserSomething = (text: string): boolean => offersToUser.test(text);
+
+/** Whether the message asks for the user's favourite ("你最喜欢的电影是哪部"), whatever it is about. */
+export const asksFavouriteOfUser = (text: string): boolean => asksUserFavourite.test(text);
