@@ -331,6 +331,16 @@ describe('composing replies', () => {
       /你好|认识你/,
     ],
     ['a thing to lend', reading({ text: '你那有充电宝吗，借我用一下', question: 'yes_no' }), /拿给你|来拿/],
+    [
+      'whether the user missed the sender',
+      reading({ text: '你今天有没有想我', intent: 'whats_up', question: 'yes_no' }),
+      /想/,
+    ],
+    [
+      "how the user's days went, asked without 你",
+      reading({ text: '好久不见，最近还好吗？刚刷到你朋友圈', intent: 'moments', question: 'yes_no' }),
+      /不错|挺好/,
+    ],
     ['whether the user is asleep', reading({ text: '睡了没', intent: 'good_night', question: 'yes_no' }), /还没/],
     ['whether the user had a pet', reading({ text: '你小时候养过宠物没', question: 'yes_no' }), /养过/],
     [

@@ -40,7 +40,7 @@ const askedAfterTurns: Turns = {
 };
 
 const asksAfterUser =
-  /你(?:今天|最近|这两天|那边)?(?:过得)?(?:怎么样|还好吗|咋样)|你(?:那个|的)[^，,。？?！!]{1,8}(?:怎么样了|顺利吗|还顺利吗|咋样了)/;
+  /你(?:今天|最近|这两天|那边)?(?:过得)?(?:怎么样|还好吗|咋样)|(?:^|[，,。！!？?\s])(?:最近|这两天)(?:过得)?(?:怎么样|还好吗|咋样)|你(?:那个|的)[^，,。？?！!]{1,8}(?:怎么样了|顺利吗|还顺利吗|咋样了)/;
 
 /** "你生日是几月份来着": the user's birthday asked, answered as a small game. */
 const birthdayAskedTurns: Turns = {
@@ -287,6 +287,15 @@ const doneYetTurns: Turns = {
 
 const asksDoneYet = /你[^，,。？?！!]{0,8}(?:交|弄|做|发|填|写|改|报|办|订)(?:(?:完|好)了?|了)(?:没|吗|没有|嘛)/;
 
+/** "你今天有没有想我": asked whether the user missed the sender, who did. */
+const missedTurns: Turns = {
+  answer: ['想了呀，一整天都在想', '当然想了'],
+  ask: ['你呢，想我没？', '你怎么知道我在想你？'],
+  offer: ['晚上视频吧', '见面了当面告诉你有多想'],
+};
+
+const asksIfMissed = /(?:有没有|有木有|有没)想我|想不想我|想我了?(?:吗|没|嘛)/;
+
 /** "睡了没": asked whether the user is asleep, the user says they are not, yet. */
 const sleepAskedTurns: Turns = {
   answer: ['还没呢，正准备睡', '还没睡，刚躺下'],
@@ -346,6 +355,7 @@ const toldTurns: readonly Decides[] = [
 /** What only a question decides, first match first. */
 const askedTurns: readonly Decides[] = [
   [says(asksUserMood), userMoodTurns],
+  [says(asksIfMissed), missedTurns],
   [says(asksUserBirthday), birthdayAskedTurns],
   [({ text, intent }) => asksAfterUser.test(text) && !(intent && openers.has(intent)), askedAfterTurns],
   [says(questionMarksOnly), puzzledTurns],

@@ -163,6 +163,7 @@ describe('reading a message', () => {
     ['国庆你回不回老家？', 'going_away'],
     ['国庆你回不回老家？', 'slow_reply_complaint'],
     ['我室友天天半夜打游戏，吵得我神经衰弱', 'game'],
+    ['今天这边下大雪了，好想你在身边', 'weather'],
     ['我是做平面设计的，你呢？', 'confession'],
     ['我跟我对象分了', 'confession'],
     ['你们程序员是不是都不怎么爱说话😂', 'jealousy'],

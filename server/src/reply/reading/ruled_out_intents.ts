@@ -94,6 +94,8 @@ const weatherWords =
 const goingBack = /(?<![拿要找买带取送寄收])回(?:不回)?(?:老家|家|来|去|国|学校|宿舍|公司|北京|上海)/;
 const messages = /消息|信息|微信|电话/;
 // Whether the user has eaten is asked in words of eating: "报销单你交了没" asks about a form.
+// Missing the user outweighs the weather it is missed in: "今天这边下大雪了，好想你在身边".
+const missingCues = new Set(['missing']);
 const mealWords = /吃|饭|餐|食|饿|喝|外卖|粥|面|肚子|填饱|扒拉|碳水|夜宵|早点|垫|对付|两口|几口/;
 // A wedding invites to a feast, not a farewell; a dinner with clients invites nobody.
 const wedding = /结婚|婚礼|喜酒|伴娘|伴郎/;
@@ -263,6 +265,7 @@ export function ruledOutIntents(
     excluded.push('confession');
   if (!moneyWords.test(text)) excluded.push('money_tight');
   if (!mealWords.test(text)) excluded.push('ask_meal');
+  if (mentionsAny(groups, missingCues)) excluded.push('weather', 'nice_weather');
   if (toldJob.test(text)) excluded.push('cooking', 'ask_cooking');
   if (groups.has('laugh') && !mentionsAny(groups, angerCues)) excluded.push('upset_with_user');
   if (othersNamed && nuisance.test(text)) excluded.push('game', 'music', 'series', 'movie');
