@@ -344,6 +344,26 @@ describe('composing replies', () => {
     ['whether the user is asleep', reading({ text: '睡了没', intent: 'good_night', question: 'yes_no' }), /还没/],
     ['whether the user had a pet', reading({ text: '你小时候养过宠物没', question: 'yes_no' }), /养过/],
     [
+      'whether to do a thing or not',
+      reading({ text: '你觉得我剪刘海还是不剪', question: 'choice', echo: { options: ['剪刘海', '不剪'] } }),
+      /剪刘海/,
+    ],
+    [
+      'what music the user likes',
+      reading({ text: '你平时都听什么歌啊', intent: 'ask_hobby', question: 'what' }),
+      /听|歌/,
+    ],
+    [
+      'what the user studies',
+      reading({ text: '你是学什么专业的？', intent: 'ask_job', question: 'what', echo: { study: true } }),
+      /猜|专业/,
+    ],
+    [
+      'when the user finishes work',
+      reading({ text: '你平时下班都几点呀', intent: 'ask_routine', question: 'when', echo: { workHours: true } }),
+      /点|六/,
+    ],
+    [
       'something bought for the user',
       reading({ text: '看到你喜欢的酸奶打折，给你囤了几瓶', intent: 'shopping' }),
       /谢谢|不客气/,

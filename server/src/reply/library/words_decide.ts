@@ -312,6 +312,64 @@ const puzzledTurns: Turns = {
   offer: ['我重新跟你说一遍', '有疑问尽管问，我慢慢解释'],
 };
 
+/** "你觉得我剪刘海还是不剪", "明天去还是不去": doing a thing or not, the user says which and leaves it theirs. */
+const doOrNotTurns: Turns = {
+  answer: ['我投{a}一票', '{a}吧，想清楚了就别犹豫'],
+  ask: ['你自己心里更想{a}吗？', '最让你犹豫的是什么？'],
+  offer: ['实在拿不定，就缓一天再决定', '不管你选哪个，我都支持你'],
+};
+
+const doingOrNot = ({ echo }: MessageReading) => echo.options?.[1]?.startsWith('不') === true;
+
+/** "今天穿了你送的那条裙子", "用上你送的杯子了": the user's present in use, and the user glad of it. */
+const presentUsedTurns: Turns = {
+  answer: ['真的呀？我就知道适合你', '太好了，你喜欢就好'],
+  ask: ['有照片吗？我也想看看', '还合你心意吗？'],
+  offer: ['喜欢的话，下次再给你挑', '看来我眼光还不错嘛'],
+};
+
+const usesUsersPresent = /(?:穿|戴|用|背|拿|喝|吃)(?:了|上|着|上了)?你(?:送|给|买)(?:我)?的/;
+
+/** "你平时都听什么歌": what the user listens to, answered on the subject and turned back. */
+const musicAskedTurns: Turns = {
+  answer: ['什么都听一点，最近循环的多是老歌', '看心情，安静的时候听民谣多一点'],
+  ask: ['你呢，最近在循环哪首？', '你喜欢听谁的歌？'],
+  offer: ['把你的歌单发我，我也听听', '我们交换歌单吧'],
+};
+
+const asksUsersMusic =
+  /你[^，,。？?！!]{0,4}(?:听|喜欢)[^，,。？?！!]{0,3}(?:什么|啥|哪些|谁的|哪种|哪类)[^，,。？?！!]{0,3}(?:歌|音乐)/;
+
+/** "你一般看什么电影", "你平时追什么剧": what the user watches. */
+const watchAskedTurns: Turns = {
+  answer: ['什么都看一点，最近喜欢轻松点的', '看心情，悬疑和喜剧看得多一些'],
+  ask: ['你呢，最近在看什么？', '有没有哪部你特别推荐的？'],
+  offer: ['下次有好看的一起看', '你推荐一部，我这周就去看'],
+};
+
+const asksUsersWatching =
+  /你[^，,。？?！!]{0,4}(?:看|追|刷|喜欢)[^，,。？?！!]{0,3}(?:什么|啥|哪些|哪种|哪类)[^，,。？?！!]{0,4}(?:电影|片|剧|综艺|动漫|番)/;
+
+/** "你平时看什么书": what the user reads. */
+const readingAskedTurns: Turns = {
+  answer: ['最近看得不多，睡前会翻几页小说', '杂七杂八都看，小说多一点'],
+  ask: ['你呢，最近在看哪本？', '有没有哪本你特别推荐的？'],
+  offer: ['你推荐一本，我去找来看', '看完我们交流一下'],
+};
+
+const asksUsersBooks =
+  /你[^，,。？?！!]{0,4}(?:看|读|喜欢)[^，,。？?！!]{0,3}(?:什么|啥|哪些|哪种|哪类)[^，,。？?！!]{0,3}(?:书|小说)/;
+
+/** "你平时玩什么游戏": what the user plays. */
+const gamesAskedTurns: Turns = {
+  answer: ['偶尔玩玩手游，技术一般', '玩得不多，有空会开两把'],
+  ask: ['你呢，玩什么？', '你是不是高手？'],
+  offer: ['下次带我一起玩', '改天一起开黑'],
+};
+
+const asksUsersGames =
+  /你[^，,。？?！!]{0,4}(?:玩|喜欢)[^，,。？?！!]{0,3}(?:什么|啥|哪些|哪种|哪类)[^，,。？?！!]{0,3}游戏/;
+
 const questionMarksOnly = /^[？?]+$/;
 // Openers answer "最近怎么样" themselves ("我挺好的，就是最近一直在瞎忙").
 const openers: ReadonlySet<string> = new Set(['greeting', 'long_time_no_see']);
@@ -335,6 +393,7 @@ const toldTurns: readonly Decides[] = [
   [says(surprise), surpriseTurns],
   [says(cooksForSender), cookForTurns],
   [says(givenToUser), offeredTurns],
+  [says(usesUsersPresent), presentUsedTurns],
   [({ text }) => offersToSeeUserOff(text), seeOffTurns],
   [says(bracesUser), bracingTurns],
   [says(asksWakeUp), wakeUpTurns],
@@ -365,6 +424,11 @@ const askedTurns: readonly Decides[] = [
   [says(asksDoneYet), doneYetTurns],
   [says(asksIfRemembered), rememberedTurns],
   [says(asksResults), resultsAskedTurns],
+  [doingOrNot, doOrNotTurns],
+  [says(asksUsersMusic), musicAskedTurns],
+  [says(asksUsersWatching), watchAskedTurns],
+  [says(asksUsersBooks), readingAskedTurns],
+  [says(asksUsersGames), gamesAskedTurns],
 ];
 
 /** The turns a message's own words decide, if any: what it tells first, then what it asks. */

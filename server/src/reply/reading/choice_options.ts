@@ -36,6 +36,16 @@ function withoutRemembering(words: readonly string[]): readonly string[] {
   return at === -1 ? words : [...words.slice(0, at), ...words.slice(at + 2)];
 }
 
+// "剪刘海还是不剪", "去还是不去": doing a thing or not, the verb said again after 不.
+function doingOrNot(words: readonly string[], at: number): readonly [string, string] | undefined {
+  const verb = words[at + 2];
+  if (words[at + 1] !== '不' || !verb) return undefined;
+  let start = at;
+  while (start > 0 && !clauseEnd.test(words[start - 1]!)) start--;
+  const from = words.indexOf(verb, start);
+  return from === -1 || from >= at ? undefined : [words.slice(from, at).join(''), `不${verb}`];
+}
+
 /**
  * The two options of a "A还是B" question ("奶茶还是咖啡" gives 奶茶 and 咖啡); undefined when 还是
  * means "still" or stands at an edge, or when the sentence goes on with a statement
@@ -46,6 +56,8 @@ export function choiceOptions(said: readonly string[]): readonly [string, string
   const at = words.indexOf('还是');
   if (at === -1) return joinedOptions(words);
   if (at === 0 || stillBefore.test(words[at - 1]!)) return undefined;
+  const orNot = doingOrNot(words, at);
+  if (orNot) return orNot;
   if (clauseEnd.test(words[at - 1]!) && !choosingClause.test(clauseBefore(words, at - 1))) return undefined;
   if (stillAfter.test(words[at + 1] ?? '')) return undefined;
   const left: string[] = [];

@@ -67,8 +67,21 @@ export function cueMatches(text: string, words: readonly string[]): CueMatch[] {
       for (const group of node.groups) found.push({ group, word, at: start });
     }
   }
-  return found;
+  return found.filter((cue) => !insideLongerWord(cue, found));
 }
+
+// The 朋友 of 男朋友 or 朋友圈 names no friend: a person's cue inside a longer cue of another group is
+// part of that word.
+const personGroups = new Set(['friend', 'family', 'kin']);
+const insideLongerWord = (cue: CueMatch, found: readonly CueMatch[]) =>
+  personGroups.has(cue.group) &&
+  found.some(
+    (other) =>
+      other.group !== cue.group &&
+      other.word.length > cue.word.length &&
+      other.at <= cue.at &&
+      other.at + other.word.length >= cue.at + cue.word.length,
+  );
 
 /** The longest cue of a group, earliest first among equals. */
 export function longestOf(matches: readonly CueMatch[], group: string): string | undefined {

@@ -15,6 +15,11 @@ const notWords = /[^\p{Script=Han}a-z0-9]/giu;
 const cameAcross = /(?:看到|遇到|碰到|撞见)(?:了)?一只|路边|路上|小区里|流浪|野猫|野狗|别人家/;
 const taskNamed =
   /帮(?:我|忙)?[^，,。？?！!\s]{0,3}(?:取|拿|看|改|查|抢|买|带|顶|搬|修|签|填|交|寄|收|发|订|约|接|送|喂|遛)/;
+// "同事都说我最近气色好": others have already said it.
+const praisedByOthers =
+  /(?:都|也|一直|老)(?:说|夸)|夸我|被夸|被人夸|说我[^，,。？?！!]{0,6}(?:好看|漂亮|美|帅|瘦|年轻|气色|可爱|厉害)/;
+const studies = /专业|学校|大学|读研|读博|研究生|上学|大几|几年级|在读|学的什么|学什么|哪个系|毕业/;
+const hoursOfWork = /下班|上班|打卡|到公司|出门上班|朝九晚|加班/;
 const atHome = /我家|你家|回家|回来吃|回去吃|家里吃|来家里/;
 const proposal =
   /一起|要不要|去不去|想去|走啊|走吗|陪我|来吗|来不来|呗[？?～~！!]*$|出去(?:玩|逛|走|骑)|去(?:看|吃|爬|逛|玩|骑|喝|试)|吧[？?～~！!]*$/u;
@@ -47,6 +52,9 @@ export function echoWords(
   if (original.replace(laughter, '').replace(notWords, '').length >= 4 && !userIsFunny.test(original)) echo.told = true;
   if (cameAcross.test(original)) echo.stray = true;
   if (atHome.test(original)) echo.home = true;
+  if (praisedByOthers.test(original)) echo.praised = true;
+  if (studies.test(original)) echo.study = true;
+  if (hoursOfWork.test(original)) echo.workHours = true;
   if (place || echo.home || whenOrWhere.test(original)) echo.settled = true;
   if (upLate.test(original) && !awake.test(original)) echo.stayedUp = true;
   if (options) echo.options = options;

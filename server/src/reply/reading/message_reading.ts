@@ -21,6 +21,12 @@ export type Echo = {
   heat?: boolean;
   /** The time to come the message speaks of (明天, 周末 …): overtime then is not tonight's. */
   later?: string;
+  /** Set when the user's studies are asked after ("你是学什么专业的"), not their job. */
+  study?: boolean;
+  /** Set when the hours of work are asked after ("你平时下班都几点"), not of sleep. */
+  workHours?: boolean;
+  /** Set when others have praised the sender already ("同事都说我最近气色好"): shared, not doubted. */
+  praised?: boolean;
   /** Set when the sender stayed up by choice ("刷手机刷到三点"), not lay awake: no insomnia lines. */
   stayedUp?: boolean;
   /** Set when the message proposes something to do ("要不要一起去爬山"), not only asks if the user is free. */

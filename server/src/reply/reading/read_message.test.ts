@@ -66,6 +66,9 @@ describe('reading a message', () => {
     ['分开这么久，你过得好吗', 'long_time_no_see', 'user', 'yes_no'],
     // 还是 meaning "still" asks nothing
     ['我还是很难过', 'sad', 'sender', 'none'],
+    // a queue is no workout, a university no hometown
+    ['刚做完核酸排了一个小时，腿都站麻了', 'tired', 'sender', 'none'],
+    ['你是哪个大学毕业的', 'ask_job', 'user', 'where'],
     ['已经两点了还是睡不着', 'sleepless', 'sender', 'none'],
   ])('reads "%s" as %s, about the %s, asking %s', (text, intent, subject, question) => {
     expect(readMessage(text)).toMatchObject({ intent, subject, question });
@@ -219,8 +222,16 @@ describe('reading a message', () => {
     ['今晚撸串去不', { plan: true }],
     ['能帮我取个快递吗，取件码我发你', { task: true }],
     ['刚在小区里看到一只超胖的橘猫', { stray: true, pet: '橘猫' }],
+    ['你觉得我剪刘海还是不剪', { options: ['剪刘海', '不剪'] }],
+    ['同事都说我最近气色好，是真的吗', { praised: true }],
+    ['你是学什么专业的？', { study: true }],
+    ['你平时下班都几点呀', { workHours: true }],
   ])('picks up the words of "%s" worth echoing', (text, echo) => {
     expect(readMessage(text).echo).toMatchObject(echo);
+  });
+
+  it('names no friend in 男朋友', () => {
+    expect(readMessage('我男朋友又跟我冷战了').echo.person).toBeUndefined();
   });
 
   it('takes no word for a place that nobody is in or goes to', () => {

@@ -153,6 +153,12 @@ const petFound = /(?<![没不还])找到(?!了吗)|自己回来了/;
 const lookalike = /以为|一模一样|长得像|好像我家/;
 // A plan for the two of them ends nothing: "你觉得我们以后要不要养只狗".
 const sharedPlan = /要不要(?:养|买|搬|一起|结婚|去)|一起养|养只|养一只|(?:买|租)(?:个|套)?房/;
+// A workout is named as one: "刚做完核酸排了一个小时，腿都站麻了" is a queue.
+const exerciseWords =
+  /健身|跑|运动|锻炼|球|游|瑜伽|铁|练|骑|爬|走了|快走|暴走|徒步|公里|步|操|举|拉伸|深蹲|普拉提|单车|跳|帕梅拉|keep|马拉松|教练|汗|踢|卡路里|减脂|增肌|器械|哑铃|杠铃|卧推|腹|有氧|打卡|燃脂|平板支撑|俯卧撑|仰卧起坐|引体|拳|舞|滑雪|冲浪|攀岩|划船|体能|体测|肌|办卡|千米|一万|手环/i;
+// A school asked after is no hometown: "你是哪个大学毕业的".
+const schoolWords = /大学|学校|专业|毕业|读研|读博|研究生|哪个系/;
+const homeWords = /老家|外地|哪里人|哪儿人|哪的人|家乡|家在|籍贯|口音|本地|来自/;
 const apologyFirst = /^(?:对不起|对不住|抱歉|sorry|不好意思[，,])/i;
 const meetingTime = /几点(?:见|碰面|集合|出发)/;
 // "外面下雨了，你带伞了吗" asks after the user, who has not been caught out.
@@ -302,6 +308,8 @@ export function ruledOutIntents(
   // Bought for the user is a present: "看到你喜欢的酸奶打折，给你囤了几瓶".
   if (boughtForUser.test(text)) excluded.push('bought_something');
   if (userUmbrella.test(text)) excluded.push('forgot_umbrella');
+  if (schoolWords.test(text) && !homeWords.test(text)) excluded.push('ask_hometown');
+  if (!exerciseWords.test(text)) excluded.push('fitness');
   // An apology is owed to the user: "同事请我喝奶茶，我都不好意思了" is embarrassment.
   if (!toUser && othersNamed && !apologyFirst.test(text)) excluded.push('their_apology');
   if (othersBirthday.test(text) && !ownBirthday.test(text)) excluded.push('birthday');

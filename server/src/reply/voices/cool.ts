@@ -49,7 +49,7 @@ export const cool: Voice = {
     borrow_money: { feel: ['可以，转你', '行'] },
     long_time_no_see: { answer: ['还行，你呢', '老样子'] },
     ask_hometown: { feel: ['你猜', '一个小城'] },
-    ask_job: { feel: ['普通上班族', '上班，坐办公室'] },
+    ask_job: { feel: ['{-study}普通上班族', '{-study}上班，坐办公室'] },
     ask_hobby: { feel: ['看书，听歌', '没什么，宅着'] },
     ask_preference: { feel: ['{a}', '{-a}还行'] },
   },

@@ -38,7 +38,7 @@ export const direct: Voice = {
     weather: { feel: ['{-heat}多穿点，别感冒', '注意身体', '{heat}的话少出门，多喝水'] },
     travel_plan: { feel: ['去海边吧，我想看海', '我想去山里，你呢？'] },
     ask_hometown: { feel: ['我老家在一个小城市，你呢？', '小地方，说了你可能不知道，你呢？'] },
-    ask_job: { feel: ['普通上班族，你呢？', '坐办公室的，你呢？'] },
+    ask_job: { feel: ['{-study}普通上班族，你呢？', '{-study}坐办公室的，你呢？'] },
     ask_hobby: { feel: ['看电影，偶尔运动，你呢？', '宅着居多，你呢？'] },
     ask_preference: { feel: ['{a}', '{-a}喜欢'] },
     good_morning: { feel: ['早，今天加油', '早安'] },

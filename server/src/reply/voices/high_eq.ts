@@ -12,6 +12,6 @@ export const highEq: Voice = {
     jealousy: { feel: ['是朋友，你会问说明在乎我，我挺开心的'] },
     do_you_like_me: { feel: ['喜欢啊，你会这么问，是不是最近我做得不够？'] },
     moments: { feel: ['看到了，你最近的生活挺精彩的'] },
-    ask_job: { feel: ['普通上班族，不过工作里也有挺多有意思的事，你呢？'] },
+    ask_job: { feel: ['{-study}普通上班族，不过工作里也有挺多有意思的事，你呢？'] },
   },
 };

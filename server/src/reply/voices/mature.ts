@@ -57,7 +57,7 @@ export const mature: Voice = {
     },
     what_to_eat: { feel: ['吃点清淡的吧，粥或者面都不错'] },
     ask_hometown: { feel: ['我老家在一个小城市，不算有名，你呢？'] },
-    ask_job: { feel: ['在公司做一份普通的工作，挺稳定的，你呢？'] },
+    ask_job: { feel: ['{-study}在公司做一份普通的工作，挺稳定的，你呢？'] },
     good_news_career: { feel: ['恭喜，这是你一直努力的结果'], offer: ['先好好庆祝，接下来的节奏再慢慢规划'] },
     good_news_exam: { feel: ['恭喜，这么久的坚持没有白费'] },
     birthday: { feel: ['记下了，那天我提前把时间空出来'] },
