@@ -343,6 +343,27 @@ describe('composing replies', () => {
     ],
     ['whether the user is asleep', reading({ text: '睡了没', intent: 'good_night', question: 'yes_no' }), /还没/],
     ['whether the user had a pet', reading({ text: '你小时候养过宠物没', question: 'yes_no' }), /养过/],
+    ['a birthday today', reading({ text: '今天是我生日🎂', intent: 'birthday', echo: { today: true } }), /生日快乐/],
+    [
+      'a result still awaited',
+      reading({ text: '面试完三天了还没消息，是不是凉了', intent: 'exam_failed', mood: 'anxious', question: 'yes_no' }),
+      /结果|希望/,
+    ],
+    [
+      "a present of the user's broken",
+      reading({ text: '我把你送我的杯子摔碎了，对不起🥺', intent: 'their_apology', mood: 'down' }),
+      /没事|别放在心上/,
+    ],
+    [
+      "a friend's good news",
+      reading({ text: '我闺蜜要结婚了！', mood: 'happy', subject: 'third', echo: { person: '我闺蜜' } }),
+      /你闺蜜/,
+    ],
+    [
+      "the user's plans",
+      reading({ text: '这周末你有什么安排吗', intent: 'ask_hobby', question: 'what' }),
+      /安排|没想好/,
+    ],
     [
       'whether to do a thing or not',
       reading({ text: '你觉得我剪刘海还是不剪', question: 'choice', echo: { options: ['剪刘海', '不剪'] } }),

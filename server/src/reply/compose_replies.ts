@@ -2,6 +2,7 @@ import { answeredIntent, isHurt } from './answered_intent.ts';
 import { type EchoWords, echoWords, fillSlots, isFlagSlot, slotsOf } from './echo_words.ts';
 import { coreLibrary } from './library/core_library.ts';
 import {
+  answerKeepsItsTurns,
   asksWhereTo,
   experienceAsked,
   experienceTurns,
@@ -98,7 +99,10 @@ function decidedLines(reading: MessageReading): DecidedLines | undefined {
   const { intent, question, echo } = reading;
   const experience = experienceAnswered(reading);
   // With an intent, the intent's lines go on after the answer.
-  if (experience) return intent ? { answer: experience.answer } : experience;
+  if (experience) {
+    const { turns, verb } = experience;
+    return intent && !answerKeepsItsTurns.has(verb) ? { answer: turns.answer } : turns;
+  }
   // "你觉得我适合留长发还是短发": a choice the intent's lines do not answer is answered as a choice.
   if (intent && question === 'choice' && echo.options && !answersItself(intent))
     return { answer: isHurt(reading) ? questionAnswers.choice.hurt : questionAnswers.choice.calm };
@@ -130,12 +134,13 @@ const knowing: ReadonlySet<string> = new Set(gettingToKnowIntents);
  * The replies to "你去过成都吗", "你会做PPT吗" when the intent's lines hold no answer to it: the
  * first says whether, the others go on from the intent's lines (or from the question's own).
  */
-function experienceAnswered(reading: MessageReading): Turns | undefined {
+function experienceAnswered(reading: MessageReading): { turns: Turns; verb: string } | undefined {
   const { intent, question, text } = reading;
   // Getting-to-know lines answer such questions themselves ("会一点，家常菜还能应付").
   if (question !== 'yes_no' || isHurt(reading) || (intent && answersItself(intent))) return undefined;
   const verb = experienceAsked(text);
-  return verb === undefined ? undefined : experienceTurns[verb];
+  const turns = verb === undefined ? undefined : experienceTurns[verb];
+  return turns && verb ? { turns, verb } : undefined;
 }
 
 /** The steps of the three replies: an answer first when the message asks what the feeling line leaves open. */

@@ -3,7 +3,21 @@ import type { Echo } from './reading/message_reading.ts';
 // Slots that pick up the message's words ("{food}", "{pet}" …).
 const wordSlots = ['title', 'food', 'eat', 'place', 'pet', 'person', 'a', 'b', 'heat', 'later'] as const;
 // Slots that only say what kind of message it is ("{plan}好啊，走！"): set or not, they echo no word.
-const flagSlots = ['plan', 'settled', 'sawDoctor', 'task', 'home', 'told', 'stray', 'stayedUp', 'praised', 'study', 'workHours'] as const;
+const flagSlots = [
+  'plan',
+  'settled',
+  'sawDoctor',
+  'task',
+  'home',
+  'told',
+  'stray',
+  'stayedUp',
+  'praised',
+  'study',
+  'workHours',
+  'today',
+  'concert',
+] as const;
 
 /** The words a line may fill in, as the user would say them back to the sender. */
 export type EchoWords = Partial<Record<(typeof wordSlots)[number] | (typeof flagSlots)[number], string>>;

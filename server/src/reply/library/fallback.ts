@@ -156,6 +156,9 @@ export const experienceTurns: Record<string, Turns> = {
   学过: { answer: ['学过一阵子，好久没碰已经忘得差不多了'], ask: ['你是想学吗？'], offer: ['想学的话我们可以一起'] },
 };
 
+/** Not yet seen, the intent's lines (which talk of the film as seen) would contradict the answer. */
+export const answerKeepsItsTurns: ReadonlySet<string> = new Set(['看了']);
+
 const asksExperience =
   /你[^，,。？?！!]{0,3}?(会(?!不|好|喜欢|介意|觉得|生气|想|嫌|怪)|懂|知道|去过|看过|听过|吃过|玩过|用过|试过|带|看了|养过|学过)[^，,。？?！!]*(?:吗|没|不)(?=[？?，,。！!\s]|$)/;
 

@@ -370,6 +370,87 @@ const gamesAskedTurns: Turns = {
 const asksUsersGames =
   /你[^，,。？?！!]{0,4}(?:玩|喜欢)[^，,。？?！!]{0,3}(?:什么|啥|哪些|哪种|哪类)[^，,。？?！!]{0,3}游戏/;
 
+/** "在等雅思出分，好紧张", "面试完三天了还没消息": a result waited for, neither failed nor still to sit. */
+const awaitingTurns: Turns = {
+  answer: ['等结果的时候最熬人了', '还没出结果，就还有希望，别先吓自己'],
+  ask: ['说好什么时候出结果了吗？', '你自己感觉发挥得怎么样？'],
+  offer: ['出结果了第一时间告诉我，好坏我都陪着你', '先找点别的事分分心，别一直刷'],
+};
+
+const awaitsResult =
+  /等(?!你)[^，,。！!？?]{0,6}(?:出分|出成绩|结果|通知|放榜|回复|答复)|还没(?:有)?(?:消息|结果|出分|出成绩|回复|通知)|(?:是不是|会不会)(?:凉了|没戏了?|挂了|没过)/;
+
+/** "我把你送我的杯子摔碎了，对不起": a present of the user's broken, and nothing worse. */
+const presentBrokenTurns: Turns = {
+  answer: ['没事没事，人没伤着就好', '一个杯子而已，别放在心上'],
+  ask: ['手没被划到吧？', '你是不是自责了好久？'],
+  offer: ['碎碎平安，我不怪你', '下次我们一起再挑一个'],
+};
+
+const breaksUsersPresent =
+  /你(?:送|给|买)(?:我|给我)?的[^，,。！!？?]{1,8}(?:摔|弄|打|搞|洗)(?:碎|坏|丢|脏|破|缩水)|把你(?:送|给|买)[^，,。！!？?]{1,10}(?:碎|坏|丢)/;
+
+/** "你最近是不是很忙啊，都不怎么找我了": the user has been neglecting the sender, and owns it. */
+const neglectedTurns: Turns = {
+  answer: ['是我最近太忙，冷落你了', '对不起，这阵子是我疏忽了'],
+  ask: ['是不是等我消息等了好久？', '这几天心里是不是不太舒服？'],
+  offer: ['以后再忙，我也每天找你说说话', '今晚我好好陪你聊'],
+};
+
+const neglected = /(?:都|也)?不(?:怎么)?(?:找我|理我|联系我|主动)|都是我在找你|冷落我|把我忘了/;
+
+/** "我闺蜜要结婚了！": good news of someone the sender names, shared for them. */
+const othersGoodNewsTurns: Turns = {
+  answer: ['替{person}高兴！', '真好，{person}肯定开心坏了'],
+  ask: ['你是不是比{person}还激动？', '什么时候的事呀？'],
+  offer: ['替我跟{person}说声恭喜', '这种好消息听着就让人开心'],
+};
+
+const othersGoodNews = ({ echo, mood, subject, intent }: MessageReading) =>
+  echo.person !== undefined &&
+  !bySender(echo.person) &&
+  mood === 'happy' &&
+  subject === 'third' &&
+  (intent === undefined || intent.startsWith('good_news'));
+
+/** "你生日快到了吧，想要什么礼物": asked what the user would like. */
+const presentAskedTurns: Turns = {
+  answer: ['你送的我都喜欢', '不用破费，你记得我就很开心了'],
+  ask: ['你怎么记得这么清楚？', '是要给我准备惊喜吗？'],
+  offer: ['到时候一起吃顿饭就很好', '那我好好想想，列个清单给你'],
+};
+
+const asksUsersWish = /(?<![我他她])想要(?:什么|啥)|你[^，,。？?！!]{0,6}(?:要|缺)(?:什么|啥)礼物|送你(?:什么|啥)/;
+
+/** "发张你的照片给我看看呗": the user's photo asked for. */
+const photoAskedTurns: Turns = {
+  answer: ['好，等我挑张好看点的', '突然要照片，是不是想我了？'],
+  ask: ['你想看哪种的？', '那你也发一张给我？'],
+  offer: ['拍丑了不许笑我', '等我现拍一张给你'],
+};
+
+const asksUsersPhoto =
+  /(?:发|给|拍)(?:我)?(?:一?张|个)?你的?(?:照片|自拍|近照)|看看你(?:的)?(?:照片|自拍|近照|长什么样)/;
+
+/** "早上好，昨晚睡得好吗": asked how the user slept. */
+const sleptAskedTurns: Turns = {
+  answer: ['睡得挺好的，你呢？', '还不错，一觉到天亮'],
+  ask: ['你今天起得早吗？', '今天有什么安排？'],
+  offer: ['今天也要元气满满', '今晚我们都早点睡'],
+};
+
+const asksHowUserSlept = /睡得(?:好|怎么样|还好|香|咋样|可还行)(?:吗|不|嘛|么)?/;
+
+/** "这周末你有什么安排吗": the user's plans asked after, maybe before an invitation. */
+const plansAskedTurns: Turns = {
+  answer: ['暂时还没安排，怎么啦？', '还没想好呢，你有什么提议？'],
+  ask: ['你呢，有什么打算？', '是想约我出去吗？'],
+  offer: ['要是有好玩的，算我一个', '你要是也有空，我们可以一起'],
+};
+
+const asksUsersPlans =
+  /你[^，,。？?！!]{0,6}(?:有什么|有啥|什么)(?:安排|计划|打算)|(?:周末|明天|今晚|假期|国庆|五一)你?(?:有什么|打算|准备)(?:干嘛|做什么|安排)/;
+
 const questionMarksOnly = /^[？?]+$/;
 // Openers answer "最近怎么样" themselves ("我挺好的，就是最近一直在瞎忙").
 const openers: ReadonlySet<string> = new Set(['greeting', 'long_time_no_see']);
@@ -394,6 +475,11 @@ const toldTurns: readonly Decides[] = [
   [says(cooksForSender), cookForTurns],
   [says(givenToUser), offeredTurns],
   [says(usesUsersPresent), presentUsedTurns],
+  [says(breaksUsersPresent), presentBrokenTurns],
+  [says(asksUsersPhoto), photoAskedTurns],
+  [says(neglected), neglectedTurns],
+  [says(awaitsResult), awaitingTurns],
+  [othersGoodNews, othersGoodNewsTurns],
   [({ text }) => offersToSeeUserOff(text), seeOffTurns],
   [says(bracesUser), bracingTurns],
   [says(asksWakeUp), wakeUpTurns],
@@ -425,6 +511,9 @@ const askedTurns: readonly Decides[] = [
   [says(asksIfRemembered), rememberedTurns],
   [says(asksResults), resultsAskedTurns],
   [doingOrNot, doOrNotTurns],
+  [says(asksUsersWish), presentAskedTurns],
+  [says(asksHowUserSlept), sleptAskedTurns],
+  [({ text, echo }) => asksUsersPlans.test(text) && !echo.plan, plansAskedTurns],
   [says(asksUsersMusic), musicAskedTurns],
   [says(asksUsersWatching), watchAskedTurns],
   [says(asksUsersBooks), readingAskedTurns],

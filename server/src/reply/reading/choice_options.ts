@@ -1,5 +1,5 @@
 // Words on either side of 还是 that belong to the question, not to the options.
-const leadIn = new Set('你 我 是 喜欢 更 更喜欢 选 去 要 想 平时 ： :'.split(' '));
+const leadIn = new Set('你 我 是 喜欢 更 更喜欢 选 去 要 想 平时 该 买 ： :'.split(' '));
 const trailing = /^(?:好|呢|啊|呀|吧|嘛|了|？|\?|！|!|，|,|。|～)$/;
 const clauseEnd = /^[，,。？?！!～\s]$/;
 // Before 还是 these make it "still": 两点了还是睡不着, 我还是很难过.

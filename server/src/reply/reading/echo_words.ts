@@ -20,6 +20,8 @@ const praisedByOthers =
   /(?:都|也|一直|老)(?:说|夸)|夸我|被夸|被人夸|说我[^，,。？?！!]{0,6}(?:好看|漂亮|美|帅|瘦|年轻|气色|可爱|厉害)/;
 const studies = /专业|学校|大学|读研|读博|研究生|上学|大几|几年级|在读|学的什么|学什么|哪个系|毕业/;
 const hoursOfWork = /下班|上班|打卡|到公司|出门上班|朝九晚|加班/;
+const isToday = /今天|今儿|今日/;
+const concertWords = /演唱会|音乐节|livehouse|现场|演出|抢到票|门票/i;
 const atHome = /我家|你家|回家|回来吃|回去吃|家里吃|来家里/;
 const proposal =
   /一起|要不要|去不去|想去|走啊|走吗|陪我|来吗|来不来|呗[？?～~！!]*$|出去(?:玩|逛|走|骑)|去(?:看|吃|爬|逛|玩|骑|喝|试)|吧[？?～~！!]*$/u;
@@ -54,6 +56,8 @@ export function echoWords(
   if (atHome.test(original)) echo.home = true;
   if (praisedByOthers.test(original)) echo.praised = true;
   if (studies.test(original)) echo.study = true;
+  if (isToday.test(original)) echo.today = true;
+  if (concertWords.test(original)) echo.concert = true;
   if (hoursOfWork.test(original)) echo.workHours = true;
   if (place || echo.home || whenOrWhere.test(original)) echo.settled = true;
   if (upLate.test(original) && !awake.test(original)) echo.stayedUp = true;

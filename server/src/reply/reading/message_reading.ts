@@ -21,6 +21,10 @@ export type Echo = {
   heat?: boolean;
   /** The time to come the message speaks of (明天, 周末 …): overtime then is not tonight's. */
   later?: string;
+  /** Set when the day is today ("今天是我生日"), not one to come. */
+  today?: boolean;
+  /** Set when a concert or a show is spoken of ("演唱会抢到票了"), not a song. */
+  concert?: boolean;
   /** Set when the user's studies are asked after ("你是学什么专业的"), not their job. */
   study?: boolean;
   /** Set when the hours of work are asked after ("你平时下班都几点"), not of sleep. */

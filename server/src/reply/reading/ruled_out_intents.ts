@@ -16,8 +16,9 @@ const petIntents: readonly Intent[] = ['pet_sick', 'pet_lost', 'pet_mischief', '
 const petCues = new Set(['pet', 'pet_care', 'mischief']);
 const asksForMoney = /借|垫|周转|救急|转我|打钱|还你|还我/;
 // A thing borrowed is no money: "能借我下充电器吗", "你上次借我的充电宝还在我这".
+// "你家有充电宝吗，明天借我用一下" names the thing before the asking.
 const borrowedThing =
-  /借(?:我|你)?(?:一?下)?(?:的|你的)?(?:充电器|充电宝|充电线|数据线|伞|书|笔记|车|衣服|外套|电脑|相机|耳机|钥匙|本子|笔|尺子|梯子|工具)/;
+  /借(?:我|你)?(?:一?下)?(?:的|你的)?(?:充电器|充电宝|充电线|数据线|伞|书|笔记|车|衣服|外套|电脑|相机|耳机|钥匙|本子|笔|尺子|梯子|工具)|(?:充电器|充电宝|充电线|数据线|伞|电脑|相机|耳机|钥匙|梯子|工具|投影仪|帐篷|行李箱)[^。！!？?]{0,12}借/;
 // Jealousy is of someone: "你昨天说的那个事我想了一下" names nobody, "组里那个男的又把我的方案说成他的"
 // wrongs the sender.
 const someoneElse =
@@ -156,6 +157,11 @@ const sharedPlan = /要不要(?:养|买|搬|一起|结婚|去)|一起养|养只|
 // A workout is named as one: "刚做完核酸排了一个小时，腿都站麻了" is a queue.
 const exerciseWords =
   /健身|跑|运动|锻炼|球|游|瑜伽|铁|练|骑|爬|走了|快走|暴走|徒步|公里|步|操|举|拉伸|深蹲|普拉提|单车|跳|帕梅拉|keep|马拉松|教练|汗|踢|卡路里|减脂|增肌|器械|哑铃|杠铃|卧推|腹|有氧|打卡|燃脂|平板支撑|俯卧撑|仰卧起坐|引体|拳|舞|滑雪|冲浪|攀岩|划船|体能|体测|肌|办卡|千米|一万|手环/i;
+// 读书 at school is no book: "你还在读书吗，学的什么专业".
+const atSchool = /还在读书|读书的时候|在读(?:大|研|博|高|初)|专业|上学|读研|读博|大学/;
+// Snow or a sky admired is fine weather, not weather complained of: "今天下雪了！好美".
+const admired = /美|漂亮|好看|浪漫|惬意|舒服|开心/;
+const complained = /冷死|热死|冻死|受不了|烦|讨厌|难受|闷|晒死|不想出门/;
 // A school asked after is no hometown: "你是哪个大学毕业的".
 const schoolWords = /大学|学校|专业|毕业|读研|读博|研究生|哪个系/;
 const homeWords = /老家|外地|哪里人|哪儿人|哪的人|家乡|家在|籍贯|口音|本地|来自/;
@@ -310,6 +316,8 @@ export function ruledOutIntents(
   if (userUmbrella.test(text)) excluded.push('forgot_umbrella');
   if (schoolWords.test(text) && !homeWords.test(text)) excluded.push('ask_hometown');
   if (!exerciseWords.test(text)) excluded.push('fitness');
+  if (atSchool.test(text) && !titled.test(text)) excluded.push('book');
+  if (admired.test(text) && !complained.test(text)) excluded.push('weather');
   // An apology is owed to the user: "同事请我喝奶茶，我都不好意思了" is embarrassment.
   if (!toUser && othersNamed && !apologyFirst.test(text)) excluded.push('their_apology');
   if (othersBirthday.test(text) && !ownBirthday.test(text)) excluded.push('birthday');

@@ -48,6 +48,6 @@ export const direct: Voice = {
     gift: { feel: ['谢谢，我很喜欢', '谢谢你'] },
     long_time_no_see: { answer: ['挺好的，你呢？', '还行，你呢？'] },
     pet_sick: { feel: ['会好的，有事叫我', '{pet}会好起来的'] },
-    birthday: { feel: ['记住了，到时候给你过', '好，我记下了'] },
+    birthday: { feel: ['{-today}记住了，到时候给你过', '{-today}好，我记下了'] },
   },
 };

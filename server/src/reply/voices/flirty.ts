@@ -89,7 +89,7 @@ export const flirty: Voice = {
       feel: ['单身，不过最近好像有人让我心动了', '还没有，在等一个像你这样的人'],
     },
     weather: { offer: { all: ['{-heat}冷的话，我的外套可以借你'], close: ['{-heat}天冷了，最适合挨着我取暖'] } },
-    birthday: { offer: { all: ['你的生日，我要第一个跟你说快乐'], close: ['那天你只许跟我过'] } },
+    birthday: { offer: { all: ['{-today}你的生日，我要第一个跟你说快乐'], close: ['{-today}那天你只许跟我过'] } },
     overtime: {
       feel: { all: ['{-later}这么晚还在忙，真让人心疼'], close: ['{-later}加班到这么晚，我都想去公司把你接走了'] },
     },

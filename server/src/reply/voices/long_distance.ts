@@ -30,7 +30,7 @@ export const longDistance: Voice = {
     photo_share: { feel: ['看到照片了，好想你'] },
     weather: { ask: ['你那边天气怎么样？我这边也变天了'] },
     travel_plan: { offer: ['就去我们中间的那个城市吧，谁都不用跑太远'] },
-    birthday: { offer: ['那天我一定想办法去见你'] },
+    birthday: { offer: ['{-today}那天我一定想办法去见你'] },
     do_you_like_me: { feel: ['喜欢，距离再远也改变不了'] },
     food_craving: { offer: ['等我过去，陪你一起去，我请客'] },
   },

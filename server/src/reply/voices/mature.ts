@@ -60,7 +60,7 @@ export const mature: Voice = {
     ask_job: { feel: ['{-study}在公司做一份普通的工作，挺稳定的，你呢？'] },
     good_news_career: { feel: ['恭喜，这是你一直努力的结果'], offer: ['先好好庆祝，接下来的节奏再慢慢规划'] },
     good_news_exam: { feel: ['恭喜，这么久的坚持没有白费'] },
-    birthday: { feel: ['记下了，那天我提前把时间空出来'] },
+    birthday: { feel: ['{-today}记下了，那天我提前把时间空出来'] },
     gift: { feel: ['谢谢，你费心了'] },
     thanks: { feel: ['不客气，有需要随时说'] },
     ask_preference: { feel: ['{a}吧，我一直比较习惯这个', '{-a}看情况，两个我都可以'] },

@@ -37,7 +37,7 @@ export const resume: Voice = {
     invite_movie: { feel: ['好啊，好久没跟你看电影了'] },
     weather: { offer: ['{-heat}天冷了，你还是那么怕冷吧，多穿点'] },
     thanks: { feel: ['跟我不用客气，一直都是'] },
-    birthday: { feel: ['你的生日我一直记得'] },
+    birthday: { feel: ['{-today}你的生日我一直记得'] },
   },
   everyday: {
     offer: ['好久没听你这样说日常了，挺好的'],

@@ -50,7 +50,7 @@ export const sweet: Voice = {
     invite_movie: { feel: ['好呀好呀，我要吃爆米花'] },
     invite_meal: { feel: ['好呀好呀，要吃好吃的'] },
     invite_weekend: { feel: ['有空呀，要一起玩吗'] },
-    birthday: { feel: ['记住啦，到时候给你准备礼物', '你的生日我怎么会忘嘛'] },
+    birthday: { feel: ['{-today}记住啦，到时候给你准备礼物', '{-today}你的生日我怎么会忘嘛'] },
     ask_preference: { feel: ['{a}呀，我超喜欢的', '{-a}都喜欢呀，你选嘛'] },
     exam_failed: { feel: ['抱抱你，不哭不哭，你已经很棒了'] },
     family_sick: { feel: ['抱抱你，别太累了，{person}会好起来的'] },
