@@ -475,6 +475,31 @@ describe('composing replies', () => {
       reading({ text: '刚体检完，抽了四管血，头晕', intent: 'self_sick', echo: { sawDoctor: true } }),
       /去医院看|去看医生|一定去医院/,
     ],
+    [
+      'a losing streak',
+      reading({ text: '游戏又连跪十把，我是不是该卸载了', intent: 'game', question: 'yes_no' }),
+      /带我一个|开黑|几点上线/,
+    ],
+    [
+      'a loss that made the sender cry',
+      reading({ text: '我家狗子把我的耳机啃了，三百多块啊😭', intent: 'pet_mischief', mood: 'down' }),
+      /哈哈|笑死/,
+    ],
+    [
+      'a birthday not wanted',
+      reading({ text: '又老了一岁，今年不想过生日了', intent: 'birthday' }),
+      /我记住了|惊喜|蛋糕我来订/,
+    ],
+    [
+      'reassurance from a tired sender',
+      reading({ text: '我没事，就是有点累，你别担心', intent: 'upset_with_user', mood: 'upset' }),
+      /对不起|是我不好|我的错/,
+    ],
+    [
+      'a talk asked for',
+      reading({ text: '我们是不是该好好谈谈了', intent: 'breakup', question: 'yes_no', mood: 'down' }),
+      /决定|难过/,
+    ],
   ])('says nothing meant for another message after %s', (_case, message, wrong) => {
     for (const texts of everySet(message)) expect(texts.join(' | ')).not.toMatch(wrong);
   });

@@ -152,11 +152,15 @@ function stepsFor(reading: MessageReading, decided: DecidedLines | undefined): [
 
 type Pick = { line: string; echoes: boolean; phrases: readonly string[] };
 
+// Nobody laughs at what upset the sender: "我家狗子把我的耳机当零食啃了，三百多块啊😭" is no "哈哈".
+const laughs = /哈哈|笑死/;
+
 // One "你呢" is a question turned back; two in a set read as not listening.
 const turnsBack = /你呢/;
 
 type Choosing = {
   words: EchoWords;
+  sober: boolean;
   chosen: string[];
   taken: Set<string>;
   echoLeft: boolean;
@@ -166,7 +170,7 @@ type Choosing = {
 
 /** The line a pool offers: one that picks up the message's words if it can, else the first that fits. */
 function pickLine(pool: Pool | undefined, band: Band, choosing: Choosing): Pick | undefined {
-  const { words, chosen, taken, echoLeft, brief, turn } = choosing;
+  const { words, sober, chosen, taken, echoLeft, brief, turn } = choosing;
   const canEcho = echoLeft && Object.keys(words).length > 0;
   let plain: Pick | undefined;
   let echoing: Pick | undefined;
@@ -177,6 +181,7 @@ function pickLine(pool: Pool | undefined, band: Band, choosing: Choosing): Pick 
       return false;
     const echoes = info.needs.some((slot) => !isFlagSlot(slot));
     if (echoes && !echoLeft) return false;
+    if (sober && laughs.test(raw)) return false;
     const line = info.phrases ? raw : fillSlots(raw, words);
     const phrases = info.phrases ?? phrasesOf(line);
     if (chosen.includes(line) || sharesPhrase(phrases, taken) || (!info.phrases && saysTwice(phrases))) return false;
@@ -225,7 +230,15 @@ export function composeReplies(received: MessageReading, voice: ReplyVoice, stag
   stepsFor(reading, decided).forEach((step, i) => {
     const speaker = voices[i]!;
     const turn = seed + i + bandTurn[band];
-    const choosing = { words, chosen, taken, echoLeft: echoes < MAX_ECHOES, brief: speaker.brief === true, turn };
+    const choosing = {
+      words,
+      sober: troubled.has(reading.mood),
+      chosen,
+      taken,
+      echoLeft: echoes < MAX_ECHOES,
+      brief: speaker.brief === true,
+      turn,
+    };
     for (const pools of [poolsFor(reading, speaker, step, decided), spares[reading.mood]]) {
       for (const pool of pools) {
         const pick = pickLine(pool, band, choosing);

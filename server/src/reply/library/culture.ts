@@ -41,10 +41,17 @@ export const cultureLines = {
       '{plan}到时候我们早点去',
     ],
   },
+  // Asked along ("晚上开黑吗"), the user joins; told of a losing streak, they take the loss in.
   game: {
-    feel: ['走，开黑！', '好啊，带我一个', '打游戏最解压了'],
-    ask: ['玩的什么？', '今晚几点上线？', '你什么段位了？'],
-    offer: ['我技术一般，你可别嫌我菜', '等我忙完就上线', '输了不许怪我'],
+    feel: ['{plan}走，开黑！', '{plan}好啊，带我一个', '打游戏最解压了', '{-plan}游戏嘛，图个开心，别太上头'],
+    ask: ['玩的什么？', '{plan}今晚几点上线？', '你什么段位了？'],
+    offer: [
+      '{plan}我技术一般，你可别嫌我菜',
+      '{plan}等我忙完就上线',
+      '{plan}输了不许怪我',
+      '{-plan}歇一会儿再战，说不定手感就回来了',
+      '{-plan}下次带我一起，输了算我的',
+    ],
   },
   ask_recommendation: {
     feel: [

@@ -18,7 +18,7 @@ const userMoodTurns: Turns = {
 };
 
 const asksUserMood =
-  /你[^，,。？?！!]{0,8}?(?:生气|不开心|不太开心|不高兴|心情不好|不舒服|有心事)(?:了)?(?:吗|呀|啊|？|\?|$)/;
+  /你[^，,。？?！!]{0,8}?(?:生气|不开心|不太开心|不高兴|心情不好|不舒服|有(?:什么)?心事)(?:了)?(?:吗|呀|啊|？|\?|[，,]|$)/;
 
 /** "要不要分你点", "给你带杯奶茶要吗": something offered to the user, taken with thanks. */
 export const offeredTurns: Turns = {
@@ -206,8 +206,9 @@ const introducedTurns: Turns = {
   offer: ['以后多聊聊呀', '有空一起吃个饭'],
 };
 
+// "我是最好说话的那个" introduces nobody: the one who speaks is the one who sat by the user.
 const introduces =
-  /我是[^，,。！!？?]{0,14}(?:那个|坐你旁边|的同事|的朋友|的同学|的室友)|很高兴认识你|认识你很高兴|加一下|通过一下|加个好友|匹配上|匹配到|推荐来加你|加你的/;
+  /我是[^，,。！!？?]{0,14}(?:[坐站在]你[^，,。！!？?]{0,4}那个|昨天[^，,。！!？?]{0,10}那个|坐你旁边|的同事|的朋友|的同学|的室友)|很高兴认识你|认识你很高兴|加一下|通过一下|加个好友|匹配上|匹配到|推荐来加你|加你的/;
 
 /** "你那有充电宝吗，借我用一下": a thing to lend, not money. */
 const lendTurns: Turns = {
@@ -451,6 +452,115 @@ const plansAskedTurns: Turns = {
 const asksUsersPlans =
   /你[^，,。？?！!]{0,6}(?:有什么|有啥|什么)(?:安排|计划|打算)|(?:周末|明天|今晚|假期|国庆|五一)你?(?:有什么|打算|准备)(?:干嘛|做什么|安排)/;
 
+/** "我们是不是该好好谈谈了": a talk asked for, met openly, nothing decided yet. */
+const talkTurns: Turns = {
+  answer: ['好，我也想跟你好好聊聊', '嗯，你想什么时候谈都行'],
+  ask: ['是有什么让你不舒服的事吗？', '你想现在聊，还是见面说？'],
+  offer: ['不管什么事，我们一起面对', '我认真听你说，不打断'],
+};
+
+const asksForATalk = /(?:好好|认真)(?:谈谈|聊聊|谈一谈|聊一聊)/;
+
+/** "她哭了一晚上，我不知道该怎么安慰她": how to comfort someone else. */
+const comfortingOthersTurns: Turns = {
+  answer: ['这种时候陪着就好，不用说太多大道理', '不用急着安慰，安静陪着就是最好的安慰'],
+  ask: ['你自己还好吗？这种事听着也难受', '对方现在愿意说话吗？'],
+  offer: ['你这么上心，对方一定感觉得到', '需要跑腿帮忙的话，叫上我'],
+};
+
+const comfortsSomeoneElse = /(?:怎么|如何|该怎么)安慰[他她]|不知道(?:该)?怎么安慰/;
+
+/** "你猜我刚刚在电梯里遇到谁了": who it was, guessed at. */
+const guessWhoTurns: Turns = {
+  answer: ['不会是哪个明星吧？', '让我猜猜……是我们都认识的人？'],
+  ask: ['快说快说，是谁？', '是好事还是坏事？'],
+  offer: ['别卖关子了，我好奇死了', '猜不到，你直接告诉我吧'],
+};
+
+const asksToGuessWho = /猜[^，,。？?！!]{0,10}(?:遇到|碰到|看到|见到|撞见)(?:了)?谁/;
+
+/** "今天有个人跟我表白了，你猜我怎么回的": what the sender did, guessed at. */
+const guessHowTurns: Turns = {
+  answer: ['你肯定拒绝了吧？', '快说，别吊我胃口'],
+  ask: ['那个人是谁呀？', '你当时什么心情？'],
+  offer: ['不管你怎么回的，我都想听你说', '我有点紧张了，快告诉我'],
+};
+
+const asksToGuessHow = /猜(?:猜)?我(?:是)?怎么(?:回|说|做|答|办)/;
+
+/** "谢谢你的生日祝福，虽然晚了三天": late wishes, owned lightly. */
+const lateWishesTurns: Turns = {
+  answer: ['晚是晚了点，心意可是满满的', '不好意思晚了，补你一个大大的生日快乐'],
+  ask: ['生日那天过得开心吗？', '那天是怎么过的？'],
+  offer: ['明年我一定第一个祝你', '补你一顿饭，算赔罪'],
+};
+
+const thanksForWishes = /谢谢你的(?:生日)?祝福/;
+
+/** "又老了一岁，今年不想过生日了": a birthday not wanted. */
+const birthdayUnwantedTurns: Turns = {
+  answer: ['不想大办也没关系，简简单单也挺好', '老什么呀，你明明越来越好'],
+  ask: ['是最近心情不太好吗？', '那天想怎么安安静静地过？'],
+  offer: ['那就不过，我陪你吃顿好的，就当普通的一天', '不想过就不过，想说话随时找我'],
+};
+
+const birthdayUnwanted = /不想过生日|生日不想过|不过生日了/;
+
+/** "上次借你的那本书你看完了吗，不急哈": a thing lent to the user, asked after. */
+const lentThingAskedTurns: Turns = {
+  answer: ['快看完了，过两天就还你', '还差一点，用完马上还你'],
+  ask: ['你是不是急着要用？', '要不我先给你送过去？'],
+  offer: ['谢谢你借我这么久', '还的时候请你喝杯奶茶'],
+};
+
+const asksAfterLentThing = /借你的[^，,。？?！!]{0,10}(?:看完|用完|玩完|还)/;
+
+/** "你上个月借的钱……最近手头方便吗": money the user owes, asked for back. */
+const repayTurns: Turns = {
+  answer: ['记着呢，这两天就转你', '不好意思拖了这么久，我今天就还你'],
+  ask: ['你是不是最近也急用？', '是不是让你为难了？'],
+  offer: ['谢谢你一直没催我', '我马上安排，你放心'],
+};
+
+const asksRepayment =
+  /你[^，,。？?！!]{0,6}借(?:我)?的钱|借你的钱|(?:钱|那笔)[^，,。？?！!]{0,6}(?:方便还|什么时候还|能还)/;
+
+/** "你这张照片在哪拍的": where the user's photo was taken. */
+const photoWhereTurns: Turns = {
+  answer: ['就在我家附近，随手拍的', '出去玩的时候拍的，那天光线特别好'],
+  ask: ['你也喜欢这种地方？', '是不是也想去了？'],
+  offer: ['下次带你去，我给你拍', '找个周末一起去吧'],
+};
+
+const asksWherePhotoTaken = /(?:照片|这张|那张|图)[^，,。？?！!]{0,6}(?:在哪|哪儿|哪里)拍/;
+
+/** "我没事，就是有点累，你别担心": the sender reassures the user, who lets them rest. */
+const reassuredTurns: Turns = {
+  answer: ['好，那你早点休息，别硬撑', '嗯，累了就歇歇，我不吵你'],
+  ask: ['真的没事吗？有事别憋着', '今天是不是忙坏了？'],
+  offer: ['想说话的时候随时找我', '好好睡一觉，明天再聊'],
+};
+
+const reassuresUser = /我没事[^。！!？?]{0,12}(?:别担心|放心)|你别担心|不用担心我/;
+
+/** "我表弟说想认识你，我能把你微信推给他吗": the user's contact asked for someone else. */
+const introductionTurns: Turns = {
+  answer: ['可以呀，你推吧', '行啊，是什么事呀？'],
+  ask: ['对方是做什么的？', '是有什么事要找我吗？'],
+  offer: ['有什么我能帮上的，尽管说', '到时候你也在，我比较自在'],
+};
+
+const asksToIntroduce = /(?:把你|你的)(?:的)?微信推|推你(?:的)?微信|拉(?:个)?群|介绍给你认识|把你推给/;
+
+/** "在吗 有个事想问问你": a question announced, welcomed. */
+const questionAnnouncedTurns: Turns = {
+  answer: ['在的，你问吧', '方便的，你说'],
+  ask: ['什么事呀？', '是遇到什么情况了吗？'],
+  offer: ['能帮的我一定帮', '别客气，直接说就好'],
+};
+
+const announcesQuestion = /有(?:个)?事(?:想)?(?:问问你|问你|请你帮忙|麻烦你|想请教)/;
+
 const questionMarksOnly = /^[？?]+$/;
 // Openers answer "最近怎么样" themselves ("我挺好的，就是最近一直在瞎忙").
 const openers: ReadonlySet<string> = new Set(['greeting', 'long_time_no_see']);
@@ -475,6 +585,15 @@ const toldTurns: readonly Decides[] = [
   [says(cooksForSender), cookForTurns],
   [says(givenToUser), offeredTurns],
   [says(usesUsersPresent), presentUsedTurns],
+  [says(asksForATalk), talkTurns],
+  [says(reassuresUser), reassuredTurns],
+  [says(asksToIntroduce), introductionTurns],
+  [says(announcesQuestion), questionAnnouncedTurns],
+  [says(comfortsSomeoneElse), comfortingOthersTurns],
+  [says(thanksForWishes), lateWishesTurns],
+  [says(birthdayUnwanted), birthdayUnwantedTurns],
+  [says(asksAfterLentThing), lentThingAskedTurns],
+  [says(asksRepayment), repayTurns],
   [says(breaksUsersPresent), presentBrokenTurns],
   [says(asksUsersPhoto), photoAskedTurns],
   [says(neglected), neglectedTurns],
@@ -511,6 +630,9 @@ const askedTurns: readonly Decides[] = [
   [says(asksIfRemembered), rememberedTurns],
   [says(asksResults), resultsAskedTurns],
   [doingOrNot, doOrNotTurns],
+  [says(asksToGuessWho), guessWhoTurns],
+  [says(asksToGuessHow), guessHowTurns],
+  [says(asksWherePhotoTaken), photoWhereTurns],
   [says(asksUsersWish), presentAskedTurns],
   [says(asksHowUserSlept), sleptAskedTurns],
   [({ text, echo }) => asksUsersPlans.test(text) && !echo.plan, plansAskedTurns],

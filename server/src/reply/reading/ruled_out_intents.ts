@@ -162,6 +162,26 @@ const atSchool = /还在读书|读书的时候|在读(?:大|研|博|高|初)|专
 // Snow or a sky admired is fine weather, not weather complained of: "今天下雪了！好美".
 const admired = /美|漂亮|好看|浪漫|惬意|舒服|开心/;
 const complained = /冷死|热死|冻死|受不了|烦|讨厌|难受|闷|晒死|不想出门/;
+// "你别担心" reassures, "有个事想问问你 不方便就算了" asks politely: neither is anger at the user.
+const reassuresOrAsks = /别担心|不用担心|放心吧|有个事想(?:问|请|麻烦)|想问问你|不方便就算了/;
+// Praise turned aside ends nothing: "别夸了，再夸我就要当真了".
+const praiseWords = /夸|当真|害羞|不好意思/;
+// Quoted thanks are not thanks: 被甲方“谢谢你的建议”.
+const quotedThanks = /[“"「][^”"」]*谢[^”"」]*[”"」]/;
+// No good night from one who cannot sleep yet: "晚安是不可能晚安的，报表还没做完".
+const notSleepingYet = /不可能晚安|睡不了|还不能睡|没法睡|晚安不了/;
+// Stood up is no pigeon to eat: "他又放我鸽子了".
+const stoodUp = /放(?:了)?(?:我|你)?(?:的)?鸽子/;
+// "谁让我是最好说话的那个" blames nobody else.
+const rhetoricalWho = /谁让我|谁叫我/;
+// 吃醋 is jealousy, not food.
+const jealousWord = /吃醋|醋坛|醋意/;
+// The sender's own dilemma ("留在大城市还是回老家，我纠结了一整年了") asks nothing about the user.
+const ownDilemma = /我纠结|纠结了|我在犹豫|拿不定主意|该不该/;
+// A meal that is over invites nobody: "昨天那顿饭吃得我心累".
+const pastMeal = /(?:昨天|昨晚|那天|刚才)[^，,。？?！!]{0,6}(?:饭|吃)|吃得/;
+// Nobody confesses by asking to introduce a friend: "我朋友想跟你咨询点事，我能拉个群吗".
+const introducingSomeone = /拉(?:个)?群|推给|推你|介绍给你|想认识你|咨询/;
 // A school asked after is no hometown: "你是哪个大学毕业的".
 const schoolWords = /大学|学校|专业|毕业|读研|读博|研究生|哪个系/;
 const homeWords = /老家|外地|哪里人|哪儿人|哪的人|家乡|家在|籍贯|口音|本地|来自/;
@@ -316,6 +336,18 @@ export function ruledOutIntents(
   if (userUmbrella.test(text)) excluded.push('forgot_umbrella');
   if (schoolWords.test(text) && !homeWords.test(text)) excluded.push('ask_hometown');
   if (!exerciseWords.test(text)) excluded.push('fitness');
+  if (reassuresOrAsks.test(text)) excluded.push('upset_with_user');
+  if (praiseWords.test(text)) excluded.push('breakup');
+  if (quotedThanks.test(text)) excluded.push('thanks');
+  if (notSleepingYet.test(text)) excluded.push('good_night');
+  if (stoodUp.test(text)) excluded.push('dieting', 'food_craving', 'food_share', 'cooking');
+  if (rhetoricalWho.test(text)) excluded.push('jealousy');
+  if (jealousWord.test(text)) excluded.push('food_craving', 'food_share', 'what_to_eat');
+  if (ownDilemma.test(text)) excluded.push(...gettingToKnowIntents);
+  if (pastMeal.test(text) && !toUser) excluded.push('invite_meal');
+  if (introducingSomeone.test(text)) excluded.push('confession');
+  // The sender's own ex marrying is their news, no jealousy of the user: "我前任下个月结婚".
+  if (ownPartnerNews.test(text)) excluded.push('jealousy');
   if (atSchool.test(text) && !titled.test(text)) excluded.push('book');
   if (admired.test(text) && !complained.test(text)) excluded.push('weather');
   // An apology is owed to the user: "同事请我喝奶茶，我都不好意思了" is embarrassment.
