@@ -205,7 +205,11 @@ describe('composing replies', () => {
       reading({ intent: 'invite_weekend', question: 'yes_no' }),
       /有空|有时间|有的|空着|^有/,
     ],
-    ['where to travel', reading({ intent: 'travel_plan', question: 'where' }), /去|海边|哪儿都行|城市/],
+    [
+      'where to travel',
+      reading({ text: '下个月去旅行吧，你想去哪', intent: 'travel_plan', question: 'where', echo: { plan: true } }),
+      /去|海边|哪儿都行|城市/,
+    ],
     ['what to eat', reading({ intent: 'what_to_eat', question: 'what' }), /火锅|面|饺子|粥|蛋糕|汤/],
     ['whether the user is there', reading({ intent: 'greeting', question: 'yes_no' }), /在/],
     [

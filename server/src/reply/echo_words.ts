@@ -17,6 +17,8 @@ const flagSlots = [
   'workHours',
   'today',
   'concert',
+  'quit',
+  'looks',
 ] as const;
 
 /** The words a line may fill in, as the user would say them back to the sender. */

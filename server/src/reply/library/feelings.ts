@@ -107,25 +107,29 @@ export const feelingLines = {
   fishing_compliment: {
     feel: {
       all: [
+        '{looks}好看！很适合你',
+        '{looks}好看，比之前还精神',
         '{praised}当然是真的，大家眼光都没错',
-        '在我眼里你一直都很好',
-        '挺好的呀，我是认真说的',
-        '我觉得你特别好，不是客套',
+        '{-looks}在我眼里你一直都很好',
+        '{-looks}挺好的呀，我是认真说的',
+        '{-looks}我觉得你特别好，不是客套',
       ],
       polite: ['挺好的，跟你聊天很舒服', '你人挺好的，这是真心话'],
-      close: ['在我心里你就是最好看的'],
+      close: ['{looks}好看，我都看呆了', '在我心里你就是最好看的'],
     },
     // Praised by others ("同事都说我最近气色好"), the sender is sharing it, not doubting themselves.
     ask: [
       '{praised}被夸了，是不是偷偷开心了一整天？',
-      '{-praised}怎么突然问这个？是有人说了什么吗？',
+      '{looks}你自己满意吗？',
+      '{-praised}{-looks}怎么突然问这个？是有人说了什么吗？',
       '你自己觉得呢？',
-      '{-praised}是不是最近有点不自信了？',
+      '{-praised}{-looks}是不是最近有点不自信了？',
     ],
     offer: [
       '{praised}被夸就大大方方收下，你值得',
-      '{-praised}别听别人瞎说，你自己开心最重要',
-      '{-praised}你的优点真的很多，多看看自己',
+      '{looks}发张正面照，让我好好看看',
+      '{-praised}{-looks}别听别人瞎说，你自己开心最重要',
+      '{-praised}{-looks}你的优点真的很多，多看看自己',
       '不信的话，我给你列十个优点',
     ],
   },

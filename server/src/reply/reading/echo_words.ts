@@ -20,6 +20,8 @@ const praisedByOthers =
   /(?:都|也|一直|老)(?:说|夸)|夸我|被夸|被人夸|说我[^，,。？?！!]{0,6}(?:好看|漂亮|美|帅|瘦|年轻|气色|可爱|厉害)/;
 const studies = /专业|学校|大学|读研|读博|研究生|上学|大几|几年级|在读|学的什么|学什么|哪个系|毕业/;
 const hoursOfWork = /下班|上班|打卡|到公司|出门上班|朝九晚|加班/;
+const quitting = /辞职|不想干|换工作|跳槽|离职|裸辞|不干了|想辞|不想上班|换个工作|换份工作/;
+const looksAsked = /(?:好看|漂亮|帅|合适|适合|配)(?:吗|不|嘛|么|没|[？?])|好不好看|适不适合|配不配/;
 const isToday = /今天|今儿|今日/;
 const concertWords = /演唱会|音乐节|livehouse|现场|演出|抢到票|门票/i;
 const atHome = /我家|你家|回家|回来吃|回去吃|家里吃|来家里/;
@@ -57,6 +59,8 @@ export function echoWords(
   if (praisedByOthers.test(original)) echo.praised = true;
   if (studies.test(original)) echo.study = true;
   if (isToday.test(original)) echo.today = true;
+  if (quitting.test(original)) echo.quit = true;
+  if (looksAsked.test(original)) echo.looks = true;
   if (concertWords.test(original)) echo.concert = true;
   if (hoursOfWork.test(original)) echo.workHours = true;
   if (place || echo.home || whenOrWhere.test(original)) echo.settled = true;

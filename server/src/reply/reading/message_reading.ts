@@ -21,6 +21,10 @@ export type Echo = {
   heat?: boolean;
   /** The time to come the message speaks of (明天, 周末 …): overtime then is not tonight's. */
   later?: string;
+  /** Set when quitting a job is spoken of ("不想干了"), not only a hard day at work. */
+  quit?: boolean;
+  /** Set when the sender asks whether they look good ("新剪的头发好看吗"). */
+  looks?: boolean;
   /** Set when the day is today ("今天是我生日"), not one to come. */
   today?: boolean;
   /** Set when a concert or a show is spoken of ("演唱会抢到票了"), not a song. */

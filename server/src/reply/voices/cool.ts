@@ -44,7 +44,7 @@ export const cool: Voice = {
     pet_share: { feel: ['挺可爱', '嗯，好看'] },
     photo_share: { feel: ['好看', '拍得不错'] },
     travel_share: { feel: ['玩得开心', '注意安全'] },
-    travel_plan: { feel: ['海边吧', '去山里吧'] },
+    travel_plan: { feel: ['{plan}海边吧', '{plan}去山里吧'] },
     birthday: { feel: ['{-today}记住了', '{-today}嗯，记下了'] },
     borrow_money: { feel: ['可以，转你', '行'] },
     long_time_no_see: { answer: ['还行，你呢', '老样子'] },

@@ -22,7 +22,7 @@ export const date: Voice = {
     series: { offer: ['要不约个时间，一起窝着看'] },
     music: { offer: ['{-plan}{-concert}下次有演出一起去听现场吧'] },
     game: { offer: ['线上打不过瘾，改天线下一起去电玩城'] },
-    travel_plan: { offer: ['定了！我们先把时间对一下，下周就订票'] },
+    travel_plan: { offer: ['{plan}定了！我们先把时间对一下，下周就订票'] },
     travel_share: { offer: ['下次我们一起去，我来安排'] },
     birthday: { offer: ['{-today}生日那天空出来给我，我来安排'] },
     photo_share: { offer: ['下次出去玩，我来给你拍'] },

@@ -100,7 +100,7 @@ export const flirty: Voice = {
     pet_share: { feel: ['{-stray}它很可爱，不过主人更可爱'] },
     long_time_no_see: { feel: { all: ['终于想起我了？我可是一直在等'], polite: ['好久不见，还是一样让人惦记'] } },
     movie: { offer: ['下次看电影，记得带上我'] },
-    travel_plan: { feel: { all: ['跟你去的话，去哪都是好地方', '去海边吧，看日落，跟你'] } },
+    travel_plan: { feel: { all: ['{plan}跟你去的话，去哪都是好地方', '{plan}去海边吧，看日落，跟你'] } },
     nervous_before: { offer: ['结束了我请你吃饭，给你压压惊'] },
     good_news_career: { feel: ['我就知道你可以，越来越有魅力了'] },
     thanks: { feel: ['谢什么，你开心就好'] },

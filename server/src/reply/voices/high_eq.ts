@@ -8,7 +8,7 @@ export const highEq: Voice = {
     greeting: { feel: ['在的，看到你的消息挺开心的', '在呢，正好想找人聊聊'] },
     acknowledgement: { offer: ['那就这么定了，有变化我们再商量'] },
     compliment_user: { feel: ['你这么说我很开心，不过你才是真的厉害'], offer: ['能被你看到，我挺有成就感的'] },
-    fishing_compliment: { feel: ['挺好的，尤其是跟你聊天的时候，很舒服'] },
+    fishing_compliment: { feel: ['{-looks}挺好的，尤其是跟你聊天的时候，很舒服'] },
     jealousy: { feel: ['是朋友，你会问说明在乎我，我挺开心的'] },
     do_you_like_me: { feel: ['喜欢啊，你会这么问，是不是最近我做得不够？'] },
     moments: { feel: ['看到了，你最近的生活挺精彩的'] },

@@ -29,7 +29,7 @@ export const longDistance: Voice = {
     nervous_before: { offer: ['开始前我第一个给你打气'] },
     photo_share: { feel: ['看到照片了，好想你'] },
     weather: { ask: ['你那边天气怎么样？我这边也变天了'] },
-    travel_plan: { offer: ['就去我们中间的那个城市吧，谁都不用跑太远'] },
+    travel_plan: { offer: ['{plan}就去我们中间的那个城市吧，谁都不用跑太远'] },
     birthday: { offer: ['{-today}那天我一定想办法去见你'] },
     do_you_like_me: { feel: ['喜欢，距离再远也改变不了'] },
     food_craving: { offer: ['等我过去，陪你一起去，我请客'] },
