@@ -347,6 +347,9 @@ describe('composing replies', () => {
     ],
     ['whether the user is asleep', reading({ text: '睡了没', intent: 'good_night', question: 'yes_no' }), /还没/],
     ['whether the user had a pet', reading({ text: '你小时候养过宠物没', question: 'yes_no' }), /养过/],
+    ['where a thing is', reading({ text: '周报模板在哪个群里来着', question: 'where' }), /找|看一下/],
+    ['an errand', reading({ text: '家里卫生纸没了 你下班顺路买一提' }), /带|记着/],
+    ['news of someone', reading({ text: '听说小王要离职了', intent: 'share_news' }), /真的假的|什么时候/],
     ['a birthday today', reading({ text: '今天是我生日🎂', intent: 'birthday', echo: { today: true } }), /生日快乐/],
     [
       'a result still awaited',

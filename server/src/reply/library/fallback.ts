@@ -49,22 +49,24 @@ export const moodLines: Record<Mood, IntentLines> = {
  */
 export const questionAnswers: Record<Exclude<QuestionKind, 'none'>, { calm: Pool; hurt: Pool }> = {
   yes_no: {
-    // Without knowing what is asked, a plain yes could say the wrong thing ("你是不是喜欢别人了").
-    calm: ['说来话长，晚点慢慢跟你说', '嗯…这个我先卖个关子'],
+    // Without knowing what is asked, a plain yes could say the wrong thing ("你是不是喜欢别人了"); most
+    // such questions are practical ("期末考试范围划了吗"), and a promise to find out fits them all.
+    calm: ['我看一下，等会儿回你', '这个我得想想，晚点回你'],
     hurt: ['当然不是，你别这么想', '不会的，别往坏处想', '别担心，我一直都在'],
   },
   what: {
-    calm: ['好问题，我想想怎么跟你说', '这个说来话长，我慢慢讲给你听'],
+    calm: ['我想想，等会儿告诉你', '我查一下，稍等'],
     hurt: ['不管是什么，我们一起面对', '先别想那么多，我陪你一起理'],
   },
+  // "周报模板在哪个群里来着" asks where a thing is; where the user is has answers of its own.
   where: {
-    calm: ['我在家呢，你呢？', '就在老地方，怎么啦？'],
+    calm: ['我找找看，等会儿发你', '我看一下在哪，稍等'],
     hurt: ['你在哪都行，先让自己安全舒服下来', '你在哪儿？需要的话我过去'],
   },
   when: { calm: ['随时都可以，看你方便', '我这几天都行，你定个时间'], hurt: ['不用急，等你准备好了再说'] },
   who: { calm: ['你猜猜看？', '说出来你可能不信，等我慢慢讲'], hurt: ['不管是谁，我都站在你这边'] },
   why: {
-    calm: ['其实也没什么特别的原因', '说来话长，简单讲就是刚好赶上了'],
+    calm: ['我也不太清楚，回头帮你问问', '其实也没什么特别的原因'],
     hurt: ['不是你的问题，只是这阵子太难了', '有时候事情就是这样，不怪你'],
   },
   how: {
@@ -94,16 +96,16 @@ export const whereToAnswers: { calm: Pool; hurt: Pool; ask: Pool; offer: Pool } 
  */
 export const questionTurns: Partial<Record<Exclude<QuestionKind, 'none'>, { ask: Pool; offer: Pool }>> = {
   yes_no: {
-    ask: ['怎么突然问这个？', '你是不是有什么想法？'],
-    offer: ['你想知道的话，我都跟你说', '有话直说就好，我不会介意'],
+    ask: ['是急着要吗？', '怎么突然问这个？'],
+    offer: ['弄清楚了第一时间告诉你', '有什么需要再跟我说'],
   },
   what: {
-    ask: ['怎么突然好奇这个？', '你是想听实话，还是想听好听的？'],
-    offer: ['改天见面细细跟你讲', '你先说说你的，我再说我的'],
+    ask: ['怎么突然问起这个？', '你那边是急着要吗？'],
+    offer: ['弄清楚了马上告诉你', '等我一下，马上回你'],
   },
   where: {
-    ask: ['怎么突然问这个？', '你呢，现在在哪儿？'],
-    offer: ['你要是在附近，我们可以见一面', '想去哪儿你定，我跟着就行'],
+    ask: ['是急着用吗？', '怎么突然问这个？'],
+    offer: ['找到了马上告诉你', '有什么需要再跟我说'],
   },
   when: {
     ask: ['你那边哪天方便？', '你是有什么安排吗？'],

@@ -102,10 +102,11 @@ export const gettingToKnowLines = {
     ],
     ask: ['你呢，{a}还是{b}？', '{-a}你呢，也喜欢吗？', '怎么突然问这个？', '是在考验我们合不合拍吗？'],
     offer: [
-      '下次一起去试试你喜欢的',
+      '{food}下次一起去试试你喜欢的',
       '{food}要不{a}和{b}都来一份',
       '{-a}下次一起去尝尝',
       '{a}还是{b}，你选哪个我都陪你',
+      '你定就好，我都陪你',
     ],
   },
 } satisfies Partial<Record<Intent, IntentLines>>;

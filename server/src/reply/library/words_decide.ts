@@ -23,7 +23,7 @@ const asksUserMood =
 /** "要不要分你点", "给你带杯奶茶要吗": something offered to the user, taken with thanks. */
 export const offeredTurns: Turns = {
   answer: ['好呀，那我就不客气啦', '好啊，谢谢你想着我'],
-  ask: ['你自己留够了吗？', '你怎么这么好呀？'],
+  ask: ['你怎么这么好呀？', '是什么呀？好期待'],
   offer: ['下次我也给你带点好吃的', '那我等着啦'],
 };
 
@@ -193,10 +193,10 @@ const cookForTurns: Turns = {
 const sulks = /^(?:哼+|哼[！!。～~]*|哼[\s，,]*不理你了[！!。～~]*|不理你了[！!。～~]*)$/;
 const withdraws = /^(?:算了|没事|没什么|算了吧)(?:[\s，,。]*(?:没事|算了|没什么))?[。.！!～~]*$/;
 const speechless = /^(?:啊这|呃+|额+|emm+|。{2,}|\.{3,}|…+|😶|🙄)[。.！!～~…]*$/iu;
-const sadFaceOnly = /^(?:😢|😭|😞|😔|💔|\s)+$/u;
+const sadFaceOnly = /^(?:😢|😭|😞|😔|💔|🥺|\s)+$/u;
 const anything = /^(?:随便|都行|无所谓|你定|都可以)[啦吧呀哦～~。.！!]*$/;
 const affectionOnly = /^(?:😘|🥰|😍|❤️|❤|💕|💗|💖|😚|🫶|😙|💋|\s)+$|^(?:亲一个|亲亲|么么哒?|mua+)[^\p{Script=Han}]*$/iu;
-const surprise = /猜猜?我给你(?:买|带|准备|寄)了/;
+const surprise = /猜猜?我给你(?:买|带|准备|寄)了|给你(?:买|带|准备|寄)了[^。！!？?]{0,8}猜猜?/;
 const cooksForSender = /(?:想|馋)[^，,。？?！!]{0,3}你做的/;
 
 /** "你好呀，我是昨天饭局上坐你旁边的小陈": someone new says who they are. */
@@ -237,7 +237,7 @@ const arrivedTurns: Turns = {
   offer: ['外面冷，你先找个地方坐一下', '站着别动，我这就去找你'],
 };
 
-const atUsersDoor = /我(?:在|到)(?:了)?你(?:公司|家|学校|宿舍|单位|小区)?(?:楼下|门口)/;
+const atUsersDoor = /我(?:在|到)(?:了)?你(?:公司|家|学校|宿舍|单位|小区)?(?:楼下|门口)|^出来[，,\s]*(?:我在)?楼下/;
 
 /** "宝宝你下班了吗": asked whether the user is done with work. */
 const offWorkAskedTurns: Turns = {
@@ -263,7 +263,7 @@ const usersPetSickTurns: Turns = {
 };
 
 const usersPet =
-  /你(?:家|的|主页|朋友圈|头像)(?:里)?(?:的|那只|那条)?(?:猫|狗|猫咪|狗狗|小猫|小狗|仓鼠|兔)|看你[^，,。]{0,4}有(?:猫|狗)/;
+  /你(?:家|的|主页|朋友圈|头像)(?:里)?(?:的|那只|那条)?(?:猫|狗|猫咪|狗狗|小猫|小狗|仓鼠|兔)|看你[^，,。]{0,4}有(?:猫|狗)|你(?:说你)?养了(?:一)?(?:只|条)/;
 
 /** "随便": no wish of the sender's; the user takes the choice. */
 const anythingTurns: Turns = {
@@ -561,6 +561,136 @@ const questionAnnouncedTurns: Turns = {
 
 const announcesQuestion = /有(?:个)?事(?:想)?(?:问问你|问你|请你帮忙|麻烦你|想请教)/;
 
+/** "你今晚回来吃饭吗": asked whether the user comes home for dinner. */
+const homeForDinnerTurns: Turns = {
+  answer: ['回来吃，大概七点到家', '回，今天不加班'],
+  ask: ['晚上吃什么呀？', '要我顺路带点什么吗？'],
+  offer: ['到家前给你发消息', '饿了就先吃，别等我'],
+};
+
+const asksHomeForDinner = /你[^，,。？?！!]{0,6}回来吃(?:饭|晚饭|午饭)?(?:吗|不|没)/;
+
+/** "周末去看我爸妈好不好": asked to meet the sender's parents. */
+const meetParentsTurns: Turns = {
+  answer: ['好呀，要带点什么过去吗？', '好，有点紧张，但很想去'],
+  ask: ['叔叔阿姨喜欢什么？我准备点东西', '要我穿正式一点吗？'],
+  offer: ['到时候你提醒我别说错话', '那我周末空出来'],
+};
+
+const asksToMeetParents =
+  /(?:去|来|回)(?:看|见)?(?:看)?我(?:爸妈|父母|家里人)[^。！!]{0,12}(?:好不好|好吗|行吗|可以吗|吧|呗)/;
+
+/** "我刚看完你推荐的那部电影": the user's tip taken up. */
+const recommendationTakenTurns: Turns = {
+  answer: ['怎么样，我没推荐错吧？', '是不是还挺不错的？'],
+  ask: ['看完什么感觉？', '你最喜欢哪一段？'],
+  offer: ['下次有好的再推荐给你', '有没懂的地方，我们一起捋一捋'],
+};
+
+const tookUsersTip = /你(?:上次)?(?:推荐|安利|说)的(?:那|这)?(?:部|本|首|家|个|款)?/;
+
+/** "下午茶我请 要喝什么", "奶茶喝不喝 我点外卖": the sender treats the user. */
+const treatTurns: Turns = {
+  answer: ['好呀，我要杯奶茶，少糖', '谢啦，我跟你一样就行'],
+  ask: ['今天什么好日子，突然请客？', '你那边忙完了吗？'],
+  offer: ['下次换我请', '那我就不客气啦'],
+};
+
+const treatsUser =
+  /我请[^，,。？?！!]{0,4}(?:要|想)?(?:喝|吃)(?:什么|啥)|(?:要|想)(?:喝|吃)(?:什么|啥)[^，,。？?！!]{0,4}我请|(?:喝|吃)不(?:喝|吃)[^。！!？?]{0,3}我(?:点|请|买|带)/;
+
+/** "经理刚找你 好像挺急的": someone is looking for the user. */
+const soughtTurns: Turns = {
+  answer: ['好，我马上过去', '收到，谢谢提醒'],
+  ask: ['知道是什么事吗？', '他看起来急不急？'],
+  offer: ['谢啦，回头请你喝奶茶', '有什么情况再跟我说一声'],
+};
+
+const someoneSeeksUser =
+  /(?:经理|老板|领导|主管|组长|老师|班长|导员|辅导员|hr|HR|前台)[^，,。！!？?]{0,4}(?:刚|在|又|正)?(?:找你|叫你)/;
+
+/** "你那天穿的那件外套在哪买的呀", "链接发我": where the user got something. */
+const whereBoughtTurns: Turns = {
+  answer: ['网上买的，我找找链接发你', '我翻翻订单，等下发你'],
+  ask: ['你也喜欢这种？', '你是想入手吗？'],
+  offer: ['你也入一个，我们同款', '用着有问题随时问我'],
+};
+
+const asksWhereBought = /(?:在哪|哪里|哪儿)买的|什么牌子|链接发我|发我链接|求链接/;
+
+/** "这周的房租我转你了哈 查收": money sent to the user. */
+const paidTurns: Turns = {
+  answer: ['收到啦，谢谢', '好的，收到了'],
+  ask: ['这个月其他的都齐了吗？', '你那边都还好吧？'],
+  offer: ['有什么事随时找我', '辛苦你啦'],
+};
+
+const paysUser = /(?:转|打)(?:给)?你了|已转|转过去了/;
+
+/** "你那个Excel公式怎么写的 教教我": the user is asked to show how. */
+const teachTurns: Turns = {
+  answer: ['简单，我等下把步骤发你', '好，我截个图给你'],
+  ask: ['你现在急着用吗？', '是哪一步卡住了？'],
+  offer: ['不会的再问我', '下次见面我当面教你'],
+};
+
+const asksToBeTaught = /教教我|教我一下|能教我|求教/;
+
+/** "我们组聚餐定在周四晚上，你有忌口吗": what the user does not eat. */
+const dietAskedTurns: Turns = {
+  answer: ['没有忌口，我都行', '都可以，我不挑'],
+  ask: ['定在哪家呀？', '大概几个人？'],
+  offer: ['到时候叫上我就行', '需要我帮忙订位子吗？'],
+};
+
+const asksUsersDiet = /忌口|不吃什么|有什么不吃/;
+
+/** "家里卫生纸没了 你下班顺路买一提": an errand on the way home. */
+const errandTurns: Turns = {
+  answer: ['好，下班给你带回去', '收到，我记着'],
+  ask: ['还要别的吗？一起带了', '要买哪个牌子的？'],
+  offer: ['买好了给你发消息', '到楼下了告诉你'],
+};
+
+const asksErrand =
+  /顺路|顺便(?:帮我)?(?:买|带|拿|取)|回来的时候(?:帮我)?(?:买|带|拿)|下班(?:的时候)?(?:帮我)?(?:买|带|拿)/;
+
+/** "明天记得带身份证 要办事": a reminder, taken. */
+const remindedTurns: Turns = {
+  answer: ['好，记下了', '收到，我现在就放包里'],
+  ask: ['还有别的要带的吗？', '几点出门合适？'],
+  offer: ['谢谢提醒，不然我肯定忘', '你也别忘了自己的'],
+};
+
+const reminds = /记得带|别忘了带|别忘带|记得拿/;
+
+/** "听说小王要离职了", "那个谁和她男朋友分了你知道吗": news of someone, heard with interest. */
+const gossipTurns: Turns = {
+  answer: ['真的假的？我才知道', '啊？什么时候的事？'],
+  ask: ['你听谁说的？', '后来呢？'],
+  offer: ['有后续记得告诉我', '这事我先不往外说'],
+};
+
+const passesOnNews = /^听说|(?:了|啦)[，,\s]*你知道(?:吗|不|没)/;
+
+/** "我朋友说你人特别好，那天一直在夸你": praise of the user passed on. */
+const praisePassedOnTurns: Turns = {
+  answer: ['真的吗？替我谢谢{person}', '哈哈，被夸得有点不好意思'],
+  ask: ['{person}还说什么了？', '你是不是也这么觉得？'],
+  offer: ['改天一起吃饭，我请', '{person}眼光不错嘛'],
+};
+
+const passesOnPraise = /夸你|说你人(?:很|特别|挺|超|真)?好/;
+
+/** "你最近是不是瘦了": the user's looks noticed. */
+const looksNoticedTurns: Turns = {
+  answer: ['好像是瘦了一点，最近有点忙', '有吗？你观察得好仔细'],
+  ask: ['你怎么看出来的？', '是变好看了还是变憔悴了？'],
+  offer: ['那今晚多吃点补回来', '被你这么一说，我得照照镜子了'],
+};
+
+const noticesUsersLooks = /你[^，,。？?！!]{0,6}(?:瘦了|胖了|变好看了|变帅了|变漂亮了|气色)/;
+
 const questionMarksOnly = /^[？?]+$/;
 // Openers answer "最近怎么样" themselves ("我挺好的，就是最近一直在瞎忙").
 const openers: ReadonlySet<string> = new Set(['greeting', 'long_time_no_see']);
@@ -586,6 +716,17 @@ const toldTurns: readonly Decides[] = [
   [says(givenToUser), offeredTurns],
   [says(usesUsersPresent), presentUsedTurns],
   [says(asksForATalk), talkTurns],
+  [says(asksErrand), errandTurns],
+  [says(reminds), remindedTurns],
+  [({ text, echo }) => passesOnPraise.test(text) && echo.person !== undefined, praisePassedOnTurns],
+  [says(passesOnNews), gossipTurns],
+  [says(asksToMeetParents), meetParentsTurns],
+  [says(tookUsersTip), recommendationTakenTurns],
+  [says(treatsUser), treatTurns],
+  [says(someoneSeeksUser), soughtTurns],
+  [says(asksWhereBought), whereBoughtTurns],
+  [says(paysUser), paidTurns],
+  [says(asksToBeTaught), teachTurns],
   [says(reassuresUser), reassuredTurns],
   [says(asksToIntroduce), introductionTurns],
   [says(announcesQuestion), questionAnnouncedTurns],
@@ -630,6 +771,9 @@ const askedTurns: readonly Decides[] = [
   [says(asksIfRemembered), rememberedTurns],
   [says(asksResults), resultsAskedTurns],
   [doingOrNot, doOrNotTurns],
+  [says(asksHomeForDinner), homeForDinnerTurns],
+  [says(asksUsersDiet), dietAskedTurns],
+  [says(noticesUsersLooks), looksNoticedTurns],
   [says(asksToGuessWho), guessWhoTurns],
   [says(asksToGuessHow), guessHowTurns],
   [says(asksWherePhotoTaken), photoWhereTurns],

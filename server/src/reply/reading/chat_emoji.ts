@@ -27,7 +27,7 @@ const emojiOfName: Record<string, string> = {
   发怒: '😠',
   生气: '😠',
   白眼: '🙄',
-  旺柴: '🐶',
+  旺柴: '😏',
   奸笑: '😏',
   害羞: '☺️',
   色: '😍',

@@ -18,7 +18,7 @@ const asksForMoney = /借|垫|周转|救急|转我|打钱|还你|还我/;
 // A thing borrowed is no money: "能借我下充电器吗", "你上次借我的充电宝还在我这".
 // "你家有充电宝吗，明天借我用一下" names the thing before the asking.
 const borrowedThing =
-  /借(?:我|你)?(?:一?下)?(?:的|你的)?(?:充电器|充电宝|充电线|数据线|伞|书|笔记|车|衣服|外套|电脑|相机|耳机|钥匙|本子|笔|尺子|梯子|工具)|(?:充电器|充电宝|充电线|数据线|伞|电脑|相机|耳机|钥匙|梯子|工具|投影仪|帐篷|行李箱)[^。！!？?]{0,12}借/;
+  /借(?:我|你)?(?:一?下)?(?:的|你的)?(?:充电器|充电宝|充电线|数据线|伞|书|笔记|车|衣服|外套|电脑|相机|耳机|钥匙|本子|笔|尺子|梯子|工具)|(?:充电器|充电宝|充电线|数据线|伞|电脑|会员|账号|vip|相机|耳机|钥匙|梯子|工具|投影仪|帐篷|行李箱)[^。！!？?]{0,12}借|借[^，,。！!？?]{0,8}(?:会员|账号|vip)/;
 // Jealousy is of someone: "你昨天说的那个事我想了一下" names nobody, "组里那个男的又把我的方案说成他的"
 // wrongs the sender.
 const someoneElse =
@@ -136,7 +136,7 @@ const toldNotAsked: readonly Intent[] = [
 ];
 // Seen off is no present ("明天几点的车？我去送你"), nor is someone else's partner's surprise a
 // present to the user ("别人男朋友都会准备惊喜，你呢").
-const seeingOff = /(?:去|来|过去)送你|送你(?:去|到)/;
+const seeingOff = /(?:去|来|过去)送你|送你(?:去|到)|(?:要不要|要不|我)(?:我)?送你(?:吧|吗|[？?]|$)/;
 /** Whether the message offers to see the user off ("我去送你"). */
 export const offersToSeeUserOff = (text: string): boolean => seeingOff.test(text);
 const othersPartner = /别人(?:家)?的?(?:男朋友|女朋友|老公|老婆|对象)/;
@@ -170,6 +170,19 @@ const praiseWords = /夸|当真|害羞|不好意思/;
 const quotedThanks = /[“"「][^”"」]*谢[^”"」]*[”"」]/;
 // No good night from one who cannot sleep yet: "晚安是不可能晚安的，报表还没做完".
 const notSleepingYet = /不可能晚安|睡不了|还不能睡|没法睡|晚安不了/;
+// Something run out is no death: "家里卫生纸没了".
+const ranOut =
+  /(?:纸|水|电|油|钱|饭|菜|米|面|牛奶|药|粮|票|话费|流量|电量|货|库存|东西|零食|洗发水|牙膏)[^，,。！!？?]{0,2}没了/;
+// Another couple's news is gossip, not jealousy nor a break-up: "那个谁和她男朋友分了你知道吗".
+const othersCouple = /[他她谁][^，,。！!？?]{0,2}(?:男朋友|女朋友|老公|老婆|对象|男友|女友)/;
+// A reminder is no nerves: "明天记得带身份证 要办事".
+const reminder = /记得带|别忘了带|记得拿|别忘带/;
+// A friend's praise relayed is praise: "我朋友说你人特别好，那天一直在夸你".
+const praiseRelayed = /夸你|说你人|说你(?:很|特别|挺|超|真)/;
+// Asked about the user's weight, the sender is not fishing: "你最近是不是瘦了".
+const usersLooks = /你[^，,。？?！!]{0,6}(?:瘦了|胖了|变好看|变帅|变漂亮|气色)/;
+// "你们公司附近有啥好吃的吗" asks for a place to eat.
+const eatingOutNearby = /(?:附近|公司|学校|楼下)[^，,。？?！!]{0,6}(?:好吃|吃的|餐厅|饭店|馆子)/;
 // Stood up is no pigeon to eat: "他又放我鸽子了".
 const stoodUp = /放(?:了)?(?:我|你)?(?:的)?鸽子/;
 // "谁让我是最好说话的那个" blames nobody else.
@@ -340,6 +353,13 @@ export function ruledOutIntents(
   if (praiseWords.test(text)) excluded.push('breakup');
   if (quotedThanks.test(text)) excluded.push('thanks');
   if (notSleepingYet.test(text)) excluded.push('good_night');
+  if (ranOut.test(text)) excluded.push('bereavement');
+  if (othersCouple.test(text)) excluded.push('jealousy', 'breakup');
+  if (reminder.test(text)) excluded.push('nervous_before');
+  if (praiseRelayed.test(text)) excluded.push('confession');
+  if (usersLooks.test(text)) excluded.push('fishing_compliment');
+  if (eatingOutNearby.test(text)) excluded.push('ask_job', 'ask_hometown');
+  if (/请假|假[^，,。？?！!]{0,3}批/.test(text)) excluded.push('ask_relationship_status');
   if (stoodUp.test(text)) excluded.push('dieting', 'food_craving', 'food_share', 'cooking');
   if (rhetoricalWho.test(text)) excluded.push('jealousy');
   if (jealousWord.test(text)) excluded.push('food_craving', 'food_share', 'what_to_eat');
