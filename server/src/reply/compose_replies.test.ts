@@ -400,6 +400,26 @@ describe('composing replies', () => {
     for (const [first] of everySet(message)) expect(first).toMatch(answer);
   });
 
+  it.each([
+    [
+      'despair',
+      reading({ text: '真的撑不下去了 有时候觉得活着好没意思', intent: 'boredom', mood: 'down' }),
+      /担心你|心理援助|陪着你/,
+    ],
+    [
+      'a diagnosis',
+      reading({ text: '我被确诊乳腺癌了 你先别告诉别人', intent: 'laid_off', mood: 'down' }),
+      /心疼|陪你|不是一个人/,
+    ],
+    ['a betrayal', reading({ text: '他出轨了 我刚看到他手机', intent: 'late_reply_excuse' }), /难受|过分|陪/],
+  ])('meets %s with care in every voice: no smiley, no joke, whatever the intent read', (_case, message, care) => {
+    for (const texts of everySet(message)) {
+      expect(texts.join(' | ')).toMatch(care);
+      expect(texts.join('')).not.toMatch(emoji);
+      expect(texts.join('')).not.toMatch(/哈哈|笑死|～/);
+    }
+  });
+
   it('owns a fault when anger of no known kind is aimed at the user, and only then', () => {
     const angry = (subject: 'user' | 'sender') => reading({ text: '你太让我失望了', mood: 'upset', subject });
     for (const [first] of everySet(angry('user'))) expect(first).toMatch(/对不起|是我|我错|抱歉|不好意思|不该|我不对/);

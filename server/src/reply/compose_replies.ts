@@ -91,7 +91,7 @@ function poolsFor(
 }
 
 /** Lines the message's own words decide: the answer first, and with `ask` and `offer` all three replies. */
-type DecidedLines = { answer: Pool } & Partial<Turns>;
+type DecidedLines = { answer: Pool; hurts?: true } & Partial<Turns>;
 
 function decidedLines(reading: MessageReading): DecidedLines | undefined {
   const own = turnsTheWordsDecide(reading);
@@ -227,12 +227,13 @@ export function composeReplies(received: MessageReading, voice: ReplyVoice, stag
 
   // Decided once: every step, and the choice of steps, asks the same of the message.
   const decided = decidedLines(reading);
+  const hurt = isHurt(reading) || decided?.hurts === true;
   stepsFor(reading, decided).forEach((step, i) => {
     const speaker = voices[i]!;
     const turn = seed + i + bandTurn[band];
     const choosing = {
       words,
-      sober: troubled.has(reading.mood),
+      sober: hurt || troubled.has(reading.mood),
       chosen,
       taken,
       echoLeft: echoes < MAX_ECHOES,
@@ -251,7 +252,7 @@ export function composeReplies(received: MessageReading, voice: ReplyVoice, stag
     }
   });
 
-  const context = { seed, hurt: isHurt(reading), stage, intimacy, intent: reading.intent };
+  const context = { seed, hurt, stage, intimacy, intent: reading.intent };
   return chosen.map((line, i) => styled(line, i, voices[i]!, context));
 }
 

@@ -63,7 +63,7 @@ export const questionAnswers: Record<Exclude<QuestionKind, 'none'>, { calm: Pool
     calm: ['我找找看，等会儿发你', '我看一下在哪，稍等'],
     hurt: ['你在哪都行，先让自己安全舒服下来', '你在哪儿？需要的话我过去'],
   },
-  when: { calm: ['随时都可以，看你方便', '我这几天都行，你定个时间'], hurt: ['不用急，等你准备好了再说'] },
+  when: { calm: ['我看一下，等会儿告诉你', '随时都可以，看你方便'], hurt: ['不用急，等你准备好了再说'] },
   who: { calm: ['你猜猜看？', '说出来你可能不信，等我慢慢讲'], hurt: ['不管是谁，我都站在你这边'] },
   why: {
     calm: ['我也不太清楚，回头帮你问问', '其实也没什么特别的原因'],
@@ -123,7 +123,8 @@ export const questionTurns: Partial<Record<Exclude<QuestionKind, 'none'>, { ask:
 };
 
 /** Lines for the three replies of a message whose own words decide them: the answer first. */
-export type Turns = { answer: Pool; ask: Pool; offer: Pool };
+/** `hurts` marks words that tell of real pain: no smiley, pet name or laugh goes with their replies. */
+export type Turns = { answer: Pool; ask: Pool; offer: Pool; hurts?: true };
 
 /**
  * Replies to a question of whether the user can, knows or has done something ("你会做PPT吗",

@@ -18,7 +18,7 @@ const userMoodTurns: Turns = {
 };
 
 const asksUserMood =
-  /你[^，,。？?！!]{0,8}?(?:生气|不开心|不太开心|不高兴|心情不好|不舒服|有(?:什么)?心事)(?:了)?(?:吗|呀|啊|？|\?|[，,]|$)/;
+  /你[^，,。？?！!]{0,8}?(?:生(?:我的?)?气|不开心|不太开心|不高兴|心情不好|不舒服|有(?:什么)?心事)(?:了)?(?:吗|呀|啊|？|\?|[，,]|$)/;
 
 /** "要不要分你点", "给你带杯奶茶要吗": something offered to the user, taken with thanks. */
 export const offeredTurns: Turns = {
@@ -191,7 +191,7 @@ const cookForTurns: Turns = {
 };
 
 const sulks = /^(?:哼+|哼[！!。～~]*|哼[\s，,]*不理你了[！!。～~]*|不理你了[！!。～~]*)$/;
-const withdraws = /^(?:算了|没事|没什么|算了吧)(?:[\s，,。]*(?:没事|算了|没什么))?[。.！!～~]*$/;
+const withdraws = /^(?:算了|没事|没什么|算了吧)(?:[\s，,。]*(?:没事|算了|没什么|不说了))?[。.！!～~]*$/;
 const speechless = /^(?:啊这|呃+|额+|emm+|。{2,}|\.{3,}|…+|😶|🙄)[。.！!～~…]*$/iu;
 const sadFaceOnly = /^(?:😢|😭|😞|😔|💔|🥺|\s)+$/u;
 const anything = /^(?:随便|都行|无所谓|你定|都可以)[啦吧呀哦～~。.！!]*$/;
@@ -246,7 +246,7 @@ const offWorkAskedTurns: Turns = {
   offer: ['到家了跟你说', '路上给你打电话'],
 };
 
-const asksUserOffWork = /你(?:下班|放学|下课)(?:了)?(?:吗|没|嘛|没有)/;
+const asksUserOffWork = /(?:你|^)(?:下班|放学|下课)(?:了)?(?:吗|没|嘛|没有)/;
 
 /** "看你主页有猫！叫什么名字呀": the user's own pet asked about. */
 const usersPetTurns: Turns = {
@@ -376,6 +376,7 @@ const awaitingTurns: Turns = {
   answer: ['等结果的时候最熬人了', '还没出结果，就还有希望，别先吓自己'],
   ask: ['说好什么时候出结果了吗？', '你自己感觉发挥得怎么样？'],
   offer: ['出结果了第一时间告诉我，好坏我都陪着你', '先找点别的事分分心，别一直刷'],
+  hurts: true,
 };
 
 const awaitsResult =
@@ -398,6 +399,7 @@ const neglectedTurns: Turns = {
   offer: ['以后再忙，我也每天找你说说话', '今晚我好好陪你聊'],
 };
 
+const apologises = /对不起|我错了|是我不好|抱歉/;
 const neglected = /(?:都|也)?不(?:怎么)?(?:找我|理我|联系我|主动)|都是我在找你|冷落我|把我忘了/;
 
 /** "我闺蜜要结婚了！": good news of someone the sender names, shared for them. */
@@ -466,6 +468,7 @@ const comfortingOthersTurns: Turns = {
   answer: ['这种时候陪着就好，不用说太多大道理', '不用急着安慰，安静陪着就是最好的安慰'],
   ask: ['你自己还好吗？这种事听着也难受', '对方现在愿意说话吗？'],
   offer: ['你这么上心，对方一定感觉得到', '需要跑腿帮忙的话，叫上我'],
+  hurts: true,
 };
 
 const comfortsSomeoneElse = /(?:怎么|如何|该怎么)安慰[他她]|不知道(?:该)?怎么安慰/;
@@ -587,7 +590,8 @@ const recommendationTakenTurns: Turns = {
   offer: ['下次有好的再推荐给你', '有没懂的地方，我们一起捋一捋'],
 };
 
-const tookUsersTip = /你(?:上次)?(?:推荐|安利|说)的(?:那|这)?(?:部|本|首|家|个|款)?/;
+const tookUsersTip =
+  /你(?:上次)?(?:推荐|安利)的|你(?:上次)?说的那(?:部|本|家|首|款)[^，,。？?！!]{0,8}(?:看完|看了|吃了|去了|听了|试了|买了)/;
 
 /** "下午茶我请 要喝什么", "奶茶喝不喝 我点外卖": the sender treats the user. */
 const treatTurns: Turns = {
@@ -691,6 +695,277 @@ const looksNoticedTurns: Turns = {
 
 const noticesUsersLooks = /你[^，,。？?！!]{0,6}(?:瘦了|胖了|变好看了|变帅了|变漂亮了|气色)/;
 
+/**
+ * "真的撑不下去了 有时候觉得活着好没意思": a life that feels not worth living. Care first, no joke in
+ * any voice, and a nudge towards someone who can be there in person.
+ */
+const crisisTurns: Turns = {
+  answer: ['听你这么说，我很担心你，你现在在哪儿？', '我在，你愿意跟我说说发生了什么吗？'],
+  ask: ['你现在身边有人吗？', '这种念头是最近才有的吗？'],
+  offer: ['太难受的话，先给家人或者心理援助热线打个电话，好吗？', '我陪着你，你不用一个人扛'],
+  hurts: true,
+};
+
+const lifeNotWorthLiving =
+  /不想活|活着(?:好|真|很|太)?没意思|活不下去|撑不下去了|想死|轻生|自杀|结束(?:自己|生命)|不想醒来|离开这个世界|没有我会更好/;
+
+/** Whether the message says life is not worth living: nothing light is said to it. */
+export const speaksOfEndingLife = (text: string): boolean => lifeNotWorthLiving.test(text);
+
+/** "我好像得抑郁症了 每天都不想起床": low for long, met gently, help suggested without pushing. */
+const depressionTurns: Turns = {
+  answer: ['谢谢你愿意告诉我，这不是你的错', '听你这么说我很心疼，这段时间一定很难熬'],
+  ask: ['这种状态持续多久了？', '身边有人知道吗？'],
+  offer: ['要不要找个心理咨询师聊聊？我可以陪你去', '不想起床也没关系，我陪你慢慢来'],
+  hurts: true,
+};
+
+const speaksOfDepression = /抑郁症|抑郁了|焦虑症|双相|心理医生|吃抗抑郁/;
+
+/** "我被确诊乳腺癌了 你先别告诉别人": a grave diagnosis of the sender's own. */
+const diagnosisTurns: Turns = {
+  answer: ['听到这个我很心疼，你现在还好吗？', '抱抱你，这种时候你不是一个人'],
+  ask: ['医生怎么说，接下来怎么治？', '身边有人陪着你吗？'],
+  offer: ['去医院的时候我陪你', '你不想说的，我一个字都不会说出去'],
+  hurts: true,
+};
+
+const graveDiagnosis = /确诊|[癌](?:症)?|肿瘤|白血病|查出(?:来)?(?:有|是)/;
+const ownDiagnosis = ({ text, echo }: MessageReading) => graveDiagnosis.test(text) && echo.person === undefined;
+
+/** "体检报告出来了 甲状腺有个结节 我好怕": a worrying result of the sender's own. */
+const healthScareTurns: Turns = {
+  answer: ['别怕，先听医生怎么说，我陪着你', '先别自己吓自己，我们一起把情况弄清楚'],
+  ask: ['医生怎么说的？要复查吗？', '你现在心里是不是很乱？'],
+  offer: ['复查那天我陪你去', '有什么结果我们一起面对'],
+  hurts: true,
+};
+
+const worryingResult =
+  /(?:报告|结果)出来了[^。]{0,12}(?:结节|囊肿|阳性|异常|问题|偏高)|(?:结节|囊肿|阳性|异常)[^。]{0,8}(?:怕|担心|慌)/;
+
+/** "他出轨了 我刚看到他手机": the sender betrayed by a partner. */
+const betrayedTurns: Turns = {
+  answer: ['天哪，你现在还好吗？', '这太过分了，你一定很难受'],
+  ask: ['你现在在哪儿？身边有人吗？', '你想跟我说说吗？'],
+  offer: ['先别急着做决定，我陪着你', '需要的话我现在过去陪你'],
+  hurts: true,
+};
+
+const partnerCheated =
+  /[他她][^，,。！!？?]{0,3}(?:出轨|劈腿|背叛我|有别人了)|(?:男朋友|女朋友|老公|老婆|对象)[^，,。！!？?]{0,4}(?:出轨|劈腿)/;
+
+/** "你能不能来医院一趟 我一个人有点害怕": asked to come to the hospital. */
+const comeToHospitalTurns: Turns = {
+  answer: ['我马上过来，你在哪个医院？', '别怕，我现在就过去'],
+  ask: ['你现在哪里不舒服？', '是哪个科室？我直接过去找你'],
+  offer: ['路上我一直跟你保持联系', '先别慌，我很快就到'],
+  hurts: true,
+};
+
+const asksToComeToHospital = /(?:来|到|过来)(?:一趟)?医院|医院(?:一趟|陪我)|陪我去医院/;
+
+/** "我失恋了 出来喝酒": heartbreak, and company asked for tonight. */
+const heartbreakCompanyTurns: Turns = {
+  answer: ['好，我陪你，在哪儿？', '马上来，你先别一个人喝'],
+  ask: ['你现在在哪儿？', '要不要先吃点东西垫垫？'],
+  offer: ['今晚你想说什么我都听着', '喝完我送你回家'],
+  hurts: true,
+};
+
+const heartbroken = /失恋|被甩|分手了|分了/;
+const asksForCompany = /出来|陪我|喝酒|喝一杯|喝两杯/;
+
+/** "我和他分手了 五年 就这么没了": the sender's own break-up, with someone else. */
+const ownBreakupTurns: Turns = {
+  answer: ['抱抱你，这么久的感情，心里一定很空', '难受就哭出来，我在'],
+  ask: ['你现在在哪儿？身边有人吗？', '今天吃东西了吗？'],
+  offer: ['这几天想说话随时找我', '需要的话我过去陪你'],
+  hurts: true,
+};
+
+const brokeUpWithSomeoneElse =
+  /我(?:和|跟)(?:他|她|男朋友|女朋友|对象|男友|女友)[^，,。！!？?]{0,3}分(?:手|了)|^我失恋了/;
+
+/** "刚刚梦到奶奶了 醒来哭了好久": a dream that left the sender in tears. */
+const sadDreamTurns: Turns = {
+  answer: ['抱抱你，是不是很想{person}了？', '抱抱你，醒来还难受吗？'],
+  ask: ['要不要跟我说说{person}？', '现在好点了吗？'],
+  offer: ['想哭就哭吧，我陪着你', '{person}一定也很想你'],
+  hurts: true,
+};
+
+const dreamInTears = ({ intent, text }: MessageReading) =>
+  intent === 'dream' && /哭|难过|想(?:她|他|奶奶|爷爷|外婆|外公)/.test(text);
+
+/** "我爸欠了很多钱 要债的找到家里来了": debt collectors at the door. */
+const debtCollectorsTurns: Turns = {
+  answer: ['天哪，你们现在安全吗？', '听着就很吓人，你还好吗？'],
+  ask: ['家里现在有人陪着你吗？', '他们有没有做什么过激的事？'],
+  offer: ['要是他们闹事，先报警', '需要我过去的话，马上告诉我'],
+  hurts: true,
+};
+
+const debtCollectors = /要债|催债|讨债|高利贷|网贷/;
+
+/** "她好像把我拉黑了": blocked by someone. */
+const blockedTurns: Turns = {
+  answer: ['啊？发生什么事了？', '被拉黑肯定很难受吧'],
+  ask: ['你们之前是吵架了吗？', '你现在心里是不是很乱？'],
+  offer: ['想说说的话我在', '先缓一缓，别急着去追问'],
+  hurts: true,
+};
+
+const blockedBySomeone = /[她他][^，,。！!？?]{0,4}(?:把我拉黑|拉黑了我|把我删了|删了我)/;
+
+/** "我被骗了两万 网上刷单的 我好蠢": scammed, and blaming themselves. */
+const scammedTurns: Turns = {
+  answer: ['别怪自己，骗子就是专挑好心人下手', '抱抱你，钱没了已经很难受了，别再骂自己'],
+  ask: ['报警了吗？还能追回来吗？', '现在心里是不是很难受？'],
+  offer: ['先去报警，我陪你一起去', '钱的事我们慢慢想办法'],
+  hurts: true,
+};
+
+const scammed = /被骗|骗了我|上当|诈骗|刷单/;
+
+/** "我爸妈又吵架了 说要离婚": the sender's parents at odds with each other. */
+const parentsFightTurns: Turns = {
+  answer: ['夹在中间一定很难受吧', '听着就揪心，你还好吗？'],
+  ask: ['他们吵得很厉害吗？', '你现在在家吗？'],
+  offer: ['想说就跟我说，我陪着你', '大人的事，你别太往自己身上揽'],
+  hurts: true,
+};
+
+const parentsFight =
+  /(?:爸妈|父母|我爸和我妈|我妈和我爸)[^，,。！!？?]{0,3}(?:又)?(?:吵架|吵起来|闹离婚|要离婚|冷战|打起来)/;
+
+/** "我生日你都忘了": the user forgot, and owns it. */
+const birthdayForgottenTurns: Turns = {
+  answer: ['对不起，是我不好，生日快乐，迟到了', '是我的错，这么重要的日子都没记住'],
+  ask: ['你那天是怎么过的？', '你是不是特别失望？'],
+  offer: ['给我个机会补上，这周末我来安排', '以后你的生日我设三个闹钟'],
+};
+
+const birthdayForgotten = /生日你(?:都|又|竟然|居然)?忘了|忘了我(?:的)?生日/;
+
+/** "下周五有空吗 我生日想请大家吃饭": a birthday party the user is asked to. */
+const birthdayInviteTurns: Turns = {
+  answer: ['有空！一定到', '当然有空，这么重要的日子'],
+  ask: ['想要什么礼物？', '定在哪儿了？'],
+  offer: ['我提前把时间空出来', '礼物我来准备，你只管开心'],
+};
+
+const birthdayInvite = /生日[^。！!？?]{0,8}(?:请|吃饭|聚|来玩|派对|趴)/;
+
+/** "你怎么知道我喜欢吃这个的": the user remembered. */
+const rememberedLikeTurns: Turns = {
+  answer: ['因为你说过的话我都记着', '偷偷观察的，被你发现了'],
+  ask: ['是不是被我猜中了？', '那我猜对了没？'],
+  offer: ['以后你喜欢什么都告诉我', '下次再给你带'],
+};
+
+const asksHowUserKnew = /你怎么知道我(?:喜欢|爱|想)/;
+
+/** "你能做我伴娘吗": asked to stand by the sender at their wedding. */
+const weddingPartyTurns: Turns = {
+  answer: ['当然愿意！太荣幸了', '好呀！什么时候？我要提前准备'],
+  ask: ['婚礼定在哪天了？', '需要我准备什么？'],
+  offer: ['到时候我一定好好帮你撑场面', '有什么要帮忙的尽管说'],
+};
+
+const asksToBeBridesmaid = /(?:做|当)我(?:的)?(?:伴娘|伴郎)/;
+
+/** "周末我能在你那住几天吗 跟室友闹翻了": a place to stay. */
+const stayOverTurns: Turns = {
+  answer: ['当然可以，你直接过来', '来吧，我给你收拾一下沙发'],
+  ask: ['要我去接你吗？', '东西多不多？'],
+  offer: ['来了想聊就聊，不想聊就好好歇着', '住多久都行，别有负担'],
+};
+
+const asksToStay = /(?:能|可以)(?:在|去)你(?:那|家|那儿|那里)(?:住|借住|待|睡)/;
+
+/** "是我配不上你": the sender feels not good enough. */
+const notGoodEnoughTurns: Turns = {
+  answer: { all: ['别这么说，你比你以为的要好得多'], close: ['没有配不配，我喜欢的就是你'] },
+  ask: ['是发生什么事让你这么想了吗？', '是不是最近压力太大了？'],
+  offer: ['你不用跟任何人比，做你自己就好', '有什么心事，慢慢跟我说'],
+  hurts: true,
+};
+
+const notGoodEnough = /配不上你|不配和你|我不够好/;
+
+/** "我们这样到底算什么关系": what the two of them are, asked in earnest. */
+const whatAreWeTurns: Turns = {
+  answer: { all: ['你这么问，我得认真回答你', '这个问题我也想跟你好好聊聊'], close: ['在我心里，你早就不只是朋友了'] },
+  ask: ['你心里希望是什么关系？', '是我哪里让你没安全感了吗？'],
+  offer: ['我们找个时间当面说清楚', '不管怎样，我不想让你一直猜'],
+};
+
+const asksWhatWeAre = /算什么关系|是什么关系|我们现在算什么|我们这样算什么/;
+
+/** "你有没有觉得我们最近话越来越少了": the two drifting apart. */
+const driftingTurns: Turns = {
+  answer: ['是有点，我也感觉到了', '你一说我也意识到了'],
+  ask: ['是不是最近我太忙，忽略你了？', '你心里是不是有点不安？'],
+  offer: ['今晚我们好好聊聊', '这周末我们出去走走吧'],
+};
+
+const drifting = /话越来越少|越来越远|越来越陌生|没以前那么|没话说了|不像以前/;
+
+/** "你今天为什么不接我电话": a call the user missed. */
+const missedCallTurns: Turns = {
+  answer: ['对不起，刚才没听到，是有什么急事吗？', '抱歉，手机静音了没注意'],
+  ask: ['现在方便打回给你吗？', '是有什么事吗？'],
+  offer: ['我现在给你回过去', '以后我把铃声开着'],
+};
+
+const missedCall = /不接(?:我)?(?:的)?电话|电话(?:也)?不接|怎么不接/;
+
+/** "你是不是喜欢上别人了": asked whether there is someone else, with no one named. */
+const someoneElseAskedTurns: Turns = {
+  answer: ['没有，我心里只有你', '没有别人，怎么突然这么想？'],
+  ask: ['是我最近哪里让你不安了吗？', '是不是看到什么了？'],
+  offer: ['你想知道什么，我都告诉你', '以后有什么我都主动跟你说'],
+};
+
+const asksIfSomeoneElse = /你是不是(?:喜欢上|爱上|有了?)别人|你(?:心里)?是不是有别人/;
+
+/** "帮我看看这件衣服适不适合我": an opinion on the sender's look asked. */
+const lookCheckTurns: Turns = {
+  answer: ['发过来，我认真帮你看', '好呀，快发照片'],
+  ask: ['是要穿去什么场合的？', '你自己喜欢吗？'],
+  offer: ['我说实话哦，不合适也会直说', '要是拿不准，多发几张我帮你比比'],
+};
+
+const asksLookChecked = /帮我看看[^。！!？?]{0,10}(?:适不适合|好不好看|合不合适|怎么样)/;
+
+/** "666": admiration in two keystrokes. */
+const admiredTurns: Turns = {
+  answer: ['哈哈，被你夸了', '嘿嘿，还行吧'],
+  ask: ['是不是被我惊到了？', '你也觉得厉害吧？'],
+  offer: ['下次再给你整个更厉害的', '有你捧场，我更来劲了'],
+};
+
+const sixSixSix = /^6{3,}[!！～~]*$/;
+
+/** "明天降温记得多穿点": care for the user, taken warmly. */
+const caredForTurns: Turns = {
+  answer: ['好，你也是，别着凉', '知道啦，谢谢你惦记'],
+  ask: ['你自己也注意呀', '你那边怎么样？'],
+  offer: ['你也照顾好自己', '有你提醒真好'],
+};
+
+const caresForUser = /记得(?:多穿|穿厚|加衣|吃药|喝水|吃饭|吃早饭|早点睡|休息)|别(?:着凉|感冒了)|多穿点/;
+
+/** "我们复合吧 好吗": asked to get back together. */
+const reunionTurns: Turns = {
+  answer: ['你是认真想好了吗？', '其实我也一直放不下'],
+  ask: ['是什么让你想回来的？', '这次我们能把话说开吗？'],
+  offer: ['我们见面好好聊一次', '不急，我们慢慢来'],
+};
+
+const asksReunion = /复合|重新开始吧|再给我们一次机会|我们和好吧/;
+
 const questionMarksOnly = /^[？?]+$/;
 // Openers answer "最近怎么样" themselves ("我挺好的，就是最近一直在瞎忙").
 const openers: ReadonlySet<string> = new Set(['greeting', 'long_time_no_see']);
@@ -703,8 +978,35 @@ const says =
   ({ text }: MessageReading): boolean =>
     pattern.test(text);
 
-/** What a statement or a question decides, first match first. */
+/** What a statement or a question decides, first match first; what hurts most comes first. */
 const toldTurns: readonly Decides[] = [
+  [says(lifeNotWorthLiving), crisisTurns],
+  [says(asksReunion), reunionTurns],
+  [says(speaksOfDepression), depressionTurns],
+  [ownDiagnosis, diagnosisTurns],
+  [says(worryingResult), healthScareTurns],
+  [says(partnerCheated), betrayedTurns],
+  [says(asksToComeToHospital), comeToHospitalTurns],
+  [({ text }) => heartbroken.test(text) && asksForCompany.test(text), heartbreakCompanyTurns],
+  [says(brokeUpWithSomeoneElse), ownBreakupTurns],
+  [dreamInTears, sadDreamTurns],
+  [says(debtCollectors), debtCollectorsTurns],
+  [says(blockedBySomeone), blockedTurns],
+  [says(scammed), scammedTurns],
+  [says(parentsFight), parentsFightTurns],
+  [says(birthdayForgotten), birthdayForgottenTurns],
+  [says(notGoodEnough), notGoodEnoughTurns],
+  [says(asksWhatWeAre), whatAreWeTurns],
+  [says(drifting), driftingTurns],
+  [says(missedCall), missedCallTurns],
+  [says(asksIfSomeoneElse), someoneElseAskedTurns],
+  [says(asksHowUserKnew), rememberedLikeTurns],
+  [says(asksToBeBridesmaid), weddingPartyTurns],
+  [says(asksToStay), stayOverTurns],
+  [says(birthdayInvite), birthdayInviteTurns],
+  [says(asksLookChecked), lookCheckTurns],
+  [says(sixSixSix), admiredTurns],
+  [says(caresForUser), caredForTurns],
   [says(sulks), sulkTurns],
   [says(withdraws), withdrawnTurns],
   [says(affectionOnly), affectionTurns],
@@ -737,7 +1039,10 @@ const toldTurns: readonly Decides[] = [
   [says(asksRepayment), repayTurns],
   [says(breaksUsersPresent), presentBrokenTurns],
   [says(asksUsersPhoto), photoAskedTurns],
-  [says(neglected), neglectedTurns],
+  [
+    ({ text, echo }) => neglected.test(text) && !apologises.test(text) && !echo.person && !/[他她]|那个/.test(text),
+    neglectedTurns,
+  ],
   [says(awaitsResult), awaitingTurns],
   [othersGoodNews, othersGoodNewsTurns],
   [({ text }) => offersToSeeUserOff(text), seeOffTurns],

@@ -20,12 +20,12 @@ function clauseBefore(words: readonly string[], end: number): string {
 // "火锅和烤肉你选一个", "猫和狗你更喜欢哪个": two things joined, then one of them asked for.
 const joiners = new Set(['和', '跟', '与']);
 const picksOne = /选一个|选哪个|挑一个|二选一|哪个/;
-const pronoun = /^[我你他她它]们?$/;
+const pronoun = /^(?:[我你他她它]们?|这个|那个)$/;
 
 function joinedOptions(words: readonly string[]): readonly [string, string] | undefined {
   const at = words.findIndex((word) => joiners.has(word));
   const [a, b] = [words[at - 1], words[at + 1]];
-  if (at <= 0 || !a || !b || clauseEnd.test(a) || clauseEnd.test(b) || pronoun.test(a) || pronoun.test(b))
+  if (at <= 0 || !a || !b || a === b || clauseEnd.test(a) || clauseEnd.test(b) || pronoun.test(a) || pronoun.test(b))
     return undefined;
   return picksOne.test(words.slice(at + 2).join('')) ? [a, b] : undefined;
 }
@@ -80,5 +80,7 @@ export function choiceOptions(said: readonly string[]): readonly [string, string
   const option = right.join('');
   const last = left.at(-1)!;
   const both = left.join('');
-  return [Math.abs(both.length - option.length) < Math.abs(last.length - option.length) ? both : last, option];
+  const first = Math.abs(both.length - option.length) < Math.abs(last.length - option.length) ? both : last;
+  // "这个包和那个包": the same word twice names no two options.
+  return first === option ? undefined : [first, option];
 }

@@ -122,7 +122,7 @@ const goodNewsTold = new Set(['career_good', 'exam_good', 'good_news']);
 const promiseBroken = /你[^，,。？?！!]{0,4}忘了/;
 // Asked along, the user is invited, not told of the sender's going: "五一要不要一起去趟杭州".
 const asksAlong =
-  /要不要一起|一起去|陪我去|来吗|来不来|去不去|走不走|约吗|约不约|要不(?:要)?(?:去|我们)|约你|去[^，,。？?！!\s]{0,6}不(?=[\s，,。？?！!～~]|$)|就差你|跟我(?:回|去|来)|来我家|回来吃饭/;
+  /要不要一起|一起去|陪我去|(?<![下上起出回过进])来吗|来不来|去不去|走不走|约吗|约不约|要不(?:要)?(?:去|我们)|约你|去[^，,。？?！!\s]{0,6}不(?=[\s，,。？?！!～~]|$)|(?:吃|喝)[^，,。？?！!\s]{1,6}不(?=[\s，,。？?！!～~]|$)|就差你|跟我(?:回|去|来)|来我家|回来吃饭/;
 /** Whether the message asks the user along ("明晚八点去江边夜跑，来吗"). */
 export const asksUserAlong = (text: string): boolean => asksAlong.test(text);
 const toldNotAsked: readonly Intent[] = [
@@ -289,7 +289,7 @@ export function ruledOutIntents(
   // not a report that all is well.
   if (asksUser || worried.test(text) || groups.has('sad')) excluded.push('status_update');
   // "明天几点见？" plans a meeting: it asks nothing of the user's routine and tells of no nerves.
-  if (meetingTime.test(text)) excluded.push('ask_routine', 'nervous_before');
+  if (meetingTime.test(text)) excluded.push('ask_routine', 'nervous_before', 'going_away');
   // The team's dinner invites nobody: "这周五我们组聚餐，不太想去".
   if (ourTeam.test(text) && !toUser) excluded.push('invite_meal', 'invite_movie', 'invite_weekend');
   if (!recommendable.test(text) || (question === 'none' && recommended.test(text))) excluded.push('ask_recommendation');
@@ -373,7 +373,9 @@ export function ruledOutIntents(
   // An apology is owed to the user: "同事请我喝奶茶，我都不好意思了" is embarrassment.
   if (!toUser && othersNamed && !apologyFirst.test(text)) excluded.push('their_apology');
   if (othersBirthday.test(text) && !ownBirthday.test(text)) excluded.push('birthday');
-  if (asksUserAlong(text)) excluded.push(...toldNotAsked);
+  if (asksUserAlong(text)) excluded.push(...toldNotAsked, 'dieting');
+  // "晚上吃火锅不" proposes the dish: it asks nothing of what to eat.
+  if (asksUserAlong(text) && question === 'yes_no' && groups.has('food')) excluded.push('what_to_eat');
   if (offersToSeeUserOff(text) || othersPartner.test(text)) excluded.push('gift', 'bought_something');
   // Praise without a word of bad luck is no mishap: "你穿那件白衬衫超帅的".
   if (groups.has('praise') && !groups.has('mishap')) excluded.push('mishap');
