@@ -1,9 +1,9 @@
 // Start-up: the initial JavaScript of the web build next to a blank Expo + React Navigation app
 // built here from the same packages, the icon fonts a cold start fetches, and the time to the
-// shell's first frame on warm second starts (guide already finished). That time is held against
-// the splash's floor counted from where the floor is: the splash's own start. Counted from
-// navigation it also holds the page's loading (on a reload, the old page's teardown too), shown
-// beside it.
+// shell's first frame on warm second starts (guide already finished). That time is counted from
+// the splash's own start, where its floor is counted from, so that it compares with the floor;
+// counted from navigation it also holds loading the page (on a reload, the old page's teardown
+// too), shown beside it.
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
