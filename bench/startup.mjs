@@ -1,6 +1,9 @@
 // Start-up: the initial JavaScript of the web build next to a blank Expo + React Navigation app
-// built here from the same packages, the icon fonts a cold start fetches, and the time from
-// navigation to the shell's first frame on warm second starts (guide already finished).
+// built here from the same packages, the icon fonts a cold start fetches, and the time to the
+// shell's first frame on warm second starts (guide already finished). That time is counted from
+// the splash's own start, where its floor is counted from, so that it compares with the floor;
+// counted from navigation it also holds loading the page (on a reload, the old page's teardown
+// too), shown beside it.
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -15,6 +18,7 @@ const FIRST_FRAME_TARGET_MS = 1.1 * SPLASH_FLOOR_MS;
 const INITIAL_JS_TARGET_RATIO = 1.2;
 const WARM_SAMPLES = 7;
 const SHELL_FIRST_FRAME_MARK = 'wenlo-shell-first-frame';
+const SPLASH_FLOOR_START_MARK = 'wenlo-splash-floor-start';
 
 /** The scripts index.html loads at once (chunks loaded later are not counted). */
 async function initialScripts(dir) {
@@ -35,10 +39,20 @@ async function blankAppInitialBytes() {
   }
 }
 
-async function shellFirstFrameMs(page) {
+/** The shell's first frame, in ms from the start of the splash's floor and from navigation. */
+async function shellFirstFrame(page) {
   await waitForShell(page);
-  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, SHELL_FIRST_FRAME_MARK);
-  return page.evaluate((mark) => performance.getEntriesByName(mark)[0].startTime, SHELL_FIRST_FRAME_MARK);
+  await page.waitForFunction(
+    (marks) => marks.every((mark) => performance.getEntriesByName(mark).length > 0),
+    [SHELL_FIRST_FRAME_MARK, SPLASH_FLOOR_START_MARK],
+  );
+  return page.evaluate(
+    ([frameMark, floorMark]) => {
+      const at = (name) => performance.getEntriesByName(name)[0].startTime;
+      return { fromFloorStart: at(frameMark) - at(floorMark), fromNavigation: at(frameMark) };
+    },
+    [SHELL_FIRST_FRAME_MARK, SPLASH_FLOOR_START_MARK],
+  );
 }
 
 /** Bytes of font files the page has fetched so far (the icons are drawn without any). */
@@ -54,6 +68,8 @@ const fetchedFontBytes = (page) =>
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const verdict = (ok) => (ok ? 'ok' : 'MISSED');
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const spread = (values) =>
+  `min ${Math.min(...values).toFixed(0)} / median ${median(values).toFixed(0)} / max ${Math.max(...values).toFixed(0)}`;
 
 const stack = await startStack();
 let app;
@@ -64,13 +80,16 @@ try {
   const blank = await blankAppInitialBytes();
 
   app = await openApp(stack, { guideDone: true });
-  const coldMs = await shellFirstFrameMs(app.page);
+  const cold = await shellFirstFrame(app.page);
   const fontBytes = await fetchedFontBytes(app.page);
-  const warm = [];
+  const samples = [];
   for (let i = 0; i < WARM_SAMPLES; i++) {
     await app.page.reload();
-    warm.push(await shellFirstFrameMs(app.page));
+    samples.push(await shellFirstFrame(app.page));
   }
+  const warm = samples.map((sample) => sample.fromFloorStart);
+  const fromNavigation = samples.map((sample) => sample.fromNavigation);
+  const splashOpens = samples.map((sample) => sample.fromNavigation - sample.fromFloorStart);
   const warmMedian = median(warm);
 
   const ratio = raw / blank;
@@ -86,10 +105,13 @@ try {
   );
   console.log(`  icon fonts         ${kb(fontBytes)} fetched on a cold start, target 0: ${verdict(fontsOk)}`);
   console.log(
-    `  shell first frame  warm second start min ${Math.min(...warm).toFixed(0)} / median ${warmMedian.toFixed(0)} / max ${Math.max(...warm).toFixed(0)} ms over ${WARM_SAMPLES} (first start ${coldMs.toFixed(0)} ms)`,
+    `  shell first frame  warm second start ${spread(warm)} ms from the floor's start over ${WARM_SAMPLES} (first start ${cold.fromFloorStart.toFixed(0)} ms)`,
   );
   console.log(
     `                     ${(warmMedian / SPLASH_FLOOR_MS).toFixed(2)} x the ${SPLASH_FLOOR_MS} ms splash floor, target <= ${FIRST_FRAME_TARGET_MS.toFixed(0)} ms: ${verdict(frameOk)}`,
+  );
+  console.log(
+    `                     from navigation ${spread(fromNavigation)} ms; the splash opens ${median(splashOpens).toFixed(0)} ms after navigation (median; first start ${cold.fromNavigation.toFixed(0)} ms)`,
   );
   process.exitCode = sizeOk && fontsOk && frameOk ? 0 : 1;
 } finally {

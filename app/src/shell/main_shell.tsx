@@ -1,5 +1,7 @@
 import { type BottomTabScreenProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused, useNavigationState, useRoute } from '@react-navigation/native';
+import { memo } from 'react';
+import useLatestCallback from 'use-latest-callback';
 
 import type { ShellTabParamList } from '../config/routes';
 import { HomePage } from '../features/home/home_page';
@@ -37,19 +39,26 @@ export function MainShell() {
   );
   return (
     <DrawnAheadContext.Provider value={!onStack}>
-      <Tabs.Navigator
-        tabBar={(props) => <ShellTabBar {...props} />}
-        screenOptions={{ headerShown: false, lazy: false, sceneStyle: { backgroundColor: Colors.white } }}
-      >
-        <Tabs.Screen name="Home" component={HomeTab} />
-        <Tabs.Screen name="Persona" component={PersonaTab} />
-        <Tabs.Screen name="AiAnalysis" component={AiAnalysisPage} />
-        <Tabs.Screen name="Keyboard" component={KeyboardPage} />
-        <Tabs.Screen name="Me" component={MeTab} />
-      </Tabs.Navigator>
+      <ShellTabs />
     </DrawnAheadContext.Provider>
   );
 }
+
+/** The tab navigator, apart from the shell's own state: taking the splash's place leaves it as drawn. */
+const ShellTabs = memo(function ShellTabs() {
+  return (
+    <Tabs.Navigator
+      tabBar={(props) => <ShellTabBar {...props} />}
+      screenOptions={{ headerShown: false, lazy: false, sceneStyle: { backgroundColor: Colors.white } }}
+    >
+      <Tabs.Screen name="Home" component={HomeTab} />
+      <Tabs.Screen name="Persona" component={PersonaTab} />
+      <Tabs.Screen name="AiAnalysis" component={AiAnalysisPage} />
+      <Tabs.Screen name="Keyboard" component={KeyboardPage} />
+      <Tabs.Screen name="Me" component={MeTab} />
+    </Tabs.Navigator>
+  );
+});
 
 /** Whether the shell is on the root stack, rather than drawn ahead of time beside it. */
 function useOnStack(): boolean {
@@ -58,12 +67,11 @@ function useOnStack(): boolean {
 }
 
 function HomeTab({ navigation }: TabProps<'Home'>) {
-  return (
-    <HomePage
-      onOpenPersonaMarket={() => navigation.navigate('Persona')}
-      onOpenKeyboardTab={() => navigation.navigate('Keyboard')}
-    />
-  );
+  // The tabs get new navigation objects when the shell takes the splash's place; actions that stay
+  // the same let the home page, drawn ahead under the splash, show as it is.
+  const onOpenPersonaMarket = useLatestCallback(() => navigation.navigate('Persona'));
+  const onOpenKeyboardTab = useLatestCallback(() => navigation.navigate('Keyboard'));
+  return <HomePage onOpenPersonaMarket={onOpenPersonaMarket} onOpenKeyboardTab={onOpenKeyboardTab} />;
 }
 
 function PersonaTab({ navigation }: TabProps<'Persona'>) {

@@ -1,5 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isHostError } from '../../bridge/host_error';
@@ -9,6 +8,7 @@ import { IntimacySession } from '../../services/intimacy_session';
 import { makePersonaCurrent } from '../../services/persona_current';
 import { Colors } from '../../ui/colors';
 import { pushForResult } from '../../ui/page_result';
+import { pushPage } from '../../ui/push_page';
 import { showToast } from '../../ui/toast';
 import { useObservable } from '../../ui/use_observable';
 import { useStillShown } from '../../ui/use_still_shown';
@@ -31,8 +31,9 @@ const KEYBOARD_SETUP_HELP =
 const PASTE_ACCESS_HELP = '请在系统设置中允许键盘完整访问';
 const PERSONA_APPLIED = '已切换人设，打开键盘即可使用';
 
-export function HomePage({ onOpenPersonaMarket, onOpenKeyboardTab }: HomePageProps) {
-  const navigation = useNavigation();
+// Memoised, with actions from the shell that stay the same: the shell taking the splash's place
+// does not draw the page again.
+export const HomePage = memo(function HomePage({ onOpenPersonaMarket, onOpenKeyboardTab }: HomePageProps) {
   const isShown = useStillShown();
   const bridge = useMemo(() => new ImeBridge(), []);
   const intimacy = useObservable(IntimacySession.get());
@@ -60,8 +61,6 @@ export function HomePage({ onOpenPersonaMarket, onOpenKeyboardTab }: HomePagePro
     onOpenKeyboardTab();
   };
 
-  const push = (route: 'Skin' | 'CustomPersona' | 'ImeDemo') => navigation.dispatch(StackActions.push(route));
-
   return (
     <ScrollView testID="home-page" style={styles.page} contentContainerStyle={styles.content}>
       <HeroHeader
@@ -87,10 +86,10 @@ export function HomePage({ onOpenPersonaMarket, onOpenKeyboardTab }: HomePagePro
           subtitle="打造专属回复风格"
           color={Colors.green}
           icon="person-outline"
-          onPress={() => push('CustomPersona')}
+          onPress={() => pushPage('CustomPersona')}
         />
       </View>
-      <KeyboardCard onOpenTutorial={() => push('ImeDemo')} />
+      <KeyboardCard onOpenTutorial={() => pushPage('ImeDemo')} />
       <SectionTitle title="我的键盘" action={{ label: '调整顺序  ›', onPress: onOpenKeyboardTab }} />
       <View style={styles.section}>
         <PersonaGrid tiles={keyboardCards(catalog.personas)} onSelect={(id) => void applyPersonaThenOpenKeyboard(id)} />
@@ -103,13 +102,13 @@ export function HomePage({ onOpenPersonaMarket, onOpenKeyboardTab }: HomePagePro
           icon="clipboard-outline"
           onPress={() => showToast(PASTE_ACCESS_HELP)}
         />
-        <SettingsTile title="键盘皮肤" subtitle="更换键盘外观" icon="keypad-outline" onPress={() => push('Skin')} />
+        <SettingsTile title="键盘皮肤" subtitle="更换键盘外观" icon="keypad-outline" onPress={() => pushPage('Skin')} />
       </View>
       {/* Lets the last tiles scroll clear of the raised middle button of the tab bar. */}
       <View style={styles.tail} />
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },

@@ -7,6 +7,9 @@ import { AndroidAppUpdater } from '../../utils/android_app_updater';
 /** The splash stays at least this long, counted from the start of the sequence. */
 export const SPLASH_FLOOR_MS = 1200;
 
+/** Where the floor is counted from; the start-up benchmark counts the shell's first frame from it too. */
+export const SPLASH_FLOOR_START_MARK = 'wenlo-splash-floor-start';
+
 export type StartUpDestination = 'MainShell' | 'Guide';
 
 /**
@@ -15,6 +18,7 @@ export type StartUpDestination = 'MainShell' | 'Guide';
  */
 export async function runStartUpSequence(isShown: () => boolean): Promise<StartUpDestination | undefined> {
   const started = performance.now();
+  performance.mark?.(SPLASH_FLOOR_START_MARK, { startTime: started });
   // A failure of any readiness step must not strand the user on the splash: the app goes on
   // with whatever state the holders have (the catalog with its built-in content).
   await Promise.allSettled([
