@@ -1,9 +1,8 @@
 // Start-up: the initial JavaScript of the web build next to a blank Expo + React Navigation app
 // built here from the same packages, the icon fonts a cold start fetches, and the time to the
-// shell's first frame on warm second starts (guide already finished). That time is counted from
-// the splash's own start, where its floor is counted from, so that it compares with the floor;
-// counted from navigation it also holds loading the page (on a reload, the old page's teardown
-// too), shown beside it.
+// shell's first frame on warm second starts (guide already finished), counted from navigation:
+// what the user waits for, loading the page included. Beside it, the same time counted from the
+// splash's own start (where its floor starts), which shows how far past the floor the app itself is.
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -87,8 +86,8 @@ try {
     await app.page.reload();
     samples.push(await shellFirstFrame(app.page));
   }
-  const warm = samples.map((sample) => sample.fromFloorStart);
-  const fromNavigation = samples.map((sample) => sample.fromNavigation);
+  const warm = samples.map((sample) => sample.fromNavigation);
+  const fromFloorStart = samples.map((sample) => sample.fromFloorStart);
   const splashOpens = samples.map((sample) => sample.fromNavigation - sample.fromFloorStart);
   const warmMedian = median(warm);
 
@@ -105,13 +104,13 @@ try {
   );
   console.log(`  icon fonts         ${kb(fontBytes)} fetched on a cold start, target 0: ${verdict(fontsOk)}`);
   console.log(
-    `  shell first frame  warm second start ${spread(warm)} ms from the floor's start over ${WARM_SAMPLES} (first start ${cold.fromFloorStart.toFixed(0)} ms)`,
+    `  shell first frame  warm second start ${spread(warm)} ms from navigation over ${WARM_SAMPLES} (first start ${cold.fromNavigation.toFixed(0)} ms)`,
   );
   console.log(
     `                     ${(warmMedian / SPLASH_FLOOR_MS).toFixed(2)} x the ${SPLASH_FLOOR_MS} ms splash floor, target <= ${FIRST_FRAME_TARGET_MS.toFixed(0)} ms: ${verdict(frameOk)}`,
   );
   console.log(
-    `                     from navigation ${spread(fromNavigation)} ms; the splash opens ${median(splashOpens).toFixed(0)} ms after navigation (median; first start ${cold.fromNavigation.toFixed(0)} ms)`,
+    `                     from the floor's start ${spread(fromFloorStart)} ms; the splash opens ${median(splashOpens).toFixed(0)} ms after navigation (median)`,
   );
   process.exitCode = sizeOk && fontsOk && frameOk ? 0 : 1;
 } finally {
