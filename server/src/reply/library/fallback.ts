@@ -150,6 +150,7 @@ export const experienceTurns: Record<string, Turns> = {
   用过: { answer: ['用过，还挺好用的'], ask: ['你是想入手吗？'], offer: ['想买的话我跟你说说用着怎么样'] },
   试过: { answer: ['试过一次，感觉还行'], ask: ['你也想试试吗？'], offer: ['想试的话我陪你'] },
   看了: { answer: ['还没来得及看，你先别剧透'], ask: ['你觉得值得看吗？'], offer: ['等我看完我们好好聊聊'] },
+  追了: { answer: ['还没开始追，你先别剧透'], ask: ['值得追吗？'], offer: ['等我追完我们好好聊聊'] },
   带: { answer: ['带了，放心吧', '带着呢，别担心'], ask: ['你那边怎么样？'], offer: ['你也记得带上，别落下'] },
   养过: {
     answer: ['小时候养过一只小狗，现在想起来还挺想它的', '养过一只猫，后来搬家送给亲戚了'],
@@ -160,10 +161,10 @@ export const experienceTurns: Record<string, Turns> = {
 };
 
 /** Not yet seen, the intent's lines (which talk of the film as seen) would contradict the answer. */
-export const answerKeepsItsTurns: ReadonlySet<string> = new Set(['看了']);
+export const answerKeepsItsTurns: ReadonlySet<string> = new Set(['看了', '追了']);
 
 const asksExperience =
-  /你[^，,。？?！!]{0,3}?(会(?!不|好|喜欢|介意|觉得|生气|想|嫌|怪)|懂|知道|去过|看过|听过|吃过|玩过|用过|试过|带|看了|养过|学过)[^，,。？?！!]*(?:吗|没|不)(?=[？?，,。！!\s]|$)/;
+  /你[^，,。？?！!]{0,3}?(会(?!不|好|喜欢|介意|觉得|生气|想|嫌|怪)|懂|知道|去过|看过|听过|吃过|玩过|用过|试过|带|看了|追了|养过|学过)[^，,。？?！!]*(?:吗|没|不)(?=[？?，,。！!\s]|$)/;
 
 /** The verb of a question about what the user can or has done, if the message asks one. */
 export const experienceAsked = (text: string): string | undefined => asksExperience.exec(text)?.[1];

@@ -40,7 +40,7 @@ const askedAfterTurns: Turns = {
 };
 
 const asksAfterUser =
-  /你(?:今天|最近|这两天|那边)?(?:过得)?(?:怎么样|还好吗|咋样)|(?:^|[，,。！!？?\s])(?:最近|这两天)(?:过得)?(?:怎么样|还好吗|咋样)|你(?:那个|的)[^，,。？?！!]{1,8}(?:怎么样了|顺利吗|还顺利吗|咋样了)/;
+  /你(?:今天|最近|这两天|那边)?(?:过得)?(?:怎么样|还好吗|咋样)|(?:^|[，,。！!？?\s])(?:最近|这两天)(?:过得)?(?:怎么样|还好吗|咋样)|你(?:那个|的)[^，,。？?！!]{1,8}(?:怎么样了|顺利吗|还顺利吗|咋样了)|你[^，,。？?！!]{1,6}(?:找得|弄得|准备得|复习得|适应得)怎么样/;
 
 /** "你生日是几月份来着": the user's birthday asked, answered as a small game. */
 const birthdayAskedTurns: Turns = {
@@ -966,6 +966,33 @@ const reunionTurns: Turns = {
 
 const asksReunion = /复合|重新开始吧|再给我们一次机会|我们和好吧/;
 
+/** "你这么会说话，是不是对谁都这样啊": asked whether the user is this way with everyone. */
+const onlyWithYouTurns: Turns = {
+  answer: ['只对你这样', '哪有，我对别人话可少了'],
+  ask: ['你觉得我是那种人吗？', '怎么突然这么问？'],
+  offer: ['你多观察观察就知道了', '我说的每句话都是认真的'],
+};
+
+const asksIfWithEveryone = /对谁都这样|对别人也这样|对每个人都/;
+
+/** "你是不是要走了，我听小林说的": asked whether the user is leaving. */
+const leavingAskedTurns: Turns = {
+  answer: ['是有这个打算，还没最后定', '还在考虑，本来想定了再跟你说'],
+  ask: ['你听谁说的呀？', '你是不是有点舍不得？'],
+  offer: ['定下来了第一个告诉你', '不管去哪儿，我们都常联系'],
+};
+
+const asksIfUserLeaves = /你是不是要(?:走|离职|辞职|搬走|出国|调走)/;
+
+/** "冷静了三天，你想好了吗": the user's decision awaited. */
+const decisionAwaitedTurns: Turns = {
+  answer: ['想好了，我想跟你好好聊聊', '还在想，再给我一点时间'],
+  ask: ['你呢，你是怎么想的？', '你这几天还好吗？'],
+  offer: ['我们见面说吧', '不管怎样，我都会认真对待'],
+};
+
+const asksUsersDecision = /你想好了(?:吗|没)|你考虑得怎么样了|你决定好了(?:吗|没)/;
+
 const questionMarksOnly = /^[？?]+$/;
 // Openers answer "最近怎么样" themselves ("我挺好的，就是最近一直在瞎忙").
 const openers: ReadonlySet<string> = new Set(['greeting', 'long_time_no_see']);
@@ -997,6 +1024,9 @@ const toldTurns: readonly Decides[] = [
   [says(birthdayForgotten), birthdayForgottenTurns],
   [says(notGoodEnough), notGoodEnoughTurns],
   [says(asksWhatWeAre), whatAreWeTurns],
+  [says(asksIfWithEveryone), onlyWithYouTurns],
+  [says(asksIfUserLeaves), leavingAskedTurns],
+  [says(asksUsersDecision), decisionAwaitedTurns],
   [says(drifting), driftingTurns],
   [says(missedCall), missedCallTurns],
   [says(asksIfSomeoneElse), someoneElseAskedTurns],

@@ -114,7 +114,7 @@ const angerCues = new Set(['hurt_by_you', 'angry']);
 // 回来吃饭，她包饺子".
 const cookedByOthers = /(?:妈|爸|奶奶|爷爷|外婆|姥姥|阿姨|她|他)[^，,。！!？?]{0,4}(?:包|做|炒|煮|炖|烧)/;
 // Someone else's hobby that keeps the sender up is a nuisance: "我室友天天半夜打游戏，吵得我神经衰弱".
-const nuisance = /吵|烦死|受不了|神经衰弱|睡不着|扰民/;
+const nuisance = /吵|烦死|受不了|神经衰弱|睡不着|扰民|会谢|半夜/;
 const userGoesAway = /你[^，,。？?！!]{0,4}(?:回不回|去不去|走不走|要不要回|什么时候回|啥时候回)/;
 const goodNewsTold = new Set(['career_good', 'exam_good', 'good_news']);
 // What the user forgot is no invitation nor a day remembered: "说好今天陪我去看电影的，你又忘了是吧",
@@ -161,7 +161,7 @@ const exerciseWords =
 const atSchool = /还在读书|读书的时候|在读(?:大|研|博|高|初)|专业|上学|读研|读博|大学/;
 // Snow or a sky admired is fine weather, not weather complained of: "今天下雪了！好美".
 const admired = /美|漂亮|好看|浪漫|惬意|舒服|开心/;
-const complained = /冷死|热死|冻死|受不了|烦|讨厌|难受|闷|晒死|不想出门/;
+const complained = /冷死|热死|冻死|受不了|烦|讨厌|难受|闷|晒死|不想出门|破天气|鬼天气|坐过山车/;
 // "你别担心" reassures, "有个事想问问你 不方便就算了" asks politely: neither is anger at the user.
 const reassuresOrAsks = /别担心|不用担心|放心吧|有个事想(?:问|请|麻烦)|想问问你|不方便就算了/;
 // Praise turned aside ends nothing: "别夸了，再夸我就要当真了".
@@ -370,6 +370,9 @@ export function ruledOutIntents(
   if (ownPartnerNews.test(text)) excluded.push('jealousy');
   if (atSchool.test(text) && !titled.test(text)) excluded.push('book');
   if (admired.test(text) && !complained.test(text)) excluded.push('weather');
+  if (complained.test(text)) excluded.push('nice_weather');
+  // An exhibition is no trip: "下周那个展你还想去吗".
+  if (/展(?!开|示)|展览|演出|话剧/.test(text)) excluded.push('travel_plan');
   // An apology is owed to the user: "同事请我喝奶茶，我都不好意思了" is embarrassment.
   if (!toUser && othersNamed && !apologyFirst.test(text)) excluded.push('their_apology');
   if (othersBirthday.test(text) && !ownBirthday.test(text)) excluded.push('birthday');
