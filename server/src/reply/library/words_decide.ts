@@ -993,6 +993,15 @@ const decisionAwaitedTurns: Turns = {
 
 const asksUsersDecision = /你想好了(?:吗|没)|你考虑得怎么样了|你决定好了(?:吗|没)/;
 
+/** "[旺柴]", "😏": a smug face alone, met in kind. */
+const smugTurns: Turns = {
+  answer: { all: ['你这表情是在打什么坏主意？', '笑得这么得意，有情况'], polite: ['这个表情是什么意思呀？'] },
+  ask: ['说吧，又想干嘛？', '是不是有什么好事？'],
+  offer: ['我就静静看你表演', '有好玩的别藏着，快分享'],
+};
+
+const smugFaceOnly = /^(?:😏|😜|😝|🤪|😎|🐶|\s)+$/u;
+
 const questionMarksOnly = /^[？?]+$/;
 // Openers answer "最近怎么样" themselves ("我挺好的，就是最近一直在瞎忙").
 const openers: ReadonlySet<string> = new Set(['greeting', 'long_time_no_see']);
@@ -1042,6 +1051,7 @@ const toldTurns: readonly Decides[] = [
   [says(affectionOnly), affectionTurns],
   [says(speechless), speechlessTurns],
   [says(sadFaceOnly), sadFaceTurns],
+  [says(smugFaceOnly), smugTurns],
   [says(anything), anythingTurns],
   [says(surprise), surpriseTurns],
   [says(cooksForSender), cookForTurns],
