@@ -72,8 +72,10 @@ function poolsFor(
   decided: DecidedLines | undefined,
 ): Array<Pool | undefined> {
   const { intent, mood, question } = reading;
-  if (decided && (step === 'answer' || decided.ask))
-    return [step === 'answer' || step === 'feel' ? decided.answer : decided[step]];
+  if (decided && (step === 'answer' || decided.ask)) {
+    const turn = step === 'answer' || step === 'feel' ? 'answer' : step;
+    return [decided.voiced?.[voice.name]?.[turn], decided[turn]];
+  }
   if (!intent) {
     const whereTo = question === 'where' && asksWhereTo(reading.text);
     const answers = question === 'none' ? undefined : whereTo ? whereToAnswers : questionAnswers[question];
@@ -91,7 +93,7 @@ function poolsFor(
 }
 
 /** Lines the message's own words decide: the answer first, and with `ask` and `offer` all three replies. */
-type DecidedLines = { answer: Pool; hurts?: true } & Partial<Turns>;
+type DecidedLines = { answer: Pool } & Partial<Turns>;
 
 function decidedLines(reading: MessageReading): DecidedLines | undefined {
   const own = turnsTheWordsDecide(reading);

@@ -1,4 +1,5 @@
 import type { Mood, QuestionKind } from '../reading/message_reading.ts';
+import type { VoiceName } from '../voices/voice.ts';
 import type { IntentLines, Pool } from './lines.ts';
 
 /** Lines that fit any message of a mood, for a message no intent fits. */
@@ -123,8 +124,17 @@ export const questionTurns: Partial<Record<Exclude<QuestionKind, 'none'>, { ask:
 };
 
 /** Lines for the three replies of a message whose own words decide them: the answer first. */
-/** `hurts` marks words that tell of real pain: no smiley, pet name or laugh goes with their replies. */
-export type Turns = { answer: Pool; ask: Pool; offer: Pool; hurts?: true };
+/**
+ * `hurts` marks words that tell of real pain: no smiley, pet name or laugh goes with their replies.
+ * `voiced` holds a voice's own way of saying some of them, tried before the plain lines.
+ */
+export type Turns = {
+  answer: Pool;
+  ask: Pool;
+  offer: Pool;
+  hurts?: true;
+  voiced?: Partial<Record<VoiceName, Partial<Record<'answer' | 'ask' | 'offer', Pool>>>>;
+};
 
 /**
  * Replies to a question of whether the user can, knows or has done something ("你会做PPT吗",

@@ -37,6 +37,11 @@ const askedAfterTurns: Turns = {
   answer: ['还不错，谢谢你惦记', '挺好的，就是有点忙'],
   ask: ['你呢，最近怎么样？', '你那边都顺利吗？'],
   offer: ['改天见面跟你细说', '有什么新进展第一个告诉你'],
+  voiced: {
+    humor: { answer: ['还活着，而且活得挺欢', '好着呢，除了钱包有点瘦'] },
+    cool: { answer: ['还行', '挺好'] },
+    flirty: { answer: ['挺好的，就是有点想你'] },
+  },
 };
 
 const asksAfterUser =
@@ -81,6 +86,7 @@ const homeAskedTurns: Turns = {
   answer: ['到啦，刚进门', '刚到家，放心吧'],
   ask: ['你呢，到家没？', '你今天几点下的班？'],
   offer: ['你也早点休息', '下次换我先问你'],
+  voiced: { humor: { answer: ['到了，安全着陆，机长已关机'] }, flirty: { answer: ['到了，就差你一句晚安'] } },
 };
 
 const asksUserHome = /(?:你)?(?:到家|到宿舍|到酒店)(?:了)?(?:吗|没|嘛|没有)/;
@@ -111,6 +117,7 @@ const comeBackTurns: Turns = {
   answer: ['好，我马上往回赶', '我现在就回来'],
   ask: ['想吃点什么？我顺路带回去', '家里药还有吗？'],
   offer: ['你先躺着，多喝点热水，我很快就到', '等我，路上给你打电话'],
+  voiced: { humor: { answer: ['收到指令，马上返航'] }, flirty: { answer: ['好，想你了，我尽快'] } },
 };
 
 const asksToComeBack = /早点回来|快点回来|快回来|回来陪我|回来好不好/;
@@ -120,6 +127,7 @@ const wakeUpTurns: Turns = {
   answer: ['好，明早准时叫你', '放心，交给我'],
   ask: ['叫几遍你才起得来？', '要打电话还是发消息？'],
   offer: ['今晚早点睡，不然叫了也起不来', '我定好闹钟了，到点就叫你'],
+  voiced: { humor: { answer: ['没问题，人形闹钟已上线'] }, flirty: { answer: ['好，明早第一个跟你说早安'] } },
 };
 
 const asksWakeUp = /叫我起床|喊我起床|叫醒我|打电话叫我/;
@@ -181,6 +189,7 @@ const surpriseTurns: Turns = {
   answer: ['哇，是什么呀？好期待', '给点提示嘛，我猜不到'],
   ask: ['是吃的还是用的？', '你什么时候偷偷准备的？'],
   offer: ['那我也要给你准备一个', '等你揭晓，我先谢谢你'],
+  voiced: { humor: { answer: ['难道是一张永不过期的奶茶卡？'] }, sweet: { answer: ['是什么嘛，快告诉我'] } },
 };
 
 /** "好想吃你做的番茄炒蛋啊": the user's cooking is missed; the user offers to cook. */
@@ -215,6 +224,7 @@ const lendTurns: Turns = {
   answer: ['有，我拿给你', '可以呀，你来拿吧'],
   ask: ['你在哪儿？我给你送过去', '急用吗？'],
   offer: ['用完放我桌上就行', '不着急还'],
+  voiced: { humor: { answer: ['拿去，记得完璧归赵'] }, cool: { answer: ['行，来拿'] } },
 };
 
 const asksToBorrow = /借我(?:用|玩|看|穿)?(?:一?下|几天)?|能借|可以借/;
@@ -244,6 +254,7 @@ const offWorkAskedTurns: Turns = {
   answer: ['刚下班，正往家走', '快了，收拾一下就走'],
   ask: ['你呢，下班没？', '晚上想吃什么？'],
   offer: ['到家了跟你说', '路上给你打电话'],
+  voiced: { humor: { answer: ['快了，我的灵魂已经先下班了'] }, flirty: { answer: ['快了，下班第一件事就是找你'] } },
 };
 
 const asksUserOffWork = /(?:你|^)(?:下班|放学|下课)(?:了)?(?:吗|没|嘛|没有)/;
@@ -284,6 +295,7 @@ const doneYetTurns: Turns = {
   answer: ['还没，我马上弄', '快好了，今天肯定搞定'],
   ask: ['是不是急着要？', '最晚什么时候？'],
   offer: ['弄好了第一时间告诉你', '谢谢提醒，差点忘了'],
+  voiced: { humor: { answer: ['在弄了在弄了，进度条卡在百分之九十九'] }, cool: { answer: ['快了', '还没，马上'] } },
 };
 
 const asksDoneYet = /你[^，,。？?！!]{0,8}(?:交|弄|做|发|填|写|改|报|办|订)(?:(?:完|好)了?|了)(?:没|吗|没有|嘛)/;
@@ -302,6 +314,7 @@ const sleepAskedTurns: Turns = {
   answer: ['还没呢，正准备睡', '还没睡，刚躺下'],
   ask: ['你怎么也还醒着？', '你呢，怎么还不睡？'],
   offer: ['那再聊五分钟就睡', '别熬太晚，我们都早点睡吧'],
+  voiced: { humor: { answer: ['还没，在跟失眠谈判'] }, flirty: { answer: ['还没，在等你说晚安'] } },
 };
 
 const asksUserAsleep = /睡了没|睡了吗|睡了嘛|睡没睡|睡着了吗|(?:怎么)?还没睡|还不睡|还醒着/;
@@ -318,6 +331,7 @@ const doOrNotTurns: Turns = {
   answer: ['我投{a}一票', '{a}吧，想清楚了就别犹豫'],
   ask: ['你自己心里更想{a}吗？', '最让你犹豫的是什么？'],
   offer: ['实在拿不定，就缓一天再决定', '不管你选哪个，我都支持你'],
+  voiced: { humor: { answer: ['{a}！人生苦短，先{a}了再说'] } },
 };
 
 const doingOrNot = ({ echo }: MessageReading) => echo.options?.[1]?.startsWith('不') === true;
@@ -336,6 +350,7 @@ const musicAskedTurns: Turns = {
   answer: ['什么都听一点，最近循环的多是老歌', '看心情，安静的时候听民谣多一点'],
   ask: ['你呢，最近在循环哪首？', '你喜欢听谁的歌？'],
   offer: ['把你的歌单发我，我也听听', '我们交换歌单吧'],
+  voiced: { humor: { answer: ['什么都听，洗脑神曲尤其拿手'] } },
 };
 
 const asksUsersMusic =
@@ -346,6 +361,7 @@ const watchAskedTurns: Turns = {
   answer: ['什么都看一点，最近喜欢轻松点的', '看心情，悬疑和喜剧看得多一些'],
   ask: ['你呢，最近在看什么？', '有没有哪部你特别推荐的？'],
   offer: ['下次有好看的一起看', '你推荐一部，我这周就去看'],
+  voiced: { humor: { answer: ['什么都看，下饭剧是我的本命'] } },
 };
 
 const asksUsersWatching =
@@ -366,6 +382,7 @@ const gamesAskedTurns: Turns = {
   answer: ['偶尔玩玩手游，技术一般', '玩得不多，有空会开两把'],
   ask: ['你呢，玩什么？', '你是不是高手？'],
   offer: ['下次带我一起玩', '改天一起开黑'],
+  voiced: { humor: { answer: ['玩得不多，但送人头一流'] } },
 };
 
 const asksUsersGames =
@@ -421,6 +438,10 @@ const presentAskedTurns: Turns = {
   answer: ['你送的我都喜欢', '不用破费，你记得我就很开心了'],
   ask: ['你怎么记得这么清楚？', '是要给我准备惊喜吗？'],
   offer: ['到时候一起吃顿饭就很好', '那我好好想想，列个清单给你'],
+  voiced: {
+    humor: { answer: ['礼物不重要，重要的是你，当然礼物也挺重要的'] },
+    flirty: { answer: ['你陪我过就是最好的礼物'] },
+  },
 };
 
 const asksUsersWish = /(?<![我他她])想要(?:什么|啥)|你[^，,。？?！!]{0,6}(?:要|缺)(?:什么|啥)礼物|送你(?:什么|啥)/;
@@ -430,6 +451,7 @@ const photoAskedTurns: Turns = {
   answer: ['好，等我挑张好看点的', '突然要照片，是不是想我了？'],
   ask: ['你想看哪种的？', '那你也发一张给我？'],
   offer: ['拍丑了不许笑我', '等我现拍一张给你'],
+  voiced: { humor: { answer: ['等我开个十级美颜'] }, flirty: { answer: ['想我了就直说'] } },
 };
 
 const asksUsersPhoto =
@@ -440,6 +462,7 @@ const sleptAskedTurns: Turns = {
   answer: ['睡得挺好的，你呢？', '还不错，一觉到天亮'],
   ask: ['你今天起得早吗？', '今天有什么安排？'],
   offer: ['今天也要元气满满', '今晚我们都早点睡'],
+  voiced: { humor: { answer: ['睡得很香，闹钟响了三次才把我叫醒'] }, flirty: { answer: ['睡得挺好，梦里还见到你了'] } },
 };
 
 const asksHowUserSlept = /睡得(?:好|怎么样|还好|香|咋样|可还行)(?:吗|不|嘛|么)?/;
@@ -449,6 +472,10 @@ const plansAskedTurns: Turns = {
   answer: ['暂时还没安排，怎么啦？', '还没想好呢，你有什么提议？'],
   ask: ['你呢，有什么打算？', '是想约我出去吗？'],
   offer: ['要是有好玩的，算我一个', '你要是也有空，我们可以一起'],
+  voiced: {
+    humor: { answer: ['暂定计划：睡觉，吃饭，再睡觉，你要加入吗？'] },
+    flirty: { answer: ['还没安排，空出来等你约'] },
+  },
 };
 
 const asksUsersPlans =
@@ -478,6 +505,7 @@ const guessWhoTurns: Turns = {
   answer: ['不会是哪个明星吧？', '让我猜猜……是我们都认识的人？'],
   ask: ['快说快说，是谁？', '是好事还是坏事？'],
   offer: ['别卖关子了，我好奇死了', '猜不到，你直接告诉我吧'],
+  voiced: { humor: { answer: ['不会是前任吧？快说快说'] } },
 };
 
 const asksToGuessWho = /猜[^，,。？?！!]{0,10}(?:遇到|碰到|看到|见到|撞见)(?:了)?谁/;
@@ -542,6 +570,7 @@ const reassuredTurns: Turns = {
   answer: ['好，那你早点休息，别硬撑', '嗯，累了就歇歇，我不吵你'],
   ask: ['真的没事吗？有事别憋着', '今天是不是忙坏了？'],
   offer: ['想说话的时候随时找我', '好好睡一觉，明天再聊'],
+  voiced: { humor: { answer: ['好，那你先去充电，满格了再来'] } },
 };
 
 const reassuresUser = /我没事[^。！!？?]{0,12}(?:别担心|放心)|你别担心|不用担心我/;
@@ -560,6 +589,7 @@ const questionAnnouncedTurns: Turns = {
   answer: ['在的，你问吧', '方便的，你说'],
   ask: ['什么事呀？', '是遇到什么情况了吗？'],
   offer: ['能帮的我一定帮', '别客气，直接说就好'],
+  voiced: { humor: { answer: ['问吧，今天知无不言'] } },
 };
 
 const announcesQuestion = /有(?:个)?事(?:想)?(?:问问你|问你|请你帮忙|麻烦你|想请教)/;
@@ -569,6 +599,7 @@ const homeForDinnerTurns: Turns = {
   answer: ['回来吃，大概七点到家', '回，今天不加班'],
   ask: ['晚上吃什么呀？', '要我顺路带点什么吗？'],
   offer: ['到家前给你发消息', '饿了就先吃，别等我'],
+  voiced: { humor: { answer: ['回，饭桌上给我留个位置'] }, flirty: { answer: ['回，想吃你做的饭了'] } },
 };
 
 const asksHomeForDinner = /你[^，,。？?！!]{0,6}回来吃(?:饭|晚饭|午饭)?(?:吗|不|没)/;
@@ -598,6 +629,7 @@ const treatTurns: Turns = {
   answer: ['好呀，我要杯奶茶，少糖', '谢啦，我跟你一样就行'],
   ask: ['今天什么好日子，突然请客？', '你那边忙完了吗？'],
   offer: ['下次换我请', '那我就不客气啦'],
+  voiced: { humor: { answer: ['有人请客，我要最贵的那杯，开玩笑的，跟你一样就行'] }, cool: { answer: ['跟你一样'] } },
 };
 
 const treatsUser =
@@ -608,6 +640,7 @@ const soughtTurns: Turns = {
   answer: ['好，我马上过去', '收到，谢谢提醒'],
   ask: ['知道是什么事吗？', '他看起来急不急？'],
   offer: ['谢啦，回头请你喝奶茶', '有什么情况再跟我说一声'],
+  voiced: { humor: { answer: ['完了，我马上过去，帮我祈祷'] } },
 };
 
 const someoneSeeksUser =
@@ -618,6 +651,7 @@ const whereBoughtTurns: Turns = {
   answer: ['网上买的，我找找链接发你', '我翻翻订单，等下发你'],
   ask: ['你也喜欢这种？', '你是想入手吗？'],
   offer: ['你也入一个，我们同款', '用着有问题随时问我'],
+  voiced: { humor: { answer: ['网上买的，链接马上奉上，种草费就免了'] } },
 };
 
 const asksWhereBought = /(?:在哪|哪里|哪儿)买的|什么牌子|链接发我|发我链接|求链接/;
@@ -627,6 +661,7 @@ const paidTurns: Turns = {
   answer: ['收到啦，谢谢', '好的，收到了'],
   ask: ['这个月其他的都齐了吗？', '你那边都还好吧？'],
   offer: ['有什么事随时找我', '辛苦你啦'],
+  voiced: { humor: { answer: ['收到，财务部门已确认入账'] }, cool: { answer: ['收到'] } },
 };
 
 const paysUser = /(?:转|打)(?:给)?你了|已转|转过去了/;
@@ -636,6 +671,7 @@ const teachTurns: Turns = {
   answer: ['简单，我等下把步骤发你', '好，我截个图给你'],
   ask: ['你现在急着用吗？', '是哪一步卡住了？'],
   offer: ['不会的再问我', '下次见面我当面教你'],
+  voiced: { humor: { answer: ['好，学费一杯奶茶，步骤马上发你'] } },
 };
 
 const asksToBeTaught = /教教我|教我一下|能教我|求教/;
@@ -645,6 +681,7 @@ const dietAskedTurns: Turns = {
   answer: ['没有忌口，我都行', '都可以，我不挑'],
   ask: ['定在哪家呀？', '大概几个人？'],
   offer: ['到时候叫上我就行', '需要我帮忙订位子吗？'],
+  voiced: { humor: { answer: ['没有忌口，唯一忌口是不好吃的'] } },
 };
 
 const asksUsersDiet = /忌口|不吃什么|有什么不吃/;
@@ -654,6 +691,7 @@ const errandTurns: Turns = {
   answer: ['好，下班给你带回去', '收到，我记着'],
   ask: ['还要别的吗？一起带了', '要买哪个牌子的？'],
   offer: ['买好了给你发消息', '到楼下了告诉你'],
+  voiced: { humor: { answer: ['收到，跑腿小哥已接单'] }, flirty: { answer: ['好，顺便把我也带回去'] } },
 };
 
 const asksErrand =
@@ -664,6 +702,7 @@ const remindedTurns: Turns = {
   answer: ['好，记下了', '收到，我现在就放包里'],
   ask: ['还有别的要带的吗？', '几点出门合适？'],
   offer: ['谢谢提醒，不然我肯定忘', '你也别忘了自己的'],
+  voiced: { humor: { answer: ['收到，已刻在脑门上'] } },
 };
 
 const reminds = /记得带|别忘了带|别忘带|记得拿/;
@@ -673,6 +712,7 @@ const gossipTurns: Turns = {
   answer: ['真的假的？我才知道', '啊？什么时候的事？'],
   ask: ['你听谁说的？', '后来呢？'],
   offer: ['有后续记得告诉我', '这事我先不往外说'],
+  voiced: { humor: { answer: ['等等，我搬个小板凳，你细说'] } },
 };
 
 const passesOnNews = /^听说|(?:了|啦)[，,\s]*你知道(?:吗|不|没)/;
@@ -682,6 +722,7 @@ const praisePassedOnTurns: Turns = {
   answer: ['真的吗？替我谢谢{person}', '哈哈，被夸得有点不好意思'],
   ask: ['{person}还说什么了？', '你是不是也这么觉得？'],
   offer: ['改天一起吃饭，我请', '{person}眼光不错嘛'],
+  voiced: { humor: { answer: ['替我谢谢{person}，眼光真好，我都不好意思了'] } },
 };
 
 const passesOnPraise = /夸你|说你人(?:很|特别|挺|超|真)?好/;
@@ -691,6 +732,7 @@ const looksNoticedTurns: Turns = {
   answer: ['好像是瘦了一点，最近有点忙', '有吗？你观察得好仔细'],
   ask: ['你怎么看出来的？', '是变好看了还是变憔悴了？'],
   offer: ['那今晚多吃点补回来', '被你这么一说，我得照照镜子了'],
+  voiced: { humor: { answer: ['可能是最近穷瘦的'] }, flirty: { answer: ['是不是更好看了？'] } },
 };
 
 const noticesUsersLooks = /你[^，,。？?！!]{0,6}(?:瘦了|胖了|变好看了|变帅了|变漂亮了|气色)/;
@@ -853,6 +895,7 @@ const birthdayInviteTurns: Turns = {
   answer: ['有空！一定到', '当然有空，这么重要的日子'],
   ask: ['想要什么礼物？', '定在哪儿了？'],
   offer: ['我提前把时间空出来', '礼物我来准备，你只管开心'],
+  voiced: { humor: { answer: ['有空！蛋糕我负责吃，你负责许愿'] } },
 };
 
 const birthdayInvite = /生日[^。！!？?]{0,8}(?:请|吃饭|聚|来玩|派对|趴)/;
@@ -871,6 +914,7 @@ const weddingPartyTurns: Turns = {
   answer: ['当然愿意！太荣幸了', '好呀！什么时候？我要提前准备'],
   ask: ['婚礼定在哪天了？', '需要我准备什么？'],
   offer: ['到时候我一定好好帮你撑场面', '有什么要帮忙的尽管说'],
+  voiced: { humor: { answer: ['当然！我一定是全场最稳的伴娘'] } },
 };
 
 const asksToBeBridesmaid = /(?:做|当)我(?:的)?(?:伴娘|伴郎)/;
@@ -944,6 +988,7 @@ const admiredTurns: Turns = {
   answer: ['哈哈，被你夸了', '嘿嘿，还行吧'],
   ask: ['是不是被我惊到了？', '你也觉得厉害吧？'],
   offer: ['下次再给你整个更厉害的', '有你捧场，我更来劲了'],
+  voiced: { humor: { answer: ['低调低调，基本操作'] } },
 };
 
 const sixSixSix = /^6{3,}[!！～~]*$/;
@@ -971,6 +1016,7 @@ const onlyWithYouTurns: Turns = {
   answer: ['只对你这样', '哪有，我对别人话可少了'],
   ask: ['你觉得我是那种人吗？', '怎么突然这么问？'],
   offer: ['你多观察观察就知道了', '我说的每句话都是认真的'],
+  voiced: { humor: { answer: ['对别人我可是话少的高冷人设'] }, flirty: { answer: ['只对你这样，别人可没这待遇'] } },
 };
 
 const asksIfWithEveryone = /对谁都这样|对别人也这样|对每个人都/;
@@ -998,6 +1044,7 @@ const smugTurns: Turns = {
   answer: { all: ['你这表情是在打什么坏主意？', '笑得这么得意，有情况'], polite: ['这个表情是什么意思呀？'] },
   ask: ['说吧，又想干嘛？', '是不是有什么好事？'],
   offer: ['我就静静看你表演', '有好玩的别藏着，快分享'],
+  voiced: { humor: { answer: ['这个笑容，肯定憋着坏'] } },
 };
 
 const smugFaceOnly = /^(?:😏|😜|😝|🤪|😎|🐶|\s)+$/u;

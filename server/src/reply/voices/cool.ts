@@ -2,6 +2,7 @@ import type { Voice } from './voice.ts';
 
 /** 清冷克制: brief and cool; says what matters and stops. */
 export const cool: Voice = {
+  name: 'cool',
   emoji: [],
   emojiLevel: 0,
   brief: true,

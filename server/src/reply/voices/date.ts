@@ -2,6 +2,7 @@ import type { Voice } from './voice.ts';
 
 /** 约会搭子: steers toward meeting up and doing something together. */
 export const date: Voice = {
+  name: 'date',
   emoji: ['☕', '🍰', '🎬', '🎡'],
   emojiLevel: 1,
   petNames: ['宝，'],

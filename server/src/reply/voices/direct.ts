@@ -2,6 +2,7 @@ import type { Voice } from './voice.ts';
 
 /** 直球真诚: plain and short; says what it means, no detours. */
 export const direct: Voice = {
+  name: 'direct',
   emoji: [],
   emojiLevel: 0,
   brief: true,

@@ -2,6 +2,7 @@ import type { Voice } from './voice.ts';
 
 /** 情场高手: playful flirting with measure; between strangers it stays charming and polite. */
 export const flirty: Voice = {
+  name: 'flirty',
   emoji: ['😏', '💕', '🌹', '😉'],
   emojiLevel: 1,
   petNames: ['宝贝，', '小笨蛋，'],

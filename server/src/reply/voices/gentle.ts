@@ -2,6 +2,7 @@ import type { Voice } from './voice.ts';
 
 /** 温柔体贴: soft words and concrete care, the small thing that helps right now. */
 export const gentle: Voice = {
+  name: 'gentle',
   emoji: ['🌱', '☺️', '🫶', '🤗'],
   emojiLevel: 1,
   petNames: ['宝贝，', '宝，'],

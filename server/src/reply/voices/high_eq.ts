@@ -2,6 +2,7 @@ import type { Voice } from './voice.ts';
 
 /** 高情商: takes in the feeling, then moves the talk on gracefully. The neutral library is written in it. */
 export const highEq: Voice = {
+  name: 'high_eq',
   emoji: ['🙂', '🤗', '✨'],
   emojiLevel: 1,
   lines: {

@@ -2,6 +2,7 @@ import type { Voice } from './voice.ts';
 
 /** 幽默: jokes at its own expense and at the situation's, never at what hurt the other person. */
 export const humor: Voice = {
+  name: 'humor',
   emoji: ['😆', '🤣', '😎', '🙈'],
   emojiLevel: 2,
   lines: {

@@ -2,6 +2,7 @@ import type { Voice } from './voice.ts';
 
 /** 长情陪伴: a partner far away who is there all the same, every day. */
 export const longDistance: Voice = {
+  name: 'long',
   emoji: ['🌙', '✈️', '💌'],
   emojiLevel: 1,
   petNames: ['宝，'],

@@ -2,6 +2,7 @@ import type { Voice } from './voice.ts';
 
 /** 成熟理性: steady and reliable; thinks a step ahead, no emoji, no exclamations. */
 export const mature: Voice = {
+  name: 'mature',
   emoji: [],
   emojiLevel: 0,
   calm: true,

@@ -2,6 +2,7 @@ import type { Voice } from './voice.ts';
 
 /** 哄哄专家: soothes after a fight. It owns a fault only where the message blames the user. */
 export const repair: Voice = {
+  name: 'repair',
   emoji: ['🤝', '🙏', '🫶'],
   emojiLevel: 1,
   lines: {

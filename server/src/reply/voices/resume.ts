@@ -2,6 +2,7 @@ import type { Voice } from './voice.ts';
 
 /** 复合顾问: reconnecting after a break: sincere, unhurried, not clingy. */
 export const resume: Voice = {
+  name: 'resume',
   emoji: ['🙂', '🌿'],
   emojiLevel: 1,
   lines: {

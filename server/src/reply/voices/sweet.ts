@@ -2,6 +2,7 @@ import type { Voice } from './voice.ts';
 
 /** 撒娇软萌: cute and clingy, soft endings and sweet emoji. */
 export const sweet: Voice = {
+  name: 'sweet',
   emoji: ['🥰', '😘', '🍬', '🐰', '🥺'],
   emojiLevel: 2,
   petNames: ['宝～', '宝宝，'],

@@ -5,7 +5,23 @@ import type { Mood } from '../reading/message_reading.ts';
 /** A persona's own lines, where its way of saying things matters more than the neutral line. */
 export type VoiceLines = Partial<Record<Intent, Partial<IntentLines>>>;
 
+/** The persona ids that have a voice of their own. */
+export type VoiceName =
+  | 'high_eq'
+  | 'humor'
+  | 'flirty'
+  | 'gentle'
+  | 'direct'
+  | 'mature'
+  | 'sweet'
+  | 'cool'
+  | 'repair'
+  | 'date'
+  | 'long'
+  | 'resume';
+
 export type Voice = {
+  name: VoiceName;
   lines: VoiceLines;
   /** Lines for any light everyday message the voice has no own lines for. */
   everyday?: Partial<IntentLines>;
