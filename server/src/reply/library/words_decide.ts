@@ -38,8 +38,8 @@ const askedAfterTurns: Turns = {
   ask: ['你呢，最近怎么样？', '你那边都顺利吗？'],
   offer: ['改天见面跟你细说', '有什么新进展第一个告诉你'],
   voiced: {
-    humor: { answer: ['还活着，而且活得挺欢', '好着呢，除了钱包有点瘦'] },
-    cool: { answer: ['还行', '挺好'] },
+    humor: { answer: ['挺好的，除了钱包有点瘦', '还不错，每天都是快乐的打工人'] },
+    cool: { answer: ['挺好', '还不错'] },
     flirty: { answer: ['挺好的，就是有点想你'] },
   },
 };
@@ -86,7 +86,7 @@ const homeAskedTurns: Turns = {
   answer: ['到啦，刚进门', '刚到家，放心吧'],
   ask: ['你呢，到家没？', '你今天几点下的班？'],
   offer: ['你也早点休息', '下次换我先问你'],
-  voiced: { humor: { answer: ['到了，安全着陆，机长已关机'] }, flirty: { answer: ['到了，就差你一句晚安'] } },
+  voiced: { humor: { answer: ['到家了，安全着陆'] }, flirty: { answer: ['到家了，就差你一句晚安'] } },
 };
 
 const asksUserHome = /(?:你)?(?:到家|到宿舍|到酒店)(?:了)?(?:吗|没|嘛|没有)/;
@@ -117,7 +117,7 @@ const comeBackTurns: Turns = {
   answer: ['好，我马上往回赶', '我现在就回来'],
   ask: ['想吃点什么？我顺路带回去', '家里药还有吗？'],
   offer: ['你先躺着，多喝点热水，我很快就到', '等我，路上给你打电话'],
-  voiced: { humor: { answer: ['收到指令，马上返航'] }, flirty: { answer: ['好，想你了，我尽快'] } },
+  voiced: { humor: { answer: ['收到，马上往回赶'] }, flirty: { answer: ['好，我尽快回来，想你了'] } },
 };
 
 const asksToComeBack = /早点回来|快点回来|快回来|回来陪我|回来好不好/;
@@ -127,7 +127,7 @@ const wakeUpTurns: Turns = {
   answer: ['好，明早准时叫你', '放心，交给我'],
   ask: ['叫几遍你才起得来？', '要打电话还是发消息？'],
   offer: ['今晚早点睡，不然叫了也起不来', '我定好闹钟了，到点就叫你'],
-  voiced: { humor: { answer: ['没问题，人形闹钟已上线'] }, flirty: { answer: ['好，明早第一个跟你说早安'] } },
+  voiced: { humor: { answer: ['交给我，人形闹钟已上线'] }, flirty: { answer: ['好，明早我叫你，顺便说早安'] } },
 };
 
 const asksWakeUp = /叫我起床|喊我起床|叫醒我|打电话叫我/;
@@ -189,7 +189,10 @@ const surpriseTurns: Turns = {
   answer: ['哇，是什么呀？好期待', '给点提示嘛，我猜不到'],
   ask: ['是吃的还是用的？', '你什么时候偷偷准备的？'],
   offer: ['那我也要给你准备一个', '等你揭晓，我先谢谢你'],
-  voiced: { humor: { answer: ['难道是一张永不过期的奶茶卡？'] }, sweet: { answer: ['是什么嘛，快告诉我'] } },
+  voiced: {
+    humor: { answer: ['给点提示嘛，是不是永不过期的奶茶卡？'] },
+    sweet: { answer: ['好期待呀，快告诉我是什么'] },
+  },
 };
 
 /** "好想吃你做的番茄炒蛋啊": the user's cooking is missed; the user offers to cook. */
@@ -224,7 +227,7 @@ const lendTurns: Turns = {
   answer: ['有，我拿给你', '可以呀，你来拿吧'],
   ask: ['你在哪儿？我给你送过去', '急用吗？'],
   offer: ['用完放我桌上就行', '不着急还'],
-  voiced: { humor: { answer: ['拿去，记得完璧归赵'] }, cool: { answer: ['行，来拿'] } },
+  voiced: { humor: { answer: ['来拿吧，记得完璧归赵'] }, cool: { answer: ['行，来拿', '你来拿'] } },
 };
 
 const asksToBorrow = /借我(?:用|玩|看|穿)?(?:一?下|几天)?|能借|可以借/;
@@ -295,7 +298,7 @@ const doneYetTurns: Turns = {
   answer: ['还没，我马上弄', '快好了，今天肯定搞定'],
   ask: ['是不是急着要？', '最晚什么时候？'],
   offer: ['弄好了第一时间告诉你', '谢谢提醒，差点忘了'],
-  voiced: { humor: { answer: ['在弄了在弄了，进度条卡在百分之九十九'] }, cool: { answer: ['快了', '还没，马上'] } },
+  voiced: { humor: { answer: ['还没，进度条卡在百分之九十九'] }, cool: { answer: ['快好了', '还没，马上'] } },
 };
 
 const asksDoneYet = /你[^，,。？?！!]{0,8}(?:交|弄|做|发|填|写|改|报|办|订)(?:(?:完|好)了?|了)(?:没|吗|没有|嘛)/;
@@ -473,7 +476,7 @@ const plansAskedTurns: Turns = {
   ask: ['你呢，有什么打算？', '是想约我出去吗？'],
   offer: ['要是有好玩的，算我一个', '你要是也有空，我们可以一起'],
   voiced: {
-    humor: { answer: ['暂定计划：睡觉，吃饭，再睡觉，你要加入吗？'] },
+    humor: { answer: ['暂时的安排是睡觉、吃饭、再睡觉，你要加入吗？'] },
     flirty: { answer: ['还没安排，空出来等你约'] },
   },
 };
@@ -691,7 +694,10 @@ const errandTurns: Turns = {
   answer: ['好，下班给你带回去', '收到，我记着'],
   ask: ['还要别的吗？一起带了', '要买哪个牌子的？'],
   offer: ['买好了给你发消息', '到楼下了告诉你'],
-  voiced: { humor: { answer: ['收到，跑腿小哥已接单'] }, flirty: { answer: ['好，顺便把我也带回去'] } },
+  voiced: {
+    humor: { answer: ['收到，跑腿小哥下班就带回去'] },
+    flirty: { answer: ['好，下班带回去，顺便把我也带回去'] },
+  },
 };
 
 const asksErrand =
@@ -712,7 +718,7 @@ const gossipTurns: Turns = {
   answer: ['真的假的？我才知道', '啊？什么时候的事？'],
   ask: ['你听谁说的？', '后来呢？'],
   offer: ['有后续记得告诉我', '这事我先不往外说'],
-  voiced: { humor: { answer: ['等等，我搬个小板凳，你细说'] } },
+  voiced: { humor: { answer: ['真的假的？我搬个小板凳，你细说'] } },
 };
 
 const passesOnNews = /^听说|(?:了|啦)[，,\s]*你知道(?:吗|不|没)/;
