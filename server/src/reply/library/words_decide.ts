@@ -45,7 +45,7 @@ const askedAfterTurns: Turns = {
 };
 
 const asksAfterUser =
-  /你(?:今天|最近|这两天|那边)?(?:过得)?(?:怎么样|还好吗|咋样)|(?:^|[，,。！!？?\s])(?:最近|这两天)(?:过得)?(?:怎么样|还好吗|咋样)|你(?:那个|的)[^，,。？?！!]{1,8}(?:怎么样了|顺利吗|还顺利吗|咋样了)|你[^，,。？?！!]{1,6}(?:找得|弄得|准备得|复习得|适应得)怎么样/;
+  /你(?:今天|最近|这两天|那边)?(?:过得)?(?:怎么样|还好吗|咋样)|(?:^|[，,。！!？?\s])(?:最近|这两天)(?:过得)?(?:怎么样|还好吗|咋样)|你(?:那个|的)[^，,。？?！!]{1,8}(?:怎么样了|顺利吗|还顺利吗|咋样了)|你[^，,。？?！!]{1,6}(?:找得|弄得|准备得|复习得|适应得)怎么样|(?:第一天|新工作|新公司|新环境|新城市)[^，,。？?！!]{0,4}(?:怎么样|咋样|还习惯吗|习惯吗)|你[^，,。？?！!]{0,8}过得(?:开心|好|怎么样|还好)(?:吗|不)/;
 
 /** "你生日是几月份来着": the user's birthday asked, answered as a small game. */
 const birthdayAskedTurns: Turns = {
@@ -89,7 +89,7 @@ const homeAskedTurns: Turns = {
   voiced: { humor: { answer: ['到家了，安全着陆'] }, flirty: { answer: ['到家了，就差你一句晚安'] } },
 };
 
-const asksUserHome = /(?:你)?(?:到家|到宿舍|到酒店)(?:了)?(?:吗|没|嘛|没有)/;
+const asksUserHome = /(?:你)?(?:到家|到宿舍|到酒店)(?:了)?(?:吗|没|嘛|没有)|^到了(?:没|吗)/;
 
 /** "还记得我吗": the user remembers the sender. */
 const rememberedTurns: Turns = {
@@ -203,7 +203,7 @@ const cookForTurns: Turns = {
 };
 
 const sulks = /^(?:哼+|哼[！!。～~]*|哼[\s，,]*不理你了[！!。～~]*|不理你了[！!。～~]*)$/;
-const withdraws = /^(?:算了|没事|没什么|算了吧)(?:[\s，,。]*(?:没事|算了|没什么|不说了))?[。.！!～~]*$/;
+const withdraws = /^(?:算了|没事|没什么|算了吧)(?:[\s，,。]*(?:没事|算了|没什么|不说了|你忙吧|你忙你的))?[。.！!～~]*$/;
 const speechless = /^(?:啊这|呃+|额+|emm+|。{2,}|\.{3,}|…+|😶|🙄)[。.！!～~…]*$/iu;
 const sadFaceOnly = /^(?:😢|😭|😞|😔|💔|🥺|\s)+$/u;
 const anything = /^(?:随便|都行|无所谓|你定|都可以)[啦吧呀哦～~。.！!]*$/;
@@ -346,7 +346,8 @@ const presentUsedTurns: Turns = {
   offer: ['喜欢的话，下次再给你挑', '看来我眼光还不错嘛'],
 };
 
-const usesUsersPresent = /(?:穿|戴|用|背|拿|喝|吃)(?:了|上|着|上了)?你(?:送|给|买)(?:我)?的/;
+const usesUsersPresent =
+  /(?:穿|戴|用|背|拿|喝|吃)(?:了|上|着|上了)?你(?:送|给|买)(?:我)?的|你(?:送|给|买)(?:我)?的[^，,。！!？?]{1,8}(?:我)?(?:今天)?(?:穿|戴|用|背)(?:了|上|着)/;
 
 /** "你平时都听什么歌": what the user listens to, answered on the subject and turned back. */
 const musicAskedTurns: Turns = {
@@ -711,7 +712,7 @@ const remindedTurns: Turns = {
   voiced: { humor: { answer: ['收到，已刻在脑门上'] } },
 };
 
-const reminds = /记得带|别忘了带|别忘带|记得拿/;
+const reminds = /记得带|别忘了带|别忘带|记得拿|你把[^，,。！!？?]{1,8}带(?:上|好)/;
 
 /** "听说小王要离职了", "那个谁和她男朋友分了你知道吗": news of someone, heard with interest. */
 const gossipTurns: Turns = {
@@ -839,12 +840,13 @@ const brokeUpWithSomeoneElse =
 const sadDreamTurns: Turns = {
   answer: ['抱抱你，是不是很想{person}了？', '抱抱你，醒来还难受吗？'],
   ask: ['要不要跟我说说{person}？', '现在好点了吗？'],
-  offer: ['想哭就哭吧，我陪着你', '{person}一定也很想你'],
+  offer: ['想哭就哭吧，我陪着你', '{person}一定也很想你', '{-person}梦都是反的，我在这儿呢'],
   hurts: true,
 };
 
 const dreamInTears = ({ intent, text }: MessageReading) =>
-  intent === 'dream' && /哭|难过|想(?:她|他|奶奶|爷爷|外婆|外公)/.test(text);
+  (intent === 'dream' || /梦(?:到|见)/.test(text)) &&
+  /哭|难过|枕头(?:都)?湿|吓醒|想(?:她|他|奶奶|爷爷|外婆|外公)/.test(text);
 
 /** "我爸欠了很多钱 要债的找到家里来了": debt collectors at the door. */
 const debtCollectorsTurns: Turns = {
@@ -1025,7 +1027,7 @@ const onlyWithYouTurns: Turns = {
   voiced: { humor: { answer: ['对别人我可是话少的高冷人设'] }, flirty: { answer: ['只对你这样，别人可没这待遇'] } },
 };
 
-const asksIfWithEveryone = /对谁都这样|对别人也这样|对每个人都/;
+const asksIfWithEveryone = /对谁都(?:这样|这么好|这么)|对别人也(?:这样|这么)|对每个人都/;
 
 /** "你是不是要走了，我听小林说的": asked whether the user is leaving. */
 const leavingAskedTurns: Turns = {
@@ -1055,6 +1057,143 @@ const smugTurns: Turns = {
 
 const smugFaceOnly = /^(?:😏|😜|😝|🤪|😎|🐶|\s)+$/u;
 
+/** "车票买好了 周五晚上八点到 来接我": a pick-up asked for. */
+const pickUpTurns: Turns = {
+  answer: ['好，我准时在出站口等你', '没问题，到了给我发消息'],
+  ask: ['几号出口？我提前到', '带的东西多吗？'],
+  offer: ['路上注意安全，快到了告诉我', '接到你先去吃好吃的'],
+};
+
+const asksPickUp = /来接我|接我一下|去接我|接一下我/;
+
+/** "今天是我们在一起第500天哦 你是不是忘了[哼]": a day of theirs the user is suspected of forgetting. */
+const dayRememberedTurns: Turns = {
+  answer: ['怎么会忘，纪念日快乐呀', '记着呢，这么重要的日子'],
+  ask: ['今晚想怎么过？', '你想要什么小礼物？'],
+  offer: ['等见面了好好补你一顿大餐', '以后每一天都想跟你一起过'],
+};
+
+const dayOfOursForgotten = /(?:在一起|认识|纪念日|周年)[^。！!]{0,12}(?:你是不是忘了|你忘了吧|你不会忘了吧)/;
+
+/** "今天又要加班吗": asked whether the user works late. */
+const overtimeAskedTurns: Turns = {
+  answer: ['要加一会儿，忙完就找你', '今天不用，可以准时走'],
+  ask: ['你呢，今天忙吗？', '晚饭你先吃，别等我'],
+  offer: ['下班了第一时间告诉你', '周末把时间都留给你'],
+};
+
+const asksIfUserWorksLate =
+  /^(?:你)?(?:今天|今晚)?(?:又|还)?要加班(?:吗|不|啊)|你[^，,。？?！!]{0,4}(?:还在加班|要加班)(?:吗|不|啊)/;
+
+/** "视频吗 我刚洗完澡": a video call asked for. */
+const videoCallTurns: Turns = {
+  answer: ['好呀，马上', '来，我也正想看看你'],
+  ask: ['你那边方便吗？', '等我两分钟好吗？'],
+  offer: ['我找个安静的地方给你打过去', '聊到你困了再挂'],
+};
+
+const asksVideoCall = /^视频(?:吗|不|呀|嘛)|打个视频|视频一下|开个视频|要不要视频/;
+
+/** "我们这样异地到底要多久": the weight of living apart. */
+const apartTooLongTurns: Turns = {
+  answer: ['我知道你辛苦了，我也很想结束异地', '这段日子委屈你了'],
+  ask: ['是不是最近特别想我？', '我们一起定个时间表好不好？'],
+  offer: ['我会尽快想办法，不让你等太久', '下次见面我们好好计划一下以后'],
+};
+
+const apartTooLong = /异地[^。！!]{0,8}(?:多久|好难|好累|受不了|太难|熬)/;
+
+/** "你到底什么时候回来啊": the user's return asked after. */
+const returnAskedTurns: Turns = {
+  answer: ['快了，我也在数日子', '我也想早点回，等我这阵忙完'],
+  ask: ['是不是想我了？', '你那边最近还好吗？'],
+  offer: ['回去第一件事就是见你', '回去前提前告诉你，你来接我'],
+};
+
+const asksWhenUserReturns = /你[^，,。？?！!]{0,4}(?:什么时候|啥时候|哪天)回来/;
+
+/** "我宣布 我脱单了！！！": news of the sender's new love. */
+const newLoveTurns: Turns = {
+  answer: ['恭喜恭喜！快说是谁', '哇！终于等到这一天'],
+  ask: ['怎么认识的？快讲讲', '什么时候带出来见见？'],
+  offer: ['请客请客，必须请客', '替你开心，好好谈'],
+};
+
+const announcesNewLove = /(?:^|我)(?:终于)?(?:脱单了|有对象了|恋爱了|谈恋爱了)/;
+
+/** "你是不是觉得这份工作比我重要": asked whether something matters more than the sender. */
+const firstPlaceTurns: Turns = {
+  answer: ['没有什么比你重要', '工作再忙，你也是第一位的'],
+  ask: ['是我最近陪你太少了吗？', '是不是我让你没安全感了？'],
+  offer: ['这周末我把时间都空出来给你', '以后再忙，我也先回你消息'],
+};
+
+const mattersMoreThanSender = /比我重要|比我还重要/;
+
+/** "你最近好像很累 跟我说说呗": the sender worries about the user. */
+const worriedAboutUserTurns: Turns = {
+  answer: ['是有点累，不过看到你消息就好多了', '最近事情多了点，谢谢你惦记'],
+  ask: ['你怎么看出来的？', '你呢，最近还好吗？'],
+  offer: ['跟你说说话就不累了', '忙完这阵我好好歇歇'],
+};
+
+const seesUserTired = /你(?:最近|这两天)?(?:好像|是不是|感觉)(?:很|挺|有点|特别)?(?:累|憔悴|没精神|不开心)/;
+
+/** "要不我也去你那边找工作吧": the sender thinks of moving to the user. */
+const movingCloserTurns: Turns = {
+  answer: ['真的吗？你要是来了我超开心', '你认真的？那我们好好计划一下'],
+  ask: ['你那边的工作怎么办？', '想好什么时候过来了吗？'],
+  offer: ['先别急着辞职，我们一起慢慢规划', '来之前我帮你看看这边的机会'],
+};
+
+const movesToUser = /(?:我也|我)(?:去|搬去|过去|搬过去)你那(?:边|儿|里)|辞职过去/;
+
+/** "哎 我跟我对象又吵架了 想找你聊聊": a quarrel with the sender's partner. */
+const partnerQuarrelTurns: Turns = {
+  answer: ['好，你说，我听着', '又吵架了？你先别难过'],
+  ask: ['这次是因为什么？', '现在还在气头上吗？'],
+  offer: ['想吐槽就吐槽，我陪着你', '等你们都冷静下来再好好说'],
+};
+
+const quarrelWithPartner =
+  /我(?:跟|和)(?:我)?(?:对象|男朋友|女朋友|老公|老婆|男友|女友)[^，,。！!？?]{0,3}(?:又)?(?:吵架|吵起来|冷战|闹别扭)/;
+
+/** "你好 我是隔壁的 你家快递放错我这了": a neighbour holds the user's parcel. */
+const parcelHeldTurns: Turns = {
+  answer: ['啊，太谢谢你了！我这就过来拿', '麻烦你了，我马上去取'],
+  ask: ['你现在在家吗？', '方便的话我现在过去？'],
+  offer: ['给你添麻烦了，谢谢', '下次有需要也尽管找我'],
+};
+
+const holdsUsersParcel = /快递[^，,。！!？?]{0,6}(?:放错|送错|在我这|到我这)/;
+
+/** "抱抱 今天辛苦了": care at the end of the day. */
+const dayEndCareTurns: Turns = {
+  answer: ['抱抱，有你这句话就不累了', '谢谢你，看到你就好多了'],
+  ask: ['你今天怎么样？', '你也累了吧？'],
+  offer: ['今晚早点休息，我们都是', '明天也一起加油'],
+};
+
+const caresAtDayEnd = /^(?:抱抱[\s，,]*)?(?:今天|今天也)辛苦(?:啦|了)[！!～~]*$|^抱抱[\s，,]+今天辛苦/;
+
+/** "等你回来 我们好好吃一顿": a plan for when the user is back. */
+const whenBackTurns: Turns = {
+  answer: ['好，说定了', '那我可要留着肚子'],
+  ask: ['想吃什么？我先想着', '要不要叫上大家？'],
+  offer: ['回去第一顿就找你', '到时候我请'],
+};
+
+const plansForReturn = /等你回来[^。！!？?]{0,10}(?:吃|玩|去|喝|聚)/;
+
+/** "欢迎加入～有啥不懂的随时问我哈": a welcome to a new team. */
+const welcomedTurns: Turns = {
+  answer: ['谢谢！以后请多关照', '谢谢你，刚来还有很多要学的'],
+  ask: ['平时有什么要特别注意的吗？', '大家一般几点到呀？'],
+  offer: ['有不懂的我就来请教你啦', '改天请你喝咖啡'],
+};
+
+const welcomesUser = /欢迎(?:加入|新同事|入职|来到)/;
+
 const questionMarksOnly = /^[？?]+$/;
 // Openers answer "最近怎么样" themselves ("我挺好的，就是最近一直在瞎忙").
 const openers: ReadonlySet<string> = new Set(['greeting', 'long_time_no_see']);
@@ -1071,6 +1210,21 @@ const says =
 const toldTurns: readonly Decides[] = [
   [says(lifeNotWorthLiving), crisisTurns],
   [says(asksReunion), reunionTurns],
+  [says(apartTooLong), apartTooLongTurns],
+  [says(quarrelWithPartner), partnerQuarrelTurns],
+  [says(mattersMoreThanSender), firstPlaceTurns],
+  [says(dayOfOursForgotten), dayRememberedTurns],
+  [says(asksPickUp), pickUpTurns],
+  [says(asksVideoCall), videoCallTurns],
+  [says(asksIfUserWorksLate), overtimeAskedTurns],
+  [says(asksWhenUserReturns), returnAskedTurns],
+  [says(announcesNewLove), newLoveTurns],
+  [says(seesUserTired), worriedAboutUserTurns],
+  [says(movesToUser), movingCloserTurns],
+  [says(holdsUsersParcel), parcelHeldTurns],
+  [says(caresAtDayEnd), dayEndCareTurns],
+  [says(plansForReturn), whenBackTurns],
+  [says(welcomesUser), welcomedTurns],
   [says(speaksOfDepression), depressionTurns],
   [ownDiagnosis, diagnosisTurns],
   [says(worryingResult), healthScareTurns],

@@ -122,7 +122,7 @@ const goodNewsTold = new Set(['career_good', 'exam_good', 'good_news']);
 const promiseBroken = /你[^，,。？?！!]{0,4}忘了/;
 // Asked along, the user is invited, not told of the sender's going: "五一要不要一起去趟杭州".
 const asksAlong =
-  /要不要一起|一起去|陪我去|(?<![下上起出回过进])来吗|来不来|去不去|走不走|约吗|约不约|要不(?:要)?(?:去|我们)|约你|去[^，,。？?！!\s]{0,6}不(?=[\s，,。？?！!～~]|$)|(?:吃|喝)[^，,。？?！!\s]{1,6}不(?=[\s，,。？?！!～~]|$)|就差你|跟我(?:回|去|来)|来我家|回来吃饭/;
+  /要不要一起|一起去|陪我去|(?<![下上起出回过进])来吗|来不来|去不去|走不走|约吗|约不约|要不(?:要)?(?:去|我们)|约你|去[^，,。？?！!\s]{0,6}不(?=[\s，,。？?！!～~]|$)|(?:吃|喝)[^，,。？?！!\s]{1,6}不(?=[\s，,。？?！!～~]|$)|谁(?:来|去)(?=[\s，,。？?！!～~]|$)|有人去吗|就差你|跟我(?:回|去|来)|来我家|回来吃饭/;
 /** Whether the message asks the user along ("明晚八点去江边夜跑，来吗"). */
 export const asksUserAlong = (text: string): boolean => asksAlong.test(text);
 const toldNotAsked: readonly Intent[] = [
@@ -182,7 +182,9 @@ const praiseRelayed = /夸你|说你人|说你(?:很|特别|挺|超|真)/;
 // Asked about the user's weight, the sender is not fishing: "你最近是不是瘦了".
 const usersLooks = /你[^，,。？?！!]{0,6}(?:瘦了|胖了|变好看|变帅|变漂亮|气色)/;
 // "你们公司附近有啥好吃的吗" asks for a place to eat.
-const eatingOutNearby = /(?:附近|公司|学校|楼下)[^，,。？?！!]{0,6}(?:好吃|吃的|餐厅|饭店|馆子)/;
+const eatingOutNearby = /(?:附近|公司|学校|楼下)[^，,。？?！!]{0,6}(?:好吃|吃的|餐厅|饭店|馆子|食堂)|食堂/;
+const gladOrMissed = /还好我们|幸好我们|我们不会这样|我们不这样|你(?:走了|不在)(?:之后|以后)/;
+const usersFamily = /你(?:妈|爸|爸妈|家里人|奶奶|爷爷)/;
 // Stood up is no pigeon to eat: "他又放我鸽子了".
 const stoodUp = /放(?:了)?(?:我|你)?(?:的)?鸽子/;
 // "谁让我是最好说话的那个" blames nobody else.
@@ -350,6 +352,12 @@ export function ruledOutIntents(
   if (schoolWords.test(text) && !homeWords.test(text)) excluded.push('ask_hometown');
   if (!exerciseWords.test(text)) excluded.push('fitness');
   if (reassuresOrAsks.test(text)) excluded.push('upset_with_user');
+  // Nothing ends between two who are glad not to quarrel, or whom a friend misses: "还好我们不这样",
+  // "你走了之后我们打麻将都三缺一了".
+  if (gladOrMissed.test(text)) excluded.push('breakup');
+  // The user's own family asking after them is no rival: "你妈刚刚问我你在那边吃得好不好".
+  if (usersFamily.test(text)) excluded.push('jealousy');
+  if (/冲动|辞职|跳槽/.test(text)) excluded.push('do_you_like_me');
   if (praiseWords.test(text)) excluded.push('breakup');
   if (quotedThanks.test(text)) excluded.push('thanks');
   if (notSleepingYet.test(text)) excluded.push('good_night');
@@ -360,6 +368,7 @@ export function ruledOutIntents(
   if (usersLooks.test(text)) excluded.push('fishing_compliment');
   if (eatingOutNearby.test(text)) excluded.push('ask_job', 'ask_hometown');
   if (/请假|假[^，,。？?！!]{0,3}批/.test(text)) excluded.push('ask_relationship_status');
+  if (/房子|租房|通勤|离公司/.test(text)) excluded.push('ask_job');
   if (stoodUp.test(text)) excluded.push('dieting', 'food_craving', 'food_share', 'cooking');
   if (rhetoricalWho.test(text)) excluded.push('jealousy');
   if (jealousWord.test(text)) excluded.push('food_craving', 'food_share', 'what_to_eat');
@@ -377,6 +386,8 @@ export function ruledOutIntents(
   if (!toUser && othersNamed && !apologyFirst.test(text)) excluded.push('their_apology');
   if (othersBirthday.test(text) && !ownBirthday.test(text)) excluded.push('birthday');
   if (asksUserAlong(text)) excluded.push(...toldNotAsked, 'dieting');
+  // "姐妹们 周五老地方 谁来" asks who comes along, not who the user was with.
+  if (asksUserAlong(text) && !/[他她]|男生|女生|男的|女的/.test(text)) excluded.push('jealousy');
   // "晚上吃火锅不" proposes the dish: it asks nothing of what to eat.
   if (asksUserAlong(text) && question === 'yes_no' && groups.has('food')) excluded.push('what_to_eat');
   if (offersToSeeUserOff(text) || othersPartner.test(text)) excluded.push('gift', 'bought_something');
