@@ -23,14 +23,14 @@ const asksUserMood =
 /** "要不要分你点", "给你带杯奶茶要吗": something offered to the user, taken with thanks. */
 export const offeredTurns: Turns = {
   answer: ['好呀，那我就不客气啦', '好啊，谢谢你想着我'],
-  ask: ['你怎么这么好呀？', '是什么呀？好期待'],
+  ask: ['你怎么这么好呀？', '{-food}是什么呀？好期待'],
   offer: ['下次我也给你带点好吃的', '那我等着啦'],
 };
 
 const offersToUser =
   /要不要[^，,。？?！!]{0,6}(?:分你|给你|送你)|(?:分你|给你带|给你留|送你)[^，,。？?！!]{0,4}(?:要不要|要吗|吗|不|[？?])/;
 
-const givenToUser = /给你(?:买|带|囤|留|做)了/;
+const givenToUser = /给你(?:买|带|囤|留|做|冻|寄|包)了/;
 
 /** "你今天怎么样？", "你那个项目后来怎么样了？": asked after the user's day or doings. */
 const askedAfterTurns: Turns = {
@@ -204,6 +204,7 @@ const cookForTurns: Turns = {
 
 const sulks = /^(?:哼+|哼[！!。～~]*|哼[\s，,]*不理你了[！!。～~]*|不理你了[！!。～~]*)$/;
 const withdraws = /^(?:算了|没事|没什么|算了吧)(?:[\s，,。]*(?:没事|算了|没什么|不说了|你忙吧|你忙你的))?[。.！!～~]*$/;
+const yieldsSulkily = /^(?:行吧|好吧|哦)[\s，,]*(?:随你|随便你|你开心就好|你说了算)[。.！!～~]*$/;
 const speechless = /^(?:啊这|呃+|额+|emm+|。{2,}|\.{3,}|…+|😶|🙄)[。.！!～~…]*$/iu;
 const sadFaceOnly = /^(?:😢|😭|😞|😔|💔|🥺|\s)+$/u;
 const anything = /^(?:随便|都行|无所谓|你定|都可以)[啦吧呀哦～~。.！!]*$/;
@@ -277,7 +278,7 @@ const usersPetSickTurns: Turns = {
 };
 
 const usersPet =
-  /你(?:家|的|主页|朋友圈|头像)(?:里)?(?:的|那只|那条)?(?:猫|狗|猫咪|狗狗|小猫|小狗|仓鼠|兔)|看你[^，,。]{0,4}有(?:猫|狗)|你(?:说你)?养了(?:一)?(?:只|条)/;
+  /你(?:家|的|主页|朋友圈|头像|照片)(?:里)?(?:的|那只|那条)?(?:猫|狗|猫咪|狗狗|小猫|小狗|仓鼠|兔|橘猫|柯基)|看你[^，,。]{0,4}有(?:猫|狗)|你(?:说你)?养了(?:一)?(?:只|条)|是你养的/;
 
 /** "随便": no wish of the sender's; the user takes the choice. */
 const anythingTurns: Turns = {
@@ -663,12 +664,12 @@ const asksWhereBought = /(?:在哪|哪里|哪儿)买的|什么牌子|链接发�
 /** "这周的房租我转你了哈 查收": money sent to the user. */
 const paidTurns: Turns = {
   answer: ['收到啦，谢谢', '好的，收到了'],
-  ask: ['这个月其他的都齐了吗？', '你那边都还好吧？'],
+  ask: ['你那边都还好吧？', '最近忙不忙？'],
   offer: ['有什么事随时找我', '辛苦你啦'],
   voiced: { humor: { answer: ['收到，财务部门已确认入账'] }, cool: { answer: ['收到'] } },
 };
 
-const paysUser = /(?:转|打)(?:给)?你了|已转|转过去了/;
+const paysUser = /(?:转|打)(?:给)?你了|给你(?:转|打)了|已转|转过去了/;
 
 /** "你那个Excel公式怎么写的 教教我": the user is asked to show how. */
 const teachTurns: Turns = {
@@ -701,18 +702,19 @@ const errandTurns: Turns = {
   },
 };
 
+const senderRunsIt = /我[^，,。！!？?]{0,4}(?:顺路|顺便|去买|带)/;
 const asksErrand =
   /顺路|顺便(?:帮我)?(?:买|带|拿|取)|回来的时候(?:帮我)?(?:买|带|拿)|下班(?:的时候)?(?:帮我)?(?:买|带|拿)/;
 
 /** "明天记得带身份证 要办事": a reminder, taken. */
 const remindedTurns: Turns = {
-  answer: ['好，记下了', '收到，我现在就放包里'],
-  ask: ['还有别的要带的吗？', '几点出门合适？'],
+  answer: ['好，记下了', '收到，不会忘的'],
+  ask: ['还有别的要带的吗？', '还有别的要注意的吗？'],
   offer: ['谢谢提醒，不然我肯定忘', '你也别忘了自己的'],
   voiced: { humor: { answer: ['收到，已刻在脑门上'] } },
 };
 
-const reminds = /记得带|别忘了带|别忘带|记得拿|你把[^，,。！!？?]{1,8}带(?:上|好)/;
+const reminds = /记得[^，,。！!？?]{0,4}(?:带|拿|发|交|把)|别忘了|别忘带|你把[^，,。！!？?]{1,8}带(?:上|好)/;
 
 /** "听说小王要离职了", "那个谁和她男朋友分了你知道吗": news of someone, heard with interest. */
 const gossipTurns: Turns = {
@@ -722,7 +724,7 @@ const gossipTurns: Turns = {
   voiced: { humor: { answer: ['真的假的？我搬个小板凳，你细说'] } },
 };
 
-const passesOnNews = /^听说|(?:了|啦)[，,\s]*你知道(?:吗|不|没)/;
+const passesOnNews = /^听说(?!你)|(?:了|啦)[，,\s]*你知道(?:吗|不|没)/;
 
 /** "我朋友说你人特别好，那天一直在夸你": praise of the user passed on. */
 const praisePassedOnTurns: Turns = {
@@ -906,7 +908,7 @@ const birthdayInviteTurns: Turns = {
   voiced: { humor: { answer: ['有空！蛋糕我负责吃，你负责许愿'] } },
 };
 
-const birthdayInvite = /生日[^。！!？?]{0,8}(?:请|吃饭|聚|来玩|派对|趴)/;
+const birthdayInvite = /生日[^。！!？?]{0,8}(?:请|吃饭|聚|来玩|派对|趴|来不来|来吗|过来)/;
 
 /** "你怎么知道我喜欢吃这个的": the user remembered. */
 const rememberedLikeTurns: Turns = {
@@ -1194,6 +1196,95 @@ const welcomedTurns: Turns = {
 
 const welcomesUser = /欢迎(?:加入|新同事|入职|来到)/;
 
+/** "你几点到 我在出站口等你": the user's arrival asked after. */
+const arrivalAskedTurns: Turns = {
+  answer: ['快了，马上就到', '还有一会儿，你找个地方坐坐'],
+  ask: ['你等很久了吗？', '你在哪个出口？'],
+  offer: ['到了第一时间找你', '外面冷的话先进去等'],
+};
+
+const asksWhenUserArrives = /你(?:几点|什么时候|啥时候)到|你到哪(?:了|儿了)/;
+
+/** "听说你升职了？恭喜恭喜！": the user congratulated. */
+const congratulatedTurns: Turns = {
+  answer: ['谢谢谢谢！消息传得这么快', '谢谢你，运气好而已'],
+  ask: ['你听谁说的呀？', '你最近怎么样？'],
+  offer: ['改天请你吃饭', '以后还请多关照'],
+};
+
+const congratulatesUser = /恭喜(?!我)/;
+
+/** "这事儿你先别跟别人说啊": a secret kept. */
+const secretKeptTurns: Turns = {
+  answer: ['放心，我嘴很严', '好，我谁都不说'],
+  ask: ['是有什么事吗？', '你还好吗？'],
+  offer: ['有什么想聊的随时找我', '你放心，到我这儿就停了'],
+};
+
+const asksSecrecy = /(?:先)?别(?:跟|和|告诉)别人(?:说)?|替我保密|保密啊|别说出去/;
+
+/** "小王 这个方案客户那边不太满意 下午来我办公室聊一下": called in by the boss. */
+const calledInTurns: Turns = {
+  answer: ['好的，我下午准时过去', '收到，我先把方案再过一遍'],
+  ask: ['主要是哪里不满意？我先准备一下', '大概几点方便？'],
+  offer: ['我先整理一下修改思路，过去跟您汇报', '有需要补充的材料我一起带上'],
+};
+
+const calledIn = /(?:来|到)(?:一下)?我办公室|来我这(?:儿)?一趟/;
+
+/** "辛苦了 这次项目做得不错": the user's work praised. */
+const workPraisedTurns: Turns = {
+  answer: ['谢谢！都是大家一起努力的', '谢谢认可，我会继续加油'],
+  ask: ['还有哪里需要改进的吗？', '下一步还有什么安排？'],
+  offer: ['下次我争取做得更好', '有什么需要随时叫我'],
+};
+
+const praisesUsersWork = /(?<!我)(?:做得|干得)(?:不错|很好|漂亮|挺好)|干得漂亮/;
+
+/** "上次那个表格再发我一下": something to send again. */
+const resendTurns: Turns = {
+  answer: ['好，我找一下马上发你', '稍等，这就发'],
+  ask: ['是哪个版本的？', '发微信还是邮件？'],
+  offer: ['发你了，收到说一声', '下次我直接放群里'],
+};
+
+const asksResend = /再发(?:我)?(?:一下|一遍|一次)|重新发(?:我|一下)|发我一下/;
+
+/** "你那边下雨没 我这边大暴雨": the weather where the user is. */
+const weatherThereTurns: Turns = {
+  answer: ['没下，就是有点阴', '也在下，不过没那么大'],
+  ask: ['你带伞了吗？别淋着', '你那边路上积水了吗？'],
+  offer: ['雨大就别出门了，注意安全', '到家了跟我说一声'],
+};
+
+const asksRainThere = /你那(?:边|儿|里)?(?:也)?(?:下雨|下雪)(?:了)?(?:没|吗|不)/;
+
+/** "我妈问你过年来不来我们家吃饭": the sender's family invites the user. */
+const familyInvitesTurns: Turns = {
+  answer: ['好呀，替我谢谢{person}', '去！我要带点什么过去吗？'],
+  ask: ['{person}喜欢什么？我准备点东西', '那天几点过去合适？'],
+  offer: ['我提前把时间空出来', '到时候你提醒我别说错话'],
+};
+
+const familyInvitesUser =
+  /(?:我妈|我爸|我爸妈|我家里)[^，,。！!？?]{0,4}(?:问你|让你|叫你|请你)[^。！!？?]{0,12}(?:来|吃饭|过年|玩)/;
+
+/** "明天几点的高铁": the time of the user's train asked. */
+const departureAskedTurns: Turns = {
+  answer: ['下午的，我等下把车次发你', '我看一下票，等会儿发你'],
+  ask: ['你要来送我吗？', '你那天忙不忙？'],
+  offer: ['到了给你报平安', '路上无聊了就找你聊天'],
+};
+
+const asksDepartureTime = /几点的(?:高铁|火车|飞机|车|航班)/;
+
+/** "行吧 随你": giving in, not pleased. */
+const sulkyYieldTurns: Turns = {
+  answer: ['别这样嘛，你想怎么样跟我说', '怎么啦，是不是我哪里惹你不开心了？'],
+  ask: ['你是不是不太满意？', '要不我们再商量商量？'],
+  offer: ['你说了算，我听你的', '你不开心的话，我们换个办法'],
+};
+
 const questionMarksOnly = /^[？?]+$/;
 // Openers answer "最近怎么样" themselves ("我挺好的，就是最近一直在瞎忙").
 const openers: ReadonlySet<string> = new Set(['greeting', 'long_time_no_see']);
@@ -1209,7 +1300,26 @@ const says =
 /** What a statement or a question decides, first match first; what hurts most comes first. */
 const toldTurns: readonly Decides[] = [
   [says(lifeNotWorthLiving), crisisTurns],
+  [says(speaksOfDepression), depressionTurns],
+  [ownDiagnosis, diagnosisTurns],
+  [says(worryingResult), healthScareTurns],
+  [says(partnerCheated), betrayedTurns],
+  [says(asksToComeToHospital), comeToHospitalTurns],
+  [({ text }) => heartbroken.test(text) && asksForCompany.test(text), heartbreakCompanyTurns],
+  [says(brokeUpWithSomeoneElse), ownBreakupTurns],
+  [dreamInTears, sadDreamTurns],
+  [says(debtCollectors), debtCollectorsTurns],
+  [says(blockedBySomeone), blockedTurns],
+  [says(scammed), scammedTurns],
+  [says(parentsFight), parentsFightTurns],
+  [says(birthdayForgotten), birthdayForgottenTurns],
+  [says(notGoodEnough), notGoodEnoughTurns],
   [says(asksReunion), reunionTurns],
+  [says(asksSecrecy), secretKeptTurns],
+  [says(familyInvitesUser), familyInvitesTurns],
+  [says(calledIn), calledInTurns],
+  [says(praisesUsersWork), workPraisedTurns],
+  [says(asksResend), resendTurns],
   [says(apartTooLong), apartTooLongTurns],
   [says(quarrelWithPartner), partnerQuarrelTurns],
   [says(mattersMoreThanSender), firstPlaceTurns],
@@ -1225,20 +1335,6 @@ const toldTurns: readonly Decides[] = [
   [says(caresAtDayEnd), dayEndCareTurns],
   [says(plansForReturn), whenBackTurns],
   [says(welcomesUser), welcomedTurns],
-  [says(speaksOfDepression), depressionTurns],
-  [ownDiagnosis, diagnosisTurns],
-  [says(worryingResult), healthScareTurns],
-  [says(partnerCheated), betrayedTurns],
-  [says(asksToComeToHospital), comeToHospitalTurns],
-  [({ text }) => heartbroken.test(text) && asksForCompany.test(text), heartbreakCompanyTurns],
-  [says(brokeUpWithSomeoneElse), ownBreakupTurns],
-  [dreamInTears, sadDreamTurns],
-  [says(debtCollectors), debtCollectorsTurns],
-  [says(blockedBySomeone), blockedTurns],
-  [says(scammed), scammedTurns],
-  [says(parentsFight), parentsFightTurns],
-  [says(birthdayForgotten), birthdayForgottenTurns],
-  [says(notGoodEnough), notGoodEnoughTurns],
   [says(asksWhatWeAre), whatAreWeTurns],
   [says(asksIfWithEveryone), onlyWithYouTurns],
   [says(asksIfUserLeaves), leavingAskedTurns],
@@ -1255,6 +1351,7 @@ const toldTurns: readonly Decides[] = [
   [says(caresForUser), caredForTurns],
   [says(sulks), sulkTurns],
   [says(withdraws), withdrawnTurns],
+  [says(yieldsSulkily), sulkyYieldTurns],
   [says(affectionOnly), affectionTurns],
   [says(speechless), speechlessTurns],
   [says(sadFaceOnly), sadFaceTurns],
@@ -1265,7 +1362,7 @@ const toldTurns: readonly Decides[] = [
   [says(givenToUser), offeredTurns],
   [says(usesUsersPresent), presentUsedTurns],
   [says(asksForATalk), talkTurns],
-  [says(asksErrand), errandTurns],
+  [({ text }) => asksErrand.test(text) && !senderRunsIt.test(text), errandTurns],
   [says(reminds), remindedTurns],
   [({ text, echo }) => passesOnPraise.test(text) && echo.person !== undefined, praisePassedOnTurns],
   [says(passesOnNews), gossipTurns],
@@ -1325,6 +1422,10 @@ const askedTurns: readonly Decides[] = [
   [doingOrNot, doOrNotTurns],
   [says(asksHomeForDinner), homeForDinnerTurns],
   [says(asksUsersDiet), dietAskedTurns],
+  [says(asksWhenUserArrives), arrivalAskedTurns],
+  [({ text }) => congratulatesUser.test(text) && /你/.test(text), congratulatedTurns],
+  [says(asksRainThere), weatherThereTurns],
+  [says(asksDepartureTime), departureAskedTurns],
   [says(noticesUsersLooks), looksNoticedTurns],
   [says(asksToGuessWho), guessWhoTurns],
   [says(asksToGuessHow), guessHowTurns],

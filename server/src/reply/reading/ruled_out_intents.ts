@@ -185,6 +185,11 @@ const usersLooks = /你[^，,。？?！!]{0,6}(?:瘦了|胖了|变好看|变帅|
 const eatingOutNearby = /(?:附近|公司|学校|楼下)[^，,。？?！!]{0,6}(?:好吃|吃的|餐厅|饭店|馆子|食堂)|食堂/;
 const gladOrMissed = /还好我们|幸好我们|我们不会这样|我们不这样|你(?:走了|不在)(?:之后|以后)/;
 const usersFamily = /你(?:妈|爸|爸妈|家里人|奶奶|爷爷)/;
+// A relationship is asked after in words of one: "你那个房东后来押金退了没", "有没有人 周五晚上撸串".
+const relationshipWords =
+  /身边有人|身边没人|有人了|有人陪|有人管|心里有人|没人要|在谈|谈恋爱|空窗|初恋|感情|单着|单身|谈|预定|母胎|solo|那位|对象|男朋友|女朋友|男友|女友|恋爱|脱单|一个人|另一半|结婚|有主|没主|自由身|暧昧|喜欢的人|在一起|约会|相亲|伴侣|追|爱人|暗恋|喜欢谁|老公|老婆|跨年|情人节|分开|前任|心上人|人选|名花|名草|cp|嫁|娶/i;
+// A meal's name asked for invites nobody: "你上次说的那家火锅叫啥名来着".
+const nameAsked = /叫(?:啥|什么)(?:名)?/;
 // Stood up is no pigeon to eat: "他又放我鸽子了".
 const stoodUp = /放(?:了)?(?:我|你)?(?:的)?鸽子/;
 // "谁让我是最好说话的那个" blames nobody else.
@@ -369,6 +374,9 @@ export function ruledOutIntents(
   if (eatingOutNearby.test(text)) excluded.push('ask_job', 'ask_hometown');
   if (/请假|假[^，,。？?！!]{0,3}批/.test(text)) excluded.push('ask_relationship_status');
   if (/房子|租房|通勤|离公司/.test(text)) excluded.push('ask_job');
+  if (!relationshipWords.test(text)) excluded.push('ask_relationship_status');
+  if (nameAsked.test(text)) excluded.push('invite_meal', 'invite_movie', 'invite_weekend');
+  if (mentionsAny(groups, angerCues) || groups.has('sad')) excluded.push('share_news');
   if (stoodUp.test(text)) excluded.push('dieting', 'food_craving', 'food_share', 'cooking');
   if (rhetoricalWho.test(text)) excluded.push('jealousy');
   if (jealousWord.test(text)) excluded.push('food_craving', 'food_share', 'what_to_eat');
