@@ -302,7 +302,8 @@ const doneYetTurns: Turns = {
   voiced: { humor: { answer: ['还没，进度条卡在百分之九十九'] }, cool: { answer: ['快好了', '还没，马上'] } },
 };
 
-const asksDoneYet = /你[^，,。？?！!]{0,8}(?:交|弄|做|发|填|写|改|报|办|订)(?:(?:完|好)了?|了)(?:没|吗|没有|嘛)/;
+const asksDoneYet =
+  /你[^，,。？?！!]{0,8}(?:交|弄|做|发|填|写|改|报|办|订|修)(?:(?:完|好)了?|了)(?:没|吗|没有|嘛)|(?:修|办|弄)好(?:了)?(?:没|吗)/;
 
 /** "你今天有没有想我": asked whether the user missed the sender, who did. */
 const missedTurns: Turns = {
@@ -1285,6 +1286,107 @@ const sulkyYieldTurns: Turns = {
   offer: ['你说了算，我听你的', '你不开心的话，我们换个办法'],
 };
 
+/** "姑姑问你过年回不回老家": a relative's question passed on. */
+const relayedQuestionTurns: Turns = {
+  answer: ['还没定，定了第一时间跟你说', '应该会的，到时候跟你说具体时间'],
+  ask: ['家里都还好吧？', '最近大家身体都好吗？'],
+  offer: ['替我问声好', '我回头直接打个电话过去'],
+};
+
+const relaysQuestion = /(?:妈|爸|姑姑|奶奶|爷爷|阿姨|舅舅|小姨|姑|婶|外婆|外公)[^，,。！!？?]{0,3}问你/;
+
+/** "我把领导名字打错了还发到大群里了": a slip of the sender's own at work. */
+const slipTurns: Turns = {
+  answer: ['别慌，赶紧撤回或者补一句更正', '没事没事，大家一般不会太在意'],
+  ask: ['撤回了吗？', '那边有说什么吗？'],
+  offer: ['先想好怎么补救，再主动说一声', '别太担心，这种事谁都遇到过'],
+};
+
+const ownSlip = /我把[^，,。！!？?]{1,8}(?:写错|打错|发错|弄错|搞错|填错)|要不要主动(?:跟|和)[^，,。！!？?]{0,4}说/;
+
+/** "你们公司有没有帅哥 给我介绍一个呗": asked to introduce someone. */
+const matchmakingTurns: Turns = {
+  answer: ['有是有，就看你喜欢什么样的', '帮你留意着，有合适的第一个介绍给你'],
+  ask: ['你喜欢什么类型的？', '要求高不高呀？'],
+  offer: ['包在我身上', '先说好，成了要请我吃饭'],
+};
+
+const asksMatchmaking = /给我介绍(?:一个|个)|介绍个(?:对象|男朋友|女朋友)/;
+
+/** "你是不是换头像了 好看": the user's new look noticed. */
+const avatarTurns: Turns = {
+  answer: ['被你发现了，好看吗？', '换了，你眼真尖'],
+  ask: ['你觉得比之前那个好看吗？', '你喜欢这种风格？'],
+  offer: ['你要是喜欢，我发你原图', '下次换之前先给你看'],
+};
+
+const noticesAvatar = /(?:换|改)(?:了)?头像/;
+
+/** "你那边有啥好吃的 推荐一下": good food asked for where the user is. */
+const foodTipsTurns: Turns = {
+  answer: ['有几家我常去的，等下发你', '多着呢，到时候带你去吃'],
+  ask: ['你喜欢吃辣的还是清淡的？', '你什么时候过来？'],
+  offer: ['你来了我带你吃个遍', '我列个清单给你'],
+};
+
+const asksFoodTips = /(?:有啥|有什么)好吃的[^。！!]{0,10}(?:推荐|下次|带我)|推荐[^，,。！!？?]{0,4}(?:吃的|餐厅|饭店)/;
+
+/** "国庆回来不 我们组了个局": asked home for a holiday gathering. */
+const homeForHolidayTurns: Turns = {
+  answer: ['回！给我留个位置', '应该能回，到时候一定来'],
+  ask: ['都有谁呀？', '定在哪天了？'],
+  offer: ['回去第一顿我请', '到时候提前跟我说时间'],
+};
+
+const asksHomeForHoliday = /(?:国庆|过年|春节|五一|周末|假期|中秋|元旦)[^，,。！!？?]{0,2}回来(?:不|吗|没)/;
+
+/** "今天看到一对情侣在街上吵架 我就想还好我们不这样": glad of the two of them. */
+const gladOfUsTurns: Turns = {
+  answer: ['是啊，我们有话都好好说', '能遇到你真好'],
+  ask: ['你是不是又在偷偷感动了？', '你也这么觉得呀？'],
+  offer: ['以后也要一直这样', '有什么不开心，我们都第一时间说开'],
+};
+
+const gladOfUs = /还好我们|幸好我们/;
+
+/** "你走了之后我们打麻将都三缺一了": missed by the friends left behind. */
+const missedByFriendsTurns: Turns = {
+  answer: ['哈哈，我也想你们了', '等我回去，咱们接着来'],
+  ask: ['最近大家都还好吗？', '你们最近又聚了吗？'],
+  offer: ['回去第一件事就约你们', '下次视频把大家都叫上'],
+};
+
+const missedSinceLeft = /你(?:走了|不在)(?:之后|以后)/;
+
+/** "姐你那个旧耳机还要不要 不要给我呗": something of the user's wanted. */
+const handMeDownTurns: Turns = {
+  answer: ['不要了，拿去吧', '给你给你，我早就不用了'],
+  ask: ['你的坏了吗？', '你急着用吗？'],
+  offer: ['回头给你找出来', '用坏了别找我哈'],
+};
+
+const wantsUsersThing = /(?:还要不要|不要了吗|还用不用)[^。！!？?]{0,8}给我/;
+
+/** "你新租的房子离公司远不远", "你那边中介靠谱吗": the user's new life asked after. */
+const lifeThereTurns: Turns = {
+  answer: ['还行，慢慢在适应', '挺好的，比我想的要好'],
+  ask: ['你呢，最近怎么样？', '你是不是有点担心我？'],
+  offer: ['等我熟悉了给你好好讲讲', '下次视频带你看看'],
+};
+
+const asksLifeThere = ({ text, question }: MessageReading) =>
+  (question === 'how' || question === 'yes_no') &&
+  /你(?:那边|们那边|在那边|新租|新公司|新单位|新同事|那个新)/.test(text);
+
+/** "你记不记得我们第一次约会是哪天": a day of theirs the user is tested on. */
+const ourDayRememberedTurns: Turns = {
+  answer: ['当然记得，那天我紧张死了', '记得呀，怎么会忘'],
+  ask: ['你怎么突然想起这个？', '你是不是在考我？'],
+  offer: ['要不我们找个时间，把那天再过一遍', '以后每个纪念日我都记着'],
+};
+
+const testsOurDay = /记不记得我们|还记得我们(?:第一次|那次|那天)/;
+
 const questionMarksOnly = /^[？?]+$/;
 // Openers answer "最近怎么样" themselves ("我挺好的，就是最近一直在瞎忙").
 const openers: ReadonlySet<string> = new Set(['greeting', 'long_time_no_see']);
@@ -1316,7 +1418,13 @@ const toldTurns: readonly Decides[] = [
   [says(notGoodEnough), notGoodEnoughTurns],
   [says(asksReunion), reunionTurns],
   [says(asksSecrecy), secretKeptTurns],
+  [says(gladOfUs), gladOfUsTurns],
+  [says(missedSinceLeft), missedByFriendsTurns],
+  [says(ownSlip), slipTurns],
+  [says(asksMatchmaking), matchmakingTurns],
+  [says(wantsUsersThing), handMeDownTurns],
   [says(familyInvitesUser), familyInvitesTurns],
+  [says(relaysQuestion), relayedQuestionTurns],
   [says(calledIn), calledInTurns],
   [says(praisesUsersWork), workPraisedTurns],
   [says(asksResend), resendTurns],
@@ -1422,10 +1530,14 @@ const askedTurns: readonly Decides[] = [
   [doingOrNot, doOrNotTurns],
   [says(asksHomeForDinner), homeForDinnerTurns],
   [says(asksUsersDiet), dietAskedTurns],
+  [says(testsOurDay), ourDayRememberedTurns],
   [says(asksWhenUserArrives), arrivalAskedTurns],
   [({ text }) => congratulatesUser.test(text) && /你/.test(text), congratulatedTurns],
   [says(asksRainThere), weatherThereTurns],
   [says(asksDepartureTime), departureAskedTurns],
+  [says(noticesAvatar), avatarTurns],
+  [says(asksFoodTips), foodTipsTurns],
+  [says(asksHomeForHoliday), homeForHolidayTurns],
   [says(noticesUsersLooks), looksNoticedTurns],
   [says(asksToGuessWho), guessWhoTurns],
   [says(asksToGuessHow), guessHowTurns],
@@ -1437,6 +1549,8 @@ const askedTurns: readonly Decides[] = [
   [says(asksUsersWatching), watchAskedTurns],
   [says(asksUsersBooks), readingAskedTurns],
   [says(asksUsersGames), gamesAskedTurns],
+  // Last: a question of the user's new life that nothing above answered.
+  [asksLifeThere, lifeThereTurns],
 ];
 
 /** The turns a message's own words decide, if any: what it tells first, then what it asks. */

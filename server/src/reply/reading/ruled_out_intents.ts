@@ -377,6 +377,8 @@ export function ruledOutIntents(
   if (!relationshipWords.test(text)) excluded.push('ask_relationship_status');
   if (nameAsked.test(text)) excluded.push('invite_meal', 'invite_movie', 'invite_weekend');
   if (mentionsAny(groups, angerCues) || groups.has('sad')) excluded.push('share_news');
+  // A colleague asking about a partner is no family pressing: "有个男的一直问我有没有对象".
+  if (/同事|男的|女的/.test(text) && !mentionsAny(groups, family)) excluded.push('family_pressure');
   if (stoodUp.test(text)) excluded.push('dieting', 'food_craving', 'food_share', 'cooking');
   if (rhetoricalWho.test(text)) excluded.push('jealousy');
   if (jealousWord.test(text)) excluded.push('food_craving', 'food_share', 'what_to_eat');
