@@ -1,24 +1,14 @@
 import type { MessageReading } from '../reading/message_reading.ts';
 import { offersToSeeUserOff } from '../reading/ruled_out_intents.ts';
+import { askedTurns } from './asked_of_user.ts';
+import { type Decides, says } from './decides.ts';
 import type { Turns } from './fallback.ts';
+import { hardNewsTurns } from './hard_news.ts';
 
 // The replies to messages whose words decide all three whatever the intent: a wish, an offer or a
-// request made to the user, news of their own family or pet, a question of how they are, a bare
-// feeling. Each has its lines and the words that call for them; the tables at the end give the order.
-
-/**
- * "你是不是生气了", "你是不是不太开心？": the sender asks how the user feels. Whatever the
- * classifier makes of it, the user has done nothing to apologise for: a plain answer and a
- * question back.
- */
-const userMoodTurns: Turns = {
-  answer: ['没有啊，就是刚才有点走神', '没有没有，你别多想'],
-  ask: ['是我哪里让你误会了吗？', '怎么突然这么问？'],
-  offer: ['真有什么事，我一定直接跟你说', '放心，我挺好的'],
-};
-
-const asksUserMood =
-  /你[^，,。？?！!]{0,8}?(?:生(?:我的?)?气|不开心|不太开心|不高兴|心情不好|不舒服|有(?:什么)?心事)(?:了)?(?:吗|呀|啊|？|\?|[，,]|$)/;
+// request made to the user, news of their own family or pet, a bare feeling. Each has its lines and
+// the words that call for them; the table at the end gives the order, after the hard news
+// (hard_news.ts), and questions only the user can answer come last (asked_of_user.ts).
 
 /** "要不要分你点", "给你带杯奶茶要吗": something offered to the user, taken with thanks. */
 export const offeredTurns: Turns = {
@@ -31,30 +21,6 @@ const offersToUser =
   /要不要[^，,。？?！!]{0,6}(?:分你|给你|送你)|(?:分你|给你带|给你留|送你)[^，,。？?！!]{0,4}(?:要不要|要吗|吗|不|[？?])/;
 
 const givenToUser = /给你(?:买|带|囤|留|做|冻|寄|包)了/;
-
-/** "你今天怎么样？", "你那个项目后来怎么样了？": asked after the user's day or doings. */
-const askedAfterTurns: Turns = {
-  answer: ['还不错，谢谢你惦记', '挺好的，就是有点忙'],
-  ask: ['你呢，最近怎么样？', '你那边都顺利吗？'],
-  offer: ['改天见面跟你细说', '有什么新进展第一个告诉你'],
-  voiced: {
-    humor: { answer: ['挺好的，除了钱包有点瘦', '还不错，每天都是快乐的打工人'] },
-    cool: { answer: ['挺好', '还不错'] },
-    flirty: { answer: ['挺好的，就是有点想你'] },
-  },
-};
-
-const asksAfterUser =
-  /你(?:今天|最近|这两天|那边)?(?:过得)?(?:怎么样|还好吗|咋样)|(?:^|[，,。！!？?\s])(?:最近|这两天)(?:过得)?(?:怎么样|还好吗|咋样)|你(?:那个|的)[^，,。？?！!]{1,8}(?:怎么样了|顺利吗|还顺利吗|咋样了)|你[^，,。？?！!]{1,6}(?:找得|弄得|准备得|复习得|适应得)怎么样|(?:第一天|新工作|新公司|新环境|新城市)[^，,。？?！!]{0,4}(?:怎么样|咋样|还习惯吗|习惯吗)|你[^，,。？?！!]{0,8}过得(?:开心|好|怎么样|还好)(?:吗|不)/;
-
-/** "你生日是几月份来着": the user's birthday asked, answered as a small game. */
-const birthdayAskedTurns: Turns = {
-  answer: ['你猜猜看？猜对了有奖', '说了你可要记住哦'],
-  ask: ['怎么突然问这个，是要给我准备惊喜吗？', '你是不是想偷偷记下来？'],
-  offer: ['你的生日我也记着呢', '到时候一起过呀'],
-};
-
-const asksUserBirthday = /你[^，,。？?！!]{0,3}生日[^，,。！!]{0,6}(?:几|哪|什么时候|多少号)/;
 
 /** "你最喜欢哪个季节": a favourite asked for, not a yes or no; the user's answer is theirs to give. */
 export const favouriteTurns: Turns = {
@@ -80,25 +46,6 @@ const bracingTurns: Turns = {
 };
 
 const bracesUser = /(?:你)?(?:先)?(?:别|不要|不许)(?:生气|骂我|凶我)(?!了)/;
-
-/** "到家了吗？到了说一声": asked whether the user is home. */
-const homeAskedTurns: Turns = {
-  answer: ['到啦，刚进门', '刚到家，放心吧'],
-  ask: ['你呢，到家没？', '你今天几点下的班？'],
-  offer: ['你也早点休息', '下次换我先问你'],
-  voiced: { humor: { answer: ['到家了，安全着陆'] }, flirty: { answer: ['到家了，就差你一句晚安'] } },
-};
-
-const asksUserHome = /(?:你)?(?:到家|到宿舍|到酒店)(?:了)?(?:吗|没|嘛|没有)|^到了(?:没|吗)/;
-
-/** "还记得我吗": the user remembers the sender. */
-const rememberedTurns: Turns = {
-  answer: ['当然记得，你好呀', '记得记得，那天聊得挺开心的'],
-  ask: ['最近怎么样？', '怎么突然想起来找我啦？'],
-  offer: ['有空再一起吃个饭呀', '以后常联系'],
-};
-
-const asksIfRemembered = /(?:还)?记得我(?:吗|嘛|不)|(?:还)?认得我(?:吗|嘛|不)/;
 
 /** "明天面试加油！": the sender wishes the user well, who thanks them. */
 const wishedWellTurns: Turns = {
@@ -131,16 +78,6 @@ const wakeUpTurns: Turns = {
 };
 
 const asksWakeUp = /叫我起床|喊我起床|叫醒我|打电话叫我/;
-
-/** "你考研成绩出来没": asked after results the user waits for. */
-const resultsAskedTurns: Turns = {
-  answer: ['还没出呢，等得我好焦虑', '快了，这两天就出'],
-  ask: ['你怎么还记得这事呀？', '你那边最近怎么样？'],
-  offer: ['出结果了第一个告诉你', '等结果出来请你吃饭'],
-};
-
-const asksResults =
-  /你[^，,。？?！!]{0,8}(?:成绩|结果|分数|录取|offer|通知)[^，,。？?！!]{0,3}(?:出来|出了|下来|到了)(?:了)?(?:吗|没|嘛|没有)/i;
 
 /** "你妈这两天血压有点高，吃了药好多了": told of the user's own family's health. */
 const usersFamilyIllTurns: Turns = {
@@ -253,16 +190,6 @@ const arrivedTurns: Turns = {
 
 const atUsersDoor = /我(?:在|到)(?:了)?你(?:公司|家|学校|宿舍|单位|小区)?(?:楼下|门口)|^出来[，,\s]*(?:我在)?楼下/;
 
-/** "宝宝你下班了吗": asked whether the user is done with work. */
-const offWorkAskedTurns: Turns = {
-  answer: ['刚下班，正往家走', '快了，收拾一下就走'],
-  ask: ['你呢，下班没？', '晚上想吃什么？'],
-  offer: ['到家了跟你说', '路上给你打电话'],
-  voiced: { humor: { answer: ['快了，我的灵魂已经先下班了'] }, flirty: { answer: ['快了，下班第一件事就是找你'] } },
-};
-
-const asksUserOffWork = /(?:你|^)(?:下班|放学|下课)(?:了)?(?:吗|没|嘛|没有)/;
-
 /** "看你主页有猫！叫什么名字呀": the user's own pet asked about. */
 const usersPetTurns: Turns = {
   answer: ['哈哈被你发现了，你猜它叫什么？', '是我家的小祖宗，可黏人了'],
@@ -294,53 +221,6 @@ const sadFaceTurns: Turns = {
   offer: ['我在呢，抱抱你', '不管什么事，我都陪着你'],
 };
 
-/** "报销单你交了没": asked whether a task of the user's is done. */
-const doneYetTurns: Turns = {
-  answer: ['还没，我马上弄', '快好了，今天肯定搞定'],
-  ask: ['是不是急着要？', '最晚什么时候？'],
-  offer: ['弄好了第一时间告诉你', '谢谢提醒，差点忘了'],
-  voiced: { humor: { answer: ['还没，进度条卡在百分之九十九'] }, cool: { answer: ['快好了', '还没，马上'] } },
-};
-
-const asksDoneYet =
-  /你[^，,。？?！!]{0,8}(?:交|弄|做|发|填|写|改|报|办|订|修)(?:(?:完|好)了?|了)(?:没|吗|没有|嘛)|(?:修|办|弄)好(?:了)?(?:没|吗)/;
-
-/** "你今天有没有想我": asked whether the user missed the sender, who did. */
-const missedTurns: Turns = {
-  answer: ['想了呀，一整天都在想', '当然想了'],
-  ask: ['你呢，想我没？', '你怎么知道我在想你？'],
-  offer: ['晚上视频吧', '见面了当面告诉你有多想'],
-};
-
-const asksIfMissed = /(?:有没有|有木有|有没)想我|想不想我|想我了?(?:吗|没|嘛)/;
-
-/** "睡了没": asked whether the user is asleep, the user says they are not, yet. */
-const sleepAskedTurns: Turns = {
-  answer: ['还没呢，正准备睡', '还没睡，刚躺下'],
-  ask: ['你怎么也还醒着？', '你呢，怎么还不睡？'],
-  offer: ['那再聊五分钟就睡', '别熬太晚，我们都早点睡吧'],
-  voiced: { humor: { answer: ['还没，在跟失眠谈判'] }, flirty: { answer: ['还没，在等你说晚安'] } },
-};
-
-const asksUserAsleep = /睡了没|睡了吗|睡了嘛|睡没睡|睡着了吗|(?:怎么)?还没睡|还不睡|还醒着/;
-
-/** "？？": the sender did not follow; the user offers to say it again. */
-const puzzledTurns: Turns = {
-  answer: ['怎么啦，我刚才没说清楚吗？', '哈哈怎么了，哪里没看懂？'],
-  ask: ['是我说错什么了吗？', '你是想问哪一句？'],
-  offer: ['我重新跟你说一遍', '有疑问尽管问，我慢慢解释'],
-};
-
-/** "你觉得我剪刘海还是不剪", "明天去还是不去": doing a thing or not, the user says which and leaves it theirs. */
-const doOrNotTurns: Turns = {
-  answer: ['我投{a}一票', '{a}吧，想清楚了就别犹豫'],
-  ask: ['你自己心里更想{a}吗？', '最让你犹豫的是什么？'],
-  offer: ['实在拿不定，就缓一天再决定', '不管你选哪个，我都支持你'],
-  voiced: { humor: { answer: ['{a}！人生苦短，先{a}了再说'] } },
-};
-
-const doingOrNot = ({ echo }: MessageReading) => echo.options?.[1]?.startsWith('不') === true;
-
 /** "今天穿了你送的那条裙子", "用上你送的杯子了": the user's present in use, and the user glad of it. */
 const presentUsedTurns: Turns = {
   answer: ['真的呀？我就知道适合你', '太好了，你喜欢就好'],
@@ -350,49 +230,6 @@ const presentUsedTurns: Turns = {
 
 const usesUsersPresent =
   /(?:穿|戴|用|背|拿|喝|吃)(?:了|上|着|上了)?你(?:送|给|买)(?:我)?的|你(?:送|给|买)(?:我)?的[^，,。！!？?]{1,8}(?:我)?(?:今天)?(?:穿|戴|用|背)(?:了|上|着)/;
-
-/** "你平时都听什么歌": what the user listens to, answered on the subject and turned back. */
-const musicAskedTurns: Turns = {
-  answer: ['什么都听一点，最近循环的多是老歌', '看心情，安静的时候听民谣多一点'],
-  ask: ['你呢，最近在循环哪首？', '你喜欢听谁的歌？'],
-  offer: ['把你的歌单发我，我也听听', '我们交换歌单吧'],
-  voiced: { humor: { answer: ['什么都听，洗脑神曲尤其拿手'] } },
-};
-
-const asksUsersMusic =
-  /你[^，,。？?！!]{0,4}(?:听|喜欢)[^，,。？?！!]{0,3}(?:什么|啥|哪些|谁的|哪种|哪类)[^，,。？?！!]{0,3}(?:歌|音乐)/;
-
-/** "你一般看什么电影", "你平时追什么剧": what the user watches. */
-const watchAskedTurns: Turns = {
-  answer: ['什么都看一点，最近喜欢轻松点的', '看心情，悬疑和喜剧看得多一些'],
-  ask: ['你呢，最近在看什么？', '有没有哪部你特别推荐的？'],
-  offer: ['下次有好看的一起看', '你推荐一部，我这周就去看'],
-  voiced: { humor: { answer: ['什么都看，下饭剧是我的本命'] } },
-};
-
-const asksUsersWatching =
-  /你[^，,。？?！!]{0,4}(?:看|追|刷|喜欢)[^，,。？?！!]{0,3}(?:什么|啥|哪些|哪种|哪类)[^，,。？?！!]{0,4}(?:电影|片|剧|综艺|动漫|番)/;
-
-/** "你平时看什么书": what the user reads. */
-const readingAskedTurns: Turns = {
-  answer: ['最近看得不多，睡前会翻几页小说', '杂七杂八都看，小说多一点'],
-  ask: ['你呢，最近在看哪本？', '有没有哪本你特别推荐的？'],
-  offer: ['你推荐一本，我去找来看', '看完我们交流一下'],
-};
-
-const asksUsersBooks =
-  /你[^，,。？?！!]{0,4}(?:看|读|喜欢)[^，,。？?！!]{0,3}(?:什么|啥|哪些|哪种|哪类)[^，,。？?！!]{0,3}(?:书|小说)/;
-
-/** "你平时玩什么游戏": what the user plays. */
-const gamesAskedTurns: Turns = {
-  answer: ['偶尔玩玩手游，技术一般', '玩得不多，有空会开两把'],
-  ask: ['你呢，玩什么？', '你是不是高手？'],
-  offer: ['下次带我一起玩', '改天一起开黑'],
-  voiced: { humor: { answer: ['玩得不多，但送人头一流'] } },
-};
-
-const asksUsersGames =
-  /你[^，,。？?！!]{0,4}(?:玩|喜欢)[^，,。？?！!]{0,3}(?:什么|啥|哪些|哪种|哪类)[^，,。？?！!]{0,3}游戏/;
 
 /** "在等雅思出分，好紧张", "面试完三天了还没消息": a result waited for, neither failed nor still to sit. */
 const awaitingTurns: Turns = {
@@ -439,19 +276,6 @@ const othersGoodNews = ({ echo, mood, subject, intent }: MessageReading) =>
   subject === 'third' &&
   (intent === undefined || intent.startsWith('good_news'));
 
-/** "你生日快到了吧，想要什么礼物": asked what the user would like. */
-const presentAskedTurns: Turns = {
-  answer: ['你送的我都喜欢', '不用破费，你记得我就很开心了'],
-  ask: ['你怎么记得这么清楚？', '是要给我准备惊喜吗？'],
-  offer: ['到时候一起吃顿饭就很好', '那我好好想想，列个清单给你'],
-  voiced: {
-    humor: { answer: ['礼物不重要，重要的是你，当然礼物也挺重要的'] },
-    flirty: { answer: ['你陪我过就是最好的礼物'] },
-  },
-};
-
-const asksUsersWish = /(?<![我他她])想要(?:什么|啥)|你[^，,。？?！!]{0,6}(?:要|缺)(?:什么|啥)礼物|送你(?:什么|啥)/;
-
 /** "发张你的照片给我看看呗": the user's photo asked for. */
 const photoAskedTurns: Turns = {
   answer: ['好，等我挑张好看点的', '突然要照片，是不是想我了？'],
@@ -462,30 +286,6 @@ const photoAskedTurns: Turns = {
 
 const asksUsersPhoto =
   /(?:发|给|拍)(?:我)?(?:一?张|个)?你的?(?:照片|自拍|近照)|看看你(?:的)?(?:照片|自拍|近照|长什么样)/;
-
-/** "早上好，昨晚睡得好吗": asked how the user slept. */
-const sleptAskedTurns: Turns = {
-  answer: ['睡得挺好的，你呢？', '还不错，一觉到天亮'],
-  ask: ['你今天起得早吗？', '今天有什么安排？'],
-  offer: ['今天也要元气满满', '今晚我们都早点睡'],
-  voiced: { humor: { answer: ['睡得很香，闹钟响了三次才把我叫醒'] }, flirty: { answer: ['睡得挺好，梦里还见到你了'] } },
-};
-
-const asksHowUserSlept = /睡得(?:好|怎么样|还好|香|咋样|可还行)(?:吗|不|嘛|么)?/;
-
-/** "这周末你有什么安排吗": the user's plans asked after, maybe before an invitation. */
-const plansAskedTurns: Turns = {
-  answer: ['暂时还没安排，怎么啦？', '还没想好呢，你有什么提议？'],
-  ask: ['你呢，有什么打算？', '是想约我出去吗？'],
-  offer: ['要是有好玩的，算我一个', '你要是也有空，我们可以一起'],
-  voiced: {
-    humor: { answer: ['暂时的安排是睡觉、吃饭、再睡觉，你要加入吗？'] },
-    flirty: { answer: ['还没安排，空出来等你约'] },
-  },
-};
-
-const asksUsersPlans =
-  /你[^，,。？?！!]{0,6}(?:有什么|有啥|什么)(?:安排|计划|打算)|(?:周末|明天|今晚|假期|国庆|五一)你?(?:有什么|打算|准备)(?:干嘛|做什么|安排)/;
 
 /** "我们是不是该好好谈谈了": a talk asked for, met openly, nothing decided yet. */
 const talkTurns: Turns = {
@@ -505,25 +305,6 @@ const comfortingOthersTurns: Turns = {
 };
 
 const comfortsSomeoneElse = /(?:怎么|如何|该怎么)安慰[他她]|不知道(?:该)?怎么安慰/;
-
-/** "你猜我刚刚在电梯里遇到谁了": who it was, guessed at. */
-const guessWhoTurns: Turns = {
-  answer: ['不会是哪个明星吧？', '让我猜猜……是我们都认识的人？'],
-  ask: ['快说快说，是谁？', '是好事还是坏事？'],
-  offer: ['别卖关子了，我好奇死了', '猜不到，你直接告诉我吧'],
-  voiced: { humor: { answer: ['不会是前任吧？快说快说'] } },
-};
-
-const asksToGuessWho = /猜[^，,。？?！!]{0,10}(?:遇到|碰到|看到|见到|撞见)(?:了)?谁/;
-
-/** "今天有个人跟我表白了，你猜我怎么回的": what the sender did, guessed at. */
-const guessHowTurns: Turns = {
-  answer: ['你肯定拒绝了吧？', '快说，别吊我胃口'],
-  ask: ['那个人是谁呀？', '你当时什么心情？'],
-  offer: ['不管你怎么回的，我都想听你说', '我有点紧张了，快告诉我'],
-};
-
-const asksToGuessHow = /猜(?:猜)?我(?:是)?怎么(?:回|说|做|答|办)/;
 
 /** "谢谢你的生日祝福，虽然晚了三天": late wishes, owned lightly. */
 const lateWishesTurns: Turns = {
@@ -562,15 +343,6 @@ const repayTurns: Turns = {
 const asksRepayment =
   /你[^，,。？?！!]{0,6}借(?:我)?的钱|借你的钱|(?:钱|那笔)[^，,。？?！!]{0,6}(?:方便还|什么时候还|能还)/;
 
-/** "你这张照片在哪拍的": where the user's photo was taken. */
-const photoWhereTurns: Turns = {
-  answer: ['就在我家附近，随手拍的', '出去玩的时候拍的，那天光线特别好'],
-  ask: ['你也喜欢这种地方？', '是不是也想去了？'],
-  offer: ['下次带你去，我给你拍', '找个周末一起去吧'],
-};
-
-const asksWherePhotoTaken = /(?:照片|这张|那张|图)[^，,。？?！!]{0,6}(?:在哪|哪儿|哪里)拍/;
-
 /** "我没事，就是有点累，你别担心": the sender reassures the user, who lets them rest. */
 const reassuredTurns: Turns = {
   answer: ['好，那你早点休息，别硬撑', '嗯，累了就歇歇，我不吵你'],
@@ -599,16 +371,6 @@ const questionAnnouncedTurns: Turns = {
 };
 
 const announcesQuestion = /有(?:个)?事(?:想)?(?:问问你|问你|请你帮忙|麻烦你|想请教)/;
-
-/** "你今晚回来吃饭吗": asked whether the user comes home for dinner. */
-const homeForDinnerTurns: Turns = {
-  answer: ['回来吃，大概七点到家', '回，今天不加班'],
-  ask: ['晚上吃什么呀？', '要我顺路带点什么吗？'],
-  offer: ['到家前给你发消息', '饿了就先吃，别等我'],
-  voiced: { humor: { answer: ['回，饭桌上给我留个位置'] }, flirty: { answer: ['回，想吃你做的饭了'] } },
-};
-
-const asksHomeForDinner = /你[^，,。？?！!]{0,6}回来吃(?:饭|晚饭|午饭)?(?:吗|不|没)/;
 
 /** "周末去看我爸妈好不好": asked to meet the sender's parents. */
 const meetParentsTurns: Turns = {
@@ -682,16 +444,6 @@ const teachTurns: Turns = {
 
 const asksToBeTaught = /教教我|教我一下|能教我|求教/;
 
-/** "我们组聚餐定在周四晚上，你有忌口吗": what the user does not eat. */
-const dietAskedTurns: Turns = {
-  answer: ['没有忌口，我都行', '都可以，我不挑'],
-  ask: ['定在哪家呀？', '大概几个人？'],
-  offer: ['到时候叫上我就行', '需要我帮忙订位子吗？'],
-  voiced: { humor: { answer: ['没有忌口，唯一忌口是不好吃的'] } },
-};
-
-const asksUsersDiet = /忌口|不吃什么|有什么不吃/;
-
 /** "家里卫生纸没了 你下班顺路买一提": an errand on the way home. */
 const errandTurns: Turns = {
   answer: ['好，下班给你带回去', '收到，我记着'],
@@ -736,161 +488,6 @@ const praisePassedOnTurns: Turns = {
 };
 
 const passesOnPraise = /夸你|说你人(?:很|特别|挺|超|真)?好/;
-
-/** "你最近是不是瘦了": the user's looks noticed. */
-const looksNoticedTurns: Turns = {
-  answer: ['好像是瘦了一点，最近有点忙', '有吗？你观察得好仔细'],
-  ask: ['你怎么看出来的？', '是变好看了还是变憔悴了？'],
-  offer: ['那今晚多吃点补回来', '被你这么一说，我得照照镜子了'],
-  voiced: { humor: { answer: ['可能是最近穷瘦的'] }, flirty: { answer: ['是不是更好看了？'] } },
-};
-
-const noticesUsersLooks = /你[^，,。？?！!]{0,6}(?:瘦了|胖了|变好看了|变帅了|变漂亮了|气色)/;
-
-/**
- * "真的撑不下去了 有时候觉得活着好没意思": a life that feels not worth living. Care first, no joke in
- * any voice, and a nudge towards someone who can be there in person.
- */
-const crisisTurns: Turns = {
-  answer: ['听你这么说，我很担心你，你现在在哪儿？', '我在，你愿意跟我说说发生了什么吗？'],
-  ask: ['你现在身边有人吗？', '这种念头是最近才有的吗？'],
-  offer: ['太难受的话，先给家人或者心理援助热线打个电话，好吗？', '我陪着你，你不用一个人扛'],
-  hurts: true,
-};
-
-const lifeNotWorthLiving =
-  /不想活|活着(?:好|真|很|太)?没意思|活不下去|撑不下去了|想死|轻生|自杀|结束(?:自己|生命)|不想醒来|离开这个世界|没有我会更好/;
-
-/** Whether the message says life is not worth living: nothing light is said to it. */
-export const speaksOfEndingLife = (text: string): boolean => lifeNotWorthLiving.test(text);
-
-/** "我好像得抑郁症了 每天都不想起床": low for long, met gently, help suggested without pushing. */
-const depressionTurns: Turns = {
-  answer: ['谢谢你愿意告诉我，这不是你的错', '听你这么说我很心疼，这段时间一定很难熬'],
-  ask: ['这种状态持续多久了？', '身边有人知道吗？'],
-  offer: ['要不要找个心理咨询师聊聊？我可以陪你去', '不想起床也没关系，我陪你慢慢来'],
-  hurts: true,
-};
-
-const speaksOfDepression = /抑郁症|抑郁了|焦虑症|双相|心理医生|吃抗抑郁/;
-
-/** "我被确诊乳腺癌了 你先别告诉别人": a grave diagnosis of the sender's own. */
-const diagnosisTurns: Turns = {
-  answer: ['听到这个我很心疼，你现在还好吗？', '抱抱你，这种时候你不是一个人'],
-  ask: ['医生怎么说，接下来怎么治？', '身边有人陪着你吗？'],
-  offer: ['去医院的时候我陪你', '你不想说的，我一个字都不会说出去'],
-  hurts: true,
-};
-
-const graveDiagnosis = /确诊|[癌](?:症)?|肿瘤|白血病|查出(?:来)?(?:有|是)/;
-const ownDiagnosis = ({ text, echo }: MessageReading) => graveDiagnosis.test(text) && echo.person === undefined;
-
-/** "体检报告出来了 甲状腺有个结节 我好怕": a worrying result of the sender's own. */
-const healthScareTurns: Turns = {
-  answer: ['别怕，先听医生怎么说，我陪着你', '先别自己吓自己，我们一起把情况弄清楚'],
-  ask: ['医生怎么说的？要复查吗？', '你现在心里是不是很乱？'],
-  offer: ['复查那天我陪你去', '有什么结果我们一起面对'],
-  hurts: true,
-};
-
-const worryingResult =
-  /(?:报告|结果)出来了[^。]{0,12}(?:结节|囊肿|阳性|异常|问题|偏高)|(?:结节|囊肿|阳性|异常)[^。]{0,8}(?:怕|担心|慌)/;
-
-/** "他出轨了 我刚看到他手机": the sender betrayed by a partner. */
-const betrayedTurns: Turns = {
-  answer: ['天哪，你现在还好吗？', '这太过分了，你一定很难受'],
-  ask: ['你现在在哪儿？身边有人吗？', '你想跟我说说吗？'],
-  offer: ['先别急着做决定，我陪着你', '需要的话我现在过去陪你'],
-  hurts: true,
-};
-
-const partnerCheated =
-  /[他她][^，,。！!？?]{0,3}(?:出轨|劈腿|背叛我|有别人了)|(?:男朋友|女朋友|老公|老婆|对象)[^，,。！!？?]{0,4}(?:出轨|劈腿)/;
-
-/** "你能不能来医院一趟 我一个人有点害怕": asked to come to the hospital. */
-const comeToHospitalTurns: Turns = {
-  answer: ['我马上过来，你在哪个医院？', '别怕，我现在就过去'],
-  ask: ['你现在哪里不舒服？', '是哪个科室？我直接过去找你'],
-  offer: ['路上我一直跟你保持联系', '先别慌，我很快就到'],
-  hurts: true,
-};
-
-const asksToComeToHospital = /(?:来|到|过来)(?:一趟)?医院|医院(?:一趟|陪我)|陪我去医院/;
-
-/** "我失恋了 出来喝酒": heartbreak, and company asked for tonight. */
-const heartbreakCompanyTurns: Turns = {
-  answer: ['好，我陪你，在哪儿？', '马上来，你先别一个人喝'],
-  ask: ['你现在在哪儿？', '要不要先吃点东西垫垫？'],
-  offer: ['今晚你想说什么我都听着', '喝完我送你回家'],
-  hurts: true,
-};
-
-const heartbroken = /失恋|被甩|分手了|分了/;
-const asksForCompany = /出来|陪我|喝酒|喝一杯|喝两杯/;
-
-/** "我和他分手了 五年 就这么没了": the sender's own break-up, with someone else. */
-const ownBreakupTurns: Turns = {
-  answer: ['抱抱你，这么久的感情，心里一定很空', '难受就哭出来，我在'],
-  ask: ['你现在在哪儿？身边有人吗？', '今天吃东西了吗？'],
-  offer: ['这几天想说话随时找我', '需要的话我过去陪你'],
-  hurts: true,
-};
-
-const brokeUpWithSomeoneElse =
-  /我(?:和|跟)(?:他|她|男朋友|女朋友|对象|男友|女友)[^，,。！!？?]{0,3}分(?:手|了)|^我失恋了/;
-
-/** "刚刚梦到奶奶了 醒来哭了好久": a dream that left the sender in tears. */
-const sadDreamTurns: Turns = {
-  answer: ['抱抱你，是不是很想{person}了？', '抱抱你，醒来还难受吗？'],
-  ask: ['要不要跟我说说{person}？', '现在好点了吗？'],
-  offer: ['想哭就哭吧，我陪着你', '{person}一定也很想你', '{-person}梦都是反的，我在这儿呢'],
-  hurts: true,
-};
-
-const dreamInTears = ({ intent, text }: MessageReading) =>
-  (intent === 'dream' || /梦(?:到|见)/.test(text)) &&
-  /哭|难过|枕头(?:都)?湿|吓醒|想(?:她|他|奶奶|爷爷|外婆|外公)/.test(text);
-
-/** "我爸欠了很多钱 要债的找到家里来了": debt collectors at the door. */
-const debtCollectorsTurns: Turns = {
-  answer: ['天哪，你们现在安全吗？', '听着就很吓人，你还好吗？'],
-  ask: ['家里现在有人陪着你吗？', '他们有没有做什么过激的事？'],
-  offer: ['要是他们闹事，先报警', '需要我过去的话，马上告诉我'],
-  hurts: true,
-};
-
-const debtCollectors = /要债|催债|讨债|高利贷|网贷/;
-
-/** "她好像把我拉黑了": blocked by someone. */
-const blockedTurns: Turns = {
-  answer: ['啊？发生什么事了？', '被拉黑肯定很难受吧'],
-  ask: ['你们之前是吵架了吗？', '你现在心里是不是很乱？'],
-  offer: ['想说说的话我在', '先缓一缓，别急着去追问'],
-  hurts: true,
-};
-
-const blockedBySomeone = /[她他][^，,。！!？?]{0,4}(?:把我拉黑|拉黑了我|把我删了|删了我)/;
-
-/** "我被骗了两万 网上刷单的 我好蠢": scammed, and blaming themselves. */
-const scammedTurns: Turns = {
-  answer: ['别怪自己，骗子就是专挑好心人下手', '抱抱你，钱没了已经很难受了，别再骂自己'],
-  ask: ['报警了吗？还能追回来吗？', '现在心里是不是很难受？'],
-  offer: ['先去报警，我陪你一起去', '钱的事我们慢慢想办法'],
-  hurts: true,
-};
-
-const scammed = /被骗|骗了我|上当|诈骗|刷单/;
-
-/** "我爸妈又吵架了 说要离婚": the sender's parents at odds with each other. */
-const parentsFightTurns: Turns = {
-  answer: ['夹在中间一定很难受吧', '听着就揪心，你还好吗？'],
-  ask: ['他们吵得很厉害吗？', '你现在在家吗？'],
-  offer: ['想说就跟我说，我陪着你', '大人的事，你别太往自己身上揽'],
-  hurts: true,
-};
-
-const parentsFight =
-  /(?:爸妈|父母|我爸和我妈|我妈和我爸)[^，,。！!？?]{0,3}(?:又)?(?:吵架|吵起来|闹离婚|要离婚|冷战|打起来)/;
 
 /** "我生日你都忘了": the user forgot, and owns it. */
 const birthdayForgottenTurns: Turns = {
@@ -938,16 +535,6 @@ const stayOverTurns: Turns = {
 };
 
 const asksToStay = /(?:能|可以)(?:在|去)你(?:那|家|那儿|那里)(?:住|借住|待|睡)/;
-
-/** "是我配不上你": the sender feels not good enough. */
-const notGoodEnoughTurns: Turns = {
-  answer: { all: ['别这么说，你比你以为的要好得多'], close: ['没有配不配，我喜欢的就是你'] },
-  ask: ['是发生什么事让你这么想了吗？', '是不是最近压力太大了？'],
-  offer: ['你不用跟任何人比，做你自己就好', '有什么心事，慢慢跟我说'],
-  hurts: true,
-};
-
-const notGoodEnough = /配不上你|不配和你|我不够好/;
 
 /** "我们这样到底算什么关系": what the two of them are, asked in earnest. */
 const whatAreWeTurns: Turns = {
@@ -1197,24 +784,6 @@ const welcomedTurns: Turns = {
 
 const welcomesUser = /欢迎(?:加入|新同事|入职|来到)/;
 
-/** "你几点到 我在出站口等你": the user's arrival asked after. */
-const arrivalAskedTurns: Turns = {
-  answer: ['快了，马上就到', '还有一会儿，你找个地方坐坐'],
-  ask: ['你等很久了吗？', '你在哪个出口？'],
-  offer: ['到了第一时间找你', '外面冷的话先进去等'],
-};
-
-const asksWhenUserArrives = /你(?:几点|什么时候|啥时候)到|你到哪(?:了|儿了)/;
-
-/** "听说你升职了？恭喜恭喜！": the user congratulated. */
-const congratulatedTurns: Turns = {
-  answer: ['谢谢谢谢！消息传得这么快', '谢谢你，运气好而已'],
-  ask: ['你听谁说的呀？', '你最近怎么样？'],
-  offer: ['改天请你吃饭', '以后还请多关照'],
-};
-
-const congratulatesUser = /恭喜(?!我)/;
-
 /** "这事儿你先别跟别人说啊": a secret kept. */
 const secretKeptTurns: Turns = {
   answer: ['放心，我嘴很严', '好，我谁都不说'],
@@ -1251,15 +820,6 @@ const resendTurns: Turns = {
 
 const asksResend = /再发(?:我)?(?:一下|一遍|一次)|重新发(?:我|一下)|发我一下/;
 
-/** "你那边下雨没 我这边大暴雨": the weather where the user is. */
-const weatherThereTurns: Turns = {
-  answer: ['没下，就是有点阴', '也在下，不过没那么大'],
-  ask: ['你带伞了吗？别淋着', '你那边路上积水了吗？'],
-  offer: ['雨大就别出门了，注意安全', '到家了跟我说一声'],
-};
-
-const asksRainThere = /你那(?:边|儿|里)?(?:也)?(?:下雨|下雪)(?:了)?(?:没|吗|不)/;
-
 /** "我妈问你过年来不来我们家吃饭": the sender's family invites the user. */
 const familyInvitesTurns: Turns = {
   answer: ['好呀，替我谢谢{person}', '去！我要带点什么过去吗？'],
@@ -1269,15 +829,6 @@ const familyInvitesTurns: Turns = {
 
 const familyInvitesUser =
   /(?:我妈|我爸|我爸妈|我家里)[^，,。！!？?]{0,4}(?:问你|让你|叫你|请你)[^。！!？?]{0,12}(?:来|吃饭|过年|玩)/;
-
-/** "明天几点的高铁": the time of the user's train asked. */
-const departureAskedTurns: Turns = {
-  answer: ['下午的，我等下把车次发你', '我看一下票，等会儿发你'],
-  ask: ['你要来送我吗？', '你那天忙不忙？'],
-  offer: ['到了给你报平安', '路上无聊了就找你聊天'],
-};
-
-const asksDepartureTime = /几点的(?:高铁|火车|飞机|车|航班)/;
 
 /** "行吧 随你": giving in, not pleased. */
 const sulkyYieldTurns: Turns = {
@@ -1313,33 +864,6 @@ const matchmakingTurns: Turns = {
 
 const asksMatchmaking = /给我介绍(?:一个|个)|介绍个(?:对象|男朋友|女朋友)/;
 
-/** "你是不是换头像了 好看": the user's new look noticed. */
-const avatarTurns: Turns = {
-  answer: ['被你发现了，好看吗？', '换了，你眼真尖'],
-  ask: ['你觉得比之前那个好看吗？', '你喜欢这种风格？'],
-  offer: ['你要是喜欢，我发你原图', '下次换之前先给你看'],
-};
-
-const noticesAvatar = /(?:换|改)(?:了)?头像/;
-
-/** "你那边有啥好吃的 推荐一下": good food asked for where the user is. */
-const foodTipsTurns: Turns = {
-  answer: ['有几家我常去的，等下发你', '多着呢，到时候带你去吃'],
-  ask: ['你喜欢吃辣的还是清淡的？', '你什么时候过来？'],
-  offer: ['你来了我带你吃个遍', '我列个清单给你'],
-};
-
-const asksFoodTips = /(?:有啥|有什么)好吃的[^。！!]{0,10}(?:推荐|下次|带我)|推荐[^，,。！!？?]{0,4}(?:吃的|餐厅|饭店)/;
-
-/** "国庆回来不 我们组了个局": asked home for a holiday gathering. */
-const homeForHolidayTurns: Turns = {
-  answer: ['回！给我留个位置', '应该能回，到时候一定来'],
-  ask: ['都有谁呀？', '定在哪天了？'],
-  offer: ['回去第一顿我请', '到时候提前跟我说时间'],
-};
-
-const asksHomeForHoliday = /(?:国庆|过年|春节|五一|周末|假期|中秋|元旦)[^，,。！!？?]{0,2}回来(?:不|吗|没)/;
-
 /** "今天看到一对情侣在街上吵架 我就想还好我们不这样": glad of the two of them. */
 const gladOfUsTurns: Turns = {
   answer: ['是啊，我们有话都好好说', '能遇到你真好'],
@@ -1367,55 +891,12 @@ const handMeDownTurns: Turns = {
 
 const wantsUsersThing = /(?:还要不要|不要了吗|还用不用)[^。！!？?]{0,8}给我/;
 
-/** "你新租的房子离公司远不远", "你那边中介靠谱吗": the user's new life asked after. */
-const lifeThereTurns: Turns = {
-  answer: ['还行，慢慢在适应', '挺好的，比我想的要好'],
-  ask: ['你呢，最近怎么样？', '你是不是有点担心我？'],
-  offer: ['等我熟悉了给你好好讲讲', '下次视频带你看看'],
-};
-
-const asksLifeThere = ({ text, question }: MessageReading) =>
-  (question === 'how' || question === 'yes_no') &&
-  /你(?:那边|们那边|在那边|新租|新公司|新单位|新同事|那个新)/.test(text);
-
-/** "你记不记得我们第一次约会是哪天": a day of theirs the user is tested on. */
-const ourDayRememberedTurns: Turns = {
-  answer: ['当然记得，那天我紧张死了', '记得呀，怎么会忘'],
-  ask: ['你怎么突然想起这个？', '你是不是在考我？'],
-  offer: ['要不我们找个时间，把那天再过一遍', '以后每个纪念日我都记着'],
-};
-
-const testsOurDay = /记不记得我们|还记得我们(?:第一次|那次|那天)/;
-
-const questionMarksOnly = /^[？?]+$/;
-// Openers answer "最近怎么样" themselves ("我挺好的，就是最近一直在瞎忙").
-const openers: ReadonlySet<string> = new Set(['greeting', 'long_time_no_see']);
 const bySender = (person: string | undefined) => person?.startsWith('你') === true;
-
-type Decides = readonly [(reading: MessageReading) => boolean, Turns];
-
-const says =
-  (pattern: RegExp) =>
-  ({ text }: MessageReading): boolean =>
-    pattern.test(text);
 
 /** What a statement or a question decides, first match first; what hurts most comes first. */
 const toldTurns: readonly Decides[] = [
-  [says(lifeNotWorthLiving), crisisTurns],
-  [says(speaksOfDepression), depressionTurns],
-  [ownDiagnosis, diagnosisTurns],
-  [says(worryingResult), healthScareTurns],
-  [says(partnerCheated), betrayedTurns],
-  [says(asksToComeToHospital), comeToHospitalTurns],
-  [({ text }) => heartbroken.test(text) && asksForCompany.test(text), heartbreakCompanyTurns],
-  [says(brokeUpWithSomeoneElse), ownBreakupTurns],
-  [dreamInTears, sadDreamTurns],
-  [says(debtCollectors), debtCollectorsTurns],
-  [says(blockedBySomeone), blockedTurns],
-  [says(scammed), scammedTurns],
-  [says(parentsFight), parentsFightTurns],
+  ...hardNewsTurns,
   [says(birthdayForgotten), birthdayForgottenTurns],
-  [says(notGoodEnough), notGoodEnoughTurns],
   [says(asksReunion), reunionTurns],
   [says(asksSecrecy), secretKeptTurns],
   [says(gladOfUs), gladOfUsTurns],
@@ -1512,45 +993,6 @@ const toldTurns: readonly Decides[] = [
   [({ text, intent }) => asksToBorrow.test(text) && intent !== 'borrow_money', lendTurns],
   [({ echo, intent }) => bySender(echo.person) && intent === 'family_sick', usersFamilyIllTurns],
   [({ echo, intent }) => bySender(echo.person) && intent === 'family_pressure', usersFamilyPressTurns],
-];
-
-/** What only a question decides, first match first. */
-const askedTurns: readonly Decides[] = [
-  [says(asksUserMood), userMoodTurns],
-  [says(asksIfMissed), missedTurns],
-  [says(asksUserBirthday), birthdayAskedTurns],
-  [({ text, intent }) => asksAfterUser.test(text) && !(intent && openers.has(intent)), askedAfterTurns],
-  [says(questionMarksOnly), puzzledTurns],
-  [says(asksUserAsleep), sleepAskedTurns],
-  [says(asksUserHome), homeAskedTurns],
-  [says(asksUserOffWork), offWorkAskedTurns],
-  [says(asksDoneYet), doneYetTurns],
-  [says(asksIfRemembered), rememberedTurns],
-  [says(asksResults), resultsAskedTurns],
-  [doingOrNot, doOrNotTurns],
-  [says(asksHomeForDinner), homeForDinnerTurns],
-  [says(asksUsersDiet), dietAskedTurns],
-  [says(testsOurDay), ourDayRememberedTurns],
-  [says(asksWhenUserArrives), arrivalAskedTurns],
-  [({ text }) => congratulatesUser.test(text) && /你/.test(text), congratulatedTurns],
-  [says(asksRainThere), weatherThereTurns],
-  [says(asksDepartureTime), departureAskedTurns],
-  [says(noticesAvatar), avatarTurns],
-  [says(asksFoodTips), foodTipsTurns],
-  [says(asksHomeForHoliday), homeForHolidayTurns],
-  [says(noticesUsersLooks), looksNoticedTurns],
-  [says(asksToGuessWho), guessWhoTurns],
-  [says(asksToGuessHow), guessHowTurns],
-  [says(asksWherePhotoTaken), photoWhereTurns],
-  [says(asksUsersWish), presentAskedTurns],
-  [says(asksHowUserSlept), sleptAskedTurns],
-  [({ text, echo }) => asksUsersPlans.test(text) && !echo.plan, plansAskedTurns],
-  [says(asksUsersMusic), musicAskedTurns],
-  [says(asksUsersWatching), watchAskedTurns],
-  [says(asksUsersBooks), readingAskedTurns],
-  [says(asksUsersGames), gamesAskedTurns],
-  // Last: a question of the user's new life that nothing above answered.
-  [asksLifeThere, lifeThereTurns],
 ];
 
 /** The turns a message's own words decide, if any: what it tells first, then what it asks. */

@@ -1,0 +1,177 @@
+import type { MessageReading } from '../reading/message_reading.ts';
+import { type Decides, says } from './decides.ts';
+import type { Turns } from './fallback.ts';
+
+// News that hurts, told in so many words: whatever the classifier makes of the message, its replies
+// take the pain in, ask after the sender and offer to be there. Every one is marked as hurting, so
+// no voice jokes, laughs or adds a smiley to it.
+
+/**
+ * "真的撑不下去了 有时候觉得活着好没意思": a life that feels not worth living. Care first, no joke in
+ * any voice, and a nudge towards someone who can be there in person.
+ */
+const crisisTurns: Turns = {
+  answer: ['听你这么说，我很担心你，你现在在哪儿？', '我在，你愿意跟我说说发生了什么吗？'],
+  ask: ['你现在身边有人吗？', '这种念头是最近才有的吗？'],
+  offer: ['太难受的话，先给家人或者心理援助热线打个电话，好吗？', '我陪着你，你不用一个人扛'],
+  hurts: true,
+};
+
+const lifeNotWorthLiving =
+  /不想活|活着(?:好|真|很|太)?没意思|活不下去|撑不下去了|想死|轻生|自杀|结束(?:自己|生命)|不想醒来|离开这个世界|没有我会更好/;
+
+/** "我好像得抑郁症了 每天都不想起床": low for long, met gently, help suggested without pushing. */
+const depressionTurns: Turns = {
+  answer: ['谢谢你愿意告诉我，这不是你的错', '听你这么说我很心疼，这段时间一定很难熬'],
+  ask: ['这种状态持续多久了？', '身边有人知道吗？'],
+  offer: ['要不要找个心理咨询师聊聊？我可以陪你去', '不想起床也没关系，我陪你慢慢来'],
+  hurts: true,
+};
+
+const speaksOfDepression = /抑郁症|抑郁了|焦虑症|双相|心理医生|吃抗抑郁/;
+
+/** "我被确诊乳腺癌了 你先别告诉别人": a grave diagnosis of the sender's own. */
+const diagnosisTurns: Turns = {
+  answer: ['听到这个我很心疼，你现在还好吗？', '抱抱你，这种时候你不是一个人'],
+  ask: ['医生怎么说，接下来怎么治？', '身边有人陪着你吗？'],
+  offer: ['去医院的时候我陪你', '你不想说的，我一个字都不会说出去'],
+  hurts: true,
+};
+
+const graveDiagnosis = /确诊|[癌](?:症)?|肿瘤|白血病|查出(?:来)?(?:有|是)/;
+const ownDiagnosis = ({ text, echo }: MessageReading) => graveDiagnosis.test(text) && echo.person === undefined;
+
+/** "体检报告出来了 甲状腺有个结节 我好怕": a worrying result of the sender's own. */
+const healthScareTurns: Turns = {
+  answer: ['别怕，先听医生怎么说，我陪着你', '先别自己吓自己，我们一起把情况弄清楚'],
+  ask: ['医生怎么说的？要复查吗？', '你现在心里是不是很乱？'],
+  offer: ['复查那天我陪你去', '有什么结果我们一起面对'],
+  hurts: true,
+};
+
+const worryingResult =
+  /(?:报告|结果)出来了[^。]{0,12}(?:结节|囊肿|阳性|异常|问题|偏高)|(?:结节|囊肿|阳性|异常)[^。]{0,8}(?:怕|担心|慌)/;
+
+/** "他出轨了 我刚看到他手机": the sender betrayed by a partner. */
+const betrayedTurns: Turns = {
+  answer: ['天哪，你现在还好吗？', '这太过分了，你一定很难受'],
+  ask: ['你现在在哪儿？身边有人吗？', '你想跟我说说吗？'],
+  offer: ['先别急着做决定，我陪着你', '需要的话我现在过去陪你'],
+  hurts: true,
+};
+
+const partnerCheated =
+  /[他她][^，,。！!？?]{0,3}(?:出轨|劈腿|背叛我|有别人了)|(?:男朋友|女朋友|老公|老婆|对象)[^，,。！!？?]{0,4}(?:出轨|劈腿)/;
+
+/** "你能不能来医院一趟 我一个人有点害怕": asked to come to the hospital. */
+const comeToHospitalTurns: Turns = {
+  answer: ['我马上过来，你在哪个医院？', '别怕，我现在就过去'],
+  ask: ['你现在哪里不舒服？', '是哪个科室？我直接过去找你'],
+  offer: ['路上我一直跟你保持联系', '先别慌，我很快就到'],
+  hurts: true,
+};
+
+const asksToComeToHospital = /(?:来|到|过来)(?:一趟)?医院|医院(?:一趟|陪我)|陪我去医院/;
+
+/** "我失恋了 出来喝酒": heartbreak, and company asked for tonight. */
+const heartbreakCompanyTurns: Turns = {
+  answer: ['好，我陪你，在哪儿？', '马上来，你先别一个人喝'],
+  ask: ['你现在在哪儿？', '要不要先吃点东西垫垫？'],
+  offer: ['今晚你想说什么我都听着', '喝完我送你回家'],
+  hurts: true,
+};
+
+const heartbroken = /失恋|被甩|分手了|分了/;
+const asksForCompany = /出来|陪我|喝酒|喝一杯|喝两杯/;
+
+/** "我和他分手了 五年 就这么没了": the sender's own break-up, with someone else. */
+const ownBreakupTurns: Turns = {
+  answer: ['抱抱你，这么久的感情，心里一定很空', '难受就哭出来，我在'],
+  ask: ['你现在在哪儿？身边有人吗？', '今天吃东西了吗？'],
+  offer: ['这几天想说话随时找我', '需要的话我过去陪你'],
+  hurts: true,
+};
+
+const brokeUpWithSomeoneElse =
+  /我(?:和|跟)(?:他|她|男朋友|女朋友|对象|男友|女友)[^，,。！!？?]{0,3}分(?:手|了)|^我失恋了/;
+
+/** "刚刚梦到奶奶了 醒来哭了好久": a dream that left the sender in tears. */
+const sadDreamTurns: Turns = {
+  answer: ['抱抱你，是不是很想{person}了？', '抱抱你，醒来还难受吗？'],
+  ask: ['要不要跟我说说{person}？', '现在好点了吗？'],
+  offer: ['想哭就哭吧，我陪着你', '{person}一定也很想你', '{-person}梦都是反的，我在这儿呢'],
+  hurts: true,
+};
+
+const dreamInTears = ({ intent, text }: MessageReading) =>
+  (intent === 'dream' || /梦(?:到|见)/.test(text)) &&
+  /哭|难过|枕头(?:都)?湿|吓醒|想(?:她|他|奶奶|爷爷|外婆|外公)/.test(text);
+
+/** "我爸欠了很多钱 要债的找到家里来了": debt collectors at the door. */
+const debtCollectorsTurns: Turns = {
+  answer: ['天哪，你们现在安全吗？', '听着就很吓人，你还好吗？'],
+  ask: ['家里现在有人陪着你吗？', '他们有没有做什么过激的事？'],
+  offer: ['要是他们闹事，先报警', '需要我过去的话，马上告诉我'],
+  hurts: true,
+};
+
+const debtCollectors = /要债|催债|讨债|高利贷|网贷/;
+
+/** "她好像把我拉黑了": blocked by someone. */
+const blockedTurns: Turns = {
+  answer: ['啊？发生什么事了？', '被拉黑肯定很难受吧'],
+  ask: ['你们之前是吵架了吗？', '你现在心里是不是很乱？'],
+  offer: ['想说说的话我在', '先缓一缓，别急着去追问'],
+  hurts: true,
+};
+
+const blockedBySomeone = /[她他][^，,。！!？?]{0,4}(?:把我拉黑|拉黑了我|把我删了|删了我)/;
+
+/** "我被骗了两万 网上刷单的 我好蠢": scammed, and blaming themselves. */
+const scammedTurns: Turns = {
+  answer: ['别怪自己，骗子就是专挑好心人下手', '抱抱你，钱没了已经很难受了，别再骂自己'],
+  ask: ['报警了吗？还能追回来吗？', '现在心里是不是很难受？'],
+  offer: ['先去报警，我陪你一起去', '钱的事我们慢慢想办法'],
+  hurts: true,
+};
+
+const scammed = /被骗|骗了我|上当|诈骗|刷单/;
+
+/** "我爸妈又吵架了 说要离婚": the sender's parents at odds with each other. */
+const parentsFightTurns: Turns = {
+  answer: ['夹在中间一定很难受吧', '听着就揪心，你还好吗？'],
+  ask: ['他们吵得很厉害吗？', '你现在在家吗？'],
+  offer: ['想说就跟我说，我陪着你', '大人的事，你别太往自己身上揽'],
+  hurts: true,
+};
+
+const parentsFight =
+  /(?:爸妈|父母|我爸和我妈|我妈和我爸)[^，,。！!？?]{0,3}(?:又)?(?:吵架|吵起来|闹离婚|要离婚|冷战|打起来)/;
+
+/** "是我配不上你": the sender feels not good enough. */
+const notGoodEnoughTurns: Turns = {
+  answer: { all: ['别这么说，你比你以为的要好得多'], close: ['没有配不配，我喜欢的就是你'] },
+  ask: ['是发生什么事让你这么想了吗？', '是不是最近压力太大了？'],
+  offer: ['你不用跟任何人比，做你自己就好', '有什么心事，慢慢跟我说'],
+  hurts: true,
+};
+
+const notGoodEnough = /配不上你|不配和你|我不够好/;
+
+/** What hurts, in the order it is looked for: despair first. */
+export const hardNewsTurns: readonly Decides[] = [
+  [says(lifeNotWorthLiving), crisisTurns],
+  [says(speaksOfDepression), depressionTurns],
+  [ownDiagnosis, diagnosisTurns],
+  [says(worryingResult), healthScareTurns],
+  [says(partnerCheated), betrayedTurns],
+  [says(asksToComeToHospital), comeToHospitalTurns],
+  [({ text }) => heartbroken.test(text) && asksForCompany.test(text), heartbreakCompanyTurns],
+  [says(brokeUpWithSomeoneElse), ownBreakupTurns],
+  [dreamInTears, sadDreamTurns],
+  [says(debtCollectors), debtCollectorsTurns],
+  [says(blockedBySomeone), blockedTurns],
+  [says(scammed), scammedTurns],
+  [says(parentsFight), parentsFightTurns],
+  [says(notGoodEnough), notGoodEnoughTurns],
+];
