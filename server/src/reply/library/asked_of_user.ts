@@ -357,6 +357,24 @@ const questionMarksOnly = /^[？?]+$/;
 const openers: ReadonlySet<string> = new Set(['greeting', 'long_time_no_see']);
 
 /** What only a question decides, first match first. */
+/** "你爸说想让你考研 你自己咋想的": the user's own view asked. */
+const ownViewTurns: Turns = {
+  answer: ['我还在想，还没完全拿定主意', '说实话我有点犹豫'],
+  ask: ['你觉得呢？', '你会支持我吗？'],
+  offer: ['想清楚了第一个告诉你', '我们找时间好好聊聊'],
+};
+
+const asksUsersOwnView = /你自己(?:咋|怎么)(?:想|看)/;
+
+/** "你还记得老班吗 她今年退休了": someone from the past, remembered together. */
+const rememberedTogetherTurns: Turns = {
+  answer: ['记得啊，怎么了？', '当然记得'],
+  ask: ['最近有什么消息吗？', '你们还有联系呀？'],
+  offer: ['好久没联系了，改天一起去看看', '真怀念那时候'],
+};
+
+const asksIfUserRemembers = /你还记得(?!我)[^，,。？?！!]{1,8}(?:吗|不|嘛)/;
+
 export const askedTurns: readonly Decides[] = [
   [says(asksUserMood), userMoodTurns],
   [says(asksIfMissed), missedTurns],
@@ -391,6 +409,8 @@ export const askedTurns: readonly Decides[] = [
   [says(asksUsersWatching), watchAskedTurns],
   [says(asksUsersBooks), readingAskedTurns],
   [says(asksUsersGames), gamesAskedTurns],
+  [says(asksUsersOwnView), ownViewTurns],
+  [says(asksIfUserRemembers), rememberedTogetherTurns],
   // Last: a question of the user's new life that nothing above answered.
   [asksLifeThere, lifeThereTurns],
 ];

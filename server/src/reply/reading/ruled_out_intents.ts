@@ -190,6 +190,13 @@ const relationshipWords =
   /身边有人|身边没人|有人了|有人陪|有人管|心里有人|没人要|在谈|谈恋爱|空窗|初恋|感情|单着|单身|谈|预定|母胎|solo|那位|对象|男朋友|女朋友|男友|女友|恋爱|脱单|一个人|另一半|结婚|有主|没主|自由身|暧昧|喜欢的人|在一起|约会|相亲|伴侣|追|爱人|暗恋|喜欢谁|老公|老婆|跨年|情人节|分开|前任|心上人|人选|名花|名草|cp|嫁|娶/i;
 // A meal's name asked for invites nobody: "你上次说的那家火锅叫啥名来着".
 const nameAsked = /叫(?:啥|什么)(?:名)?/;
+// A failure is said in words of one: "高数作业第三题你做出来没" asks for help with homework.
+const failureWords =
+  /没过|挂|没考|落榜|没上|拒|失败|凉|没戏|及格|差了|差一|没录|刷|没通过|重修|补考|考砸|没考好|砸|没中|落选|没进|淘汰|没拿到|没被|未通过|没成|二战|复读|白费|没能|差|低|不理想|出局|止步|没选上|pass|黄了|无缘|没了|没有|遗憾|不合适|倒数|陪跑|熄火|分|四十|其他|排名|只招|又是|芭比q/i;
+// A job tip is no confession: "学姐这边能内推 你要不要试试".
+const jobTip = /内推|实习|简历|岗位|招人|工作机会/;
+// A day of theirs is named as one: "你还记得老班吗 她今年退休了" remembers a teacher.
+const dayOfOurs = /纪念|周年|在一起|认识|天|第一次|那天|相识|恋爱|交往|初见|表白|日子|一年|整整/;
 // Stood up is no pigeon to eat: "他又放我鸽子了".
 const stoodUp = /放(?:了)?(?:我|你)?(?:的)?鸽子/;
 // "谁让我是最好说话的那个" blames nobody else.
@@ -379,6 +386,13 @@ export function ruledOutIntents(
   if (mentionsAny(groups, angerCues) || groups.has('sad')) excluded.push('share_news');
   // A colleague asking about a partner is no family pressing: "有个男的一直问我有没有对象".
   if (/同事|男的|女的/.test(text) && !mentionsAny(groups, family)) excluded.push('family_pressure');
+  if (!failureWords.test(text)) excluded.push('exam_failed');
+  if (jobTip.test(text)) excluded.push('confession');
+  if (!dayOfOurs.test(text)) excluded.push('anniversary');
+  // Asked when or where, good news is not yet told: "四六级什么时候报名来着".
+  if (question === 'when' || question === 'where') excluded.push(...goodNews);
+  if (/老班|老师|班主任|退休/.test(text)) excluded.push('jealousy');
+  if (usersFamily.test(text)) excluded.push('upset_with_user');
   if (stoodUp.test(text)) excluded.push('dieting', 'food_craving', 'food_share', 'cooking');
   if (rhetoricalWho.test(text)) excluded.push('jealousy');
   if (jealousWord.test(text)) excluded.push('food_craving', 'food_share', 'what_to_eat');
