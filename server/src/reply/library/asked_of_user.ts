@@ -92,7 +92,7 @@ const doneYetTurns: Turns = {
 };
 
 const asksDoneYet =
-  /你[^，,。？?！!]{0,8}(?:交|弄|做|发|填|写|改|报|办|订|修)(?:(?:完|好)了?|了)(?:没|吗|没有|嘛)|(?:修|办|弄)好(?:了)?(?:没|吗)/;
+  /你[^，,。？?！!]{0,8}(?:交|弄|做|发|填|写|改|报|办|订|修)(?:(?:完|好)了?|了)(?:没|吗|没有|嘛)|(?:修|办|弄)好(?:了)?(?:没|吗)|做出来(?:了)?(?:没|吗)/;
 
 /** "你今天有没有想我": asked whether the user missed the sender, who did. */
 const missedTurns: Turns = {
@@ -375,6 +375,24 @@ const rememberedTogetherTurns: Turns = {
 
 const asksIfUserRemembers = /你还记得(?!我)[^，,。？?！!]{1,8}(?:吗|不|嘛)/;
 
+/** "加了你微信忘了备注 你是周四那个班的吧": who the user is, checked. */
+const identityCheckedTurns: Turns = {
+  answer: ['对，是我，你好呀', '没错，就是我'],
+  ask: ['你呢，怎么称呼？', '你也是那个班的吗？'],
+  offer: ['以后多多交流呀', '下次上课见'],
+};
+
+const checksWhoUserIs = /你是[^，,。？?！!]{1,10}(?:那个|的)(?:吧|吗)/;
+
+/** "你跟小林处两年了吧 打算啥时候结婚": marriage plans asked. */
+const marriagePlansTurns: Turns = {
+  answer: ['在计划了，定了第一个告诉你', '不急，我们有自己的打算'],
+  ask: ['家里是不是又念叨了？', '你怎么突然问起这个？'],
+  offer: ['到时候一定提前跟家里说', '放心，我们会好好商量的'],
+};
+
+const asksMarriagePlans = /(?:打算|准备|什么时候|啥时候)(?:结婚|领证|办酒|定下来)/;
+
 export const askedTurns: readonly Decides[] = [
   [says(asksUserMood), userMoodTurns],
   [says(asksIfMissed), missedTurns],
@@ -411,6 +429,8 @@ export const askedTurns: readonly Decides[] = [
   [says(asksUsersGames), gamesAskedTurns],
   [says(asksUsersOwnView), ownViewTurns],
   [says(asksIfUserRemembers), rememberedTogetherTurns],
+  [says(checksWhoUserIs), identityCheckedTurns],
+  [says(asksMarriagePlans), marriagePlansTurns],
   // Last: a question of the user's new life that nothing above answered.
   [asksLifeThere, lifeThereTurns],
 ];

@@ -50,7 +50,7 @@ const healthScareTurns: Turns = {
 };
 
 const worryingResult =
-  /(?:报告|结果)出来了[^。]{0,12}(?:结节|囊肿|阳性|异常|问题|偏高)|(?:结节|囊肿|阳性|异常)[^。]{0,8}(?:怕|担心|慌)/;
+  /(?:报告|结果)出来了[^。]{0,12}(?:结节|囊肿|阳性|异常|(?<!没大?|没什么)问题|偏高)|(?:结节|囊肿|阳性|异常)[^。]{0,8}(?:怕|担心|慌)/;
 
 /** "他出轨了 我刚看到他手机": the sender betrayed by a partner. */
 const betrayedTurns: Turns = {

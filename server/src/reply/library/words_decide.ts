@@ -18,7 +18,7 @@ export const offeredTurns: Turns = {
 };
 
 const offersToUser =
-  /要不要[^，,。？?！!]{0,6}(?:分你|给你|送你)|(?:分你|给你带|给你留|送你)[^，,。？?！!]{0,4}(?:要不要|要吗|吗|不|[？?])/;
+  /要不要[^，,。？?！!]{0,6}(?:分你|给你|送你)|(?:分你|给你带|给你留|送你)[^，,。？?！!]{0,4}(?:要不要|要吗|吗|不|[？?])|要不要带[^，,。？?！!]{0,4}(?:我|[\s，,]|$)/;
 
 const givenToUser = /给你(?:买|带|囤|留|做|冻|寄|包)了/;
 
@@ -891,6 +891,60 @@ const handMeDownTurns: Turns = {
 
 const wantsUsersThing = /(?:还要不要|不要了吗|还用不用)[^。！!？?]{0,8}给我/;
 
+/** "没事吧？需要我过去吗": the sender offers to come. */
+const comingOverTurns: Turns = {
+  answer: ['我没事，谢谢你', '你能过来的话最好了'],
+  ask: ['你那边方便吗？', '你现在在哪儿？'],
+  offer: ['有你这句话就安心多了', '有事我第一时间叫你'],
+};
+
+const offersToComeOver = /需要我过去|要我过去(?:吗|不)|我过去陪你(?:吗|吧)|我去找你(?:吗|吧)/;
+
+/** "我下个月底离职了 先跟你说一声": the sender is leaving the job. */
+const leavingJobTurns: Turns = {
+  answer: ['啊？这么突然，舍不得你', '恭喜开启新阶段，就是有点舍不得'],
+  ask: ['下一站去哪儿呀？', '是想好了才决定的吧？'],
+  offer: ['走之前一定要一起吃顿饭', '放心，我不会说出去的'],
+};
+
+const leavesJob = /我(?:下个月|月底|下周|下个月底|马上)?[^，,。？?！!]{0,4}(?:要)?离职(?:了|啦)/;
+
+/** "我要结婚啦！！十月三号 你必须来": the sender's own wedding. */
+const ownWeddingTurns: Turns = {
+  answer: ['恭喜恭喜！一定到', '哇！恭喜！这杯喜酒我喝定了'],
+  ask: ['婚礼在哪儿办呀？', '需要我帮忙做点什么吗？'],
+  offer: ['到时候一定早点到', '有什么要帮忙的尽管说'],
+};
+
+const announcesWedding = /(?:我|我们)要结婚(?:了|啦)|我们(?:下个月|年底|明年)?(?:要)?(?:结婚|办婚礼)了/;
+
+/** "检查结果出来了 没大问题 就是要注意饮食": a worry lifted. */
+const reliefTurns: Turns = {
+  answer: ['太好了，悬着的心终于放下了', '那就好，听到这个我就放心了'],
+  ask: ['平时要注意些什么？', '这下能睡个好觉了吧？'],
+  offer: ['以后我们一起好好吃饭', '改天吃点清淡的庆祝一下'],
+};
+
+const worryLifted = /(?:结果|报告|检查)[^。！!？?]{0,8}(?:没(?:大|什么)?问题|一切正常|都正常|虚惊一场)/;
+
+/** "下午三点的会改到四点了 会议室换成B302": a change of plan noted. */
+const scheduleChangeTurns: Turns = {
+  answer: ['好的，收到', '收到，我改一下日程'],
+  ask: ['其他人都通知到了吗？', '需要我准备什么吗？'],
+  offer: ['谢谢提醒', '到时候见'],
+};
+
+const changesSchedule = /(?:会|课|开会|时间|地点|会议室)[^。！!？?]{0,8}(?:改到|改成|换成|推迟到|提前到|推到)/;
+
+/** "你工牌落在打印机那儿了": something the user left behind. */
+const leftBehindTurns: Turns = {
+  answer: ['啊，谢谢！我这就去拿', '幸好你看到了，谢谢'],
+  ask: ['还在那儿吗？', '你帮我收一下好吗？'],
+  offer: ['改天请你喝咖啡', '下次我一定注意'],
+};
+
+const userLeftSomething = /你(?:的)?[^，,。！!？?]{1,6}落在|你(?:把)?[^，,。！!？?]{1,6}落(?:在|下)了/;
+
 const bySender = (person: string | undefined) => person?.startsWith('你') === true;
 
 /** What a statement or a question decides, first match first; what hurts most comes first. */
@@ -899,6 +953,12 @@ const toldTurns: readonly Decides[] = [
   [says(birthdayForgotten), birthdayForgottenTurns],
   [says(asksReunion), reunionTurns],
   [says(asksSecrecy), secretKeptTurns],
+  [says(worryLifted), reliefTurns],
+  [says(offersToComeOver), comingOverTurns],
+  [says(leavesJob), leavingJobTurns],
+  [says(announcesWedding), ownWeddingTurns],
+  [says(changesSchedule), scheduleChangeTurns],
+  [says(userLeftSomething), leftBehindTurns],
   [says(gladOfUs), gladOfUsTurns],
   [says(missedSinceLeft), missedByFriendsTurns],
   [says(ownSlip), slipTurns],

@@ -18,6 +18,7 @@ const emojiOfName: Record<string, string> = {
   抱抱: '🤗',
   拥抱: '🤗',
   强: '👍',
+  抱拳: '🙏',
   赞: '👍',
   OK: '👌',
   ok: '👌',

@@ -21,9 +21,12 @@ const askings: Array<[QuestionKind, RegExp]> = [
   ],
 ];
 
+const trailingFaces = /(?:\p{Extended_Pictographic}|\uFE0F|\u200D|\s)+$/u;
+
 /** What the message asks, from its question words; a choice is read apart (see `choiceOptions`). */
 export function questionKind(text: string, isChoice: boolean): QuestionKind {
   if (isChoice) return 'choice';
-  const asked = text.replace(notAsking, '');
+  // A trailing emoji or sticker does not hide the question before it: "你是周四那个班的吧😂".
+  const asked = text.replace(notAsking, '').replace(trailingFaces, '');
   return askings.find(([, pattern]) => pattern.test(asked))?.[0] ?? 'none';
 }

@@ -393,6 +393,9 @@ export function ruledOutIntents(
   if (question === 'when' || question === 'where') excluded.push(...goodNews);
   if (/老班|老师|班主任|退休/.test(text)) excluded.push('jealousy');
   if (usersFamily.test(text)) excluded.push('upset_with_user');
+  // A team's reshuffle ends nothing between the two: "我们组要调整架构了".
+  if (ourTeam.test(text)) excluded.push('breakup');
+  if (/你家还是(?:去)?我家|我家还是(?:去)?你家/.test(text)) excluded.push(...gettingToKnowIntents, 'long_time_no_see');
   if (stoodUp.test(text)) excluded.push('dieting', 'food_craving', 'food_share', 'cooking');
   if (rhetoricalWho.test(text)) excluded.push('jealousy');
   if (jealousWord.test(text)) excluded.push('food_craving', 'food_share', 'what_to_eat');
