@@ -277,15 +277,6 @@ const arrivalAskedTurns: Turns = {
 
 const asksWhenUserArrives = /你(?:几点|什么时候|啥时候)到|你到哪(?:了|儿了)/;
 
-/** "听说你升职了？恭喜恭喜！": the user congratulated. */
-const congratulatedTurns: Turns = {
-  answer: ['谢谢谢谢！消息传得这么快', '谢谢你，运气好而已'],
-  ask: ['你听谁说的呀？', '你最近怎么样？'],
-  offer: ['改天请你吃饭', '以后还请多关照'],
-};
-
-const congratulatesUser = /恭喜(?!我)/;
-
 /** "你那边下雨没 我这边大暴雨": the weather where the user is. */
 const weatherThereTurns: Turns = {
   answer: ['没下，就是有点阴', '也在下，不过没那么大'],
@@ -410,7 +401,6 @@ export const askedTurns: readonly Decides[] = [
   [says(asksUsersDiet), dietAskedTurns],
   [says(testsOurDay), ourDayRememberedTurns],
   [says(asksWhenUserArrives), arrivalAskedTurns],
-  [({ text }) => congratulatesUser.test(text) && /你/.test(text), congratulatedTurns],
   [says(asksRainThere), weatherThereTurns],
   [says(asksDepartureTime), departureAskedTurns],
   [says(noticesAvatar), avatarTurns],

@@ -432,7 +432,7 @@ const paidTurns: Turns = {
   voiced: { humor: { answer: ['收到，财务部门已确认入账'] }, cool: { answer: ['收到'] } },
 };
 
-const paysUser = /(?:转|打)(?:给)?你了|给你(?:转|打)了|已转|转过去了/;
+const paysUser = /(?:转|打)(?:给)?你了|给你(?:转|打)(?:过去)?了|已转|(?:转|打)过去了/;
 
 /** "你那个Excel公式怎么写的 教教我": the user is asked to show how. */
 const teachTurns: Turns = {
@@ -943,7 +943,26 @@ const leftBehindTurns: Turns = {
   offer: ['改天请你喝咖啡', '下次我一定注意'],
 };
 
-const userLeftSomething = /你(?:的)?[^，,。！!？?]{1,6}落在|你(?:把)?[^，,。！!？?]{1,6}落(?:在|下)了/;
+const userLeftSomething =
+  /你(?:的)?[^，,。！!？?]{1,6}落在|你(?:把)?[^，,。！!？?]{1,6}落(?:在|下)了|你[^，,。！!？?]{1,6}落我这/;
+
+/** "听说你升职了？恭喜恭喜！": the user congratulated. */
+const congratulatedTurns: Turns = {
+  answer: ['谢谢谢谢！消息传得这么快', '谢谢你，运气好而已'],
+  ask: ['你听谁说的呀？', '你最近怎么样？'],
+  offer: ['改天请你吃饭', '以后还请多关照'],
+};
+
+const congratulatesUser = /恭喜(?!我)/;
+
+/** "你说他为什么突然不回我了": someone else has gone quiet on the sender. */
+const othersSilenceTurns: Turns = {
+  answer: ['别多想，对方可能只是在忙', '也许是有什么事耽搁了，先别急'],
+  ask: ['你们之前聊到哪儿了？', '你是不是有点担心？'],
+  offer: ['再等等看，实在不行就直接问问', '我陪你一起分析分析'],
+};
+
+const someoneElseSilent = /[他她][^，,。！!？?]{0,6}不回(?:我)?(?:了|消息)|[他她][^，,。！!？?]{0,4}不理我/;
 
 const bySender = (person: string | undefined) => person?.startsWith('你') === true;
 
@@ -953,6 +972,8 @@ const toldTurns: readonly Decides[] = [
   [says(birthdayForgotten), birthdayForgottenTurns],
   [says(asksReunion), reunionTurns],
   [says(asksSecrecy), secretKeptTurns],
+  [says(someoneElseSilent), othersSilenceTurns],
+  [({ text }) => congratulatesUser.test(text) && /你/.test(text), congratulatedTurns],
   [says(worryLifted), reliefTurns],
   [says(offersToComeOver), comingOverTurns],
   [says(leavesJob), leavingJobTurns],

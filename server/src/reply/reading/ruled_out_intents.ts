@@ -197,6 +197,11 @@ const failureWords =
 const jobTip = /内推|实习|简历|岗位|招人|工作机会/;
 // A day of theirs is named as one: "你还记得老班吗 她今年退休了" remembers a teacher.
 const dayOfOurs = /纪念|周年|在一起|认识|天|第一次|那天|相识|恋爱|交往|初见|表白|日子|一年|整整/;
+// Going away is said in words of a journey: "下周就期末周了 我一个字没看" goes nowhere.
+const journeyWords =
+  /出差|走|回|飞|车|票|旅|出国|离开|去|搬|出发|行李|航班|机场|高铁|动车|外地|出门|几天|一阵|一段|一周|半个月|一个月|不在|留学|调|派|驻|外派|异地|老家|探亲|远门|登机|值机|落地|酒店|培训|集训|军训|封闭/;
+// Someone else not replying is no fault of the user's: "你说他为什么突然不回我了".
+const othersSilence = /[他她][^，,。！!？?]{0,6}不回|[他她][^，,。！!？?]{0,4}不理/;
 // Stood up is no pigeon to eat: "他又放我鸽子了".
 const stoodUp = /放(?:了)?(?:我|你)?(?:的)?鸽子/;
 // "谁让我是最好说话的那个" blames nobody else.
@@ -396,6 +401,8 @@ export function ruledOutIntents(
   // A team's reshuffle ends nothing between the two: "我们组要调整架构了".
   if (ourTeam.test(text)) excluded.push('breakup');
   if (/你家还是(?:去)?我家|我家还是(?:去)?你家/.test(text)) excluded.push(...gettingToKnowIntents, 'long_time_no_see');
+  if (!journeyWords.test(text)) excluded.push('going_away');
+  if (othersSilence.test(text)) excluded.push('slow_reply_complaint', 'upset_with_user');
   if (stoodUp.test(text)) excluded.push('dieting', 'food_craving', 'food_share', 'cooking');
   if (rhetoricalWho.test(text)) excluded.push('jealousy');
   if (jealousWord.test(text)) excluded.push('food_craving', 'food_share', 'what_to_eat');
