@@ -964,6 +964,16 @@ const othersSilenceTurns: Turns = {
 
 const someoneElseSilent = /[他她][^，,。！!？?]{0,6}不回(?:我)?(?:了|消息)|[他她][^，,。！!？?]{0,4}不理我/;
 
+/** "你那个朋友是不是对我有意见啊": the sender unsure of the user's friend. */
+const friendDoubtTurns: Turns = {
+  answer: ['不会的，可能就是慢热', '别多想，我回头问问'],
+  ask: ['是发生什么了吗？', '是哪件事让你这么觉得？'],
+  offer: ['下次我们一起吃个饭，熟了就好了', '有什么误会，我帮你们说开'],
+};
+
+const doubtsUsersFriend =
+  /你(?:那个)?(?:朋友|同事|室友|闺蜜|兄弟)[^，,。！!？?]{0,8}(?:对我有意见|不理我|不喜欢我|针对我)/;
+
 const bySender = (person: string | undefined) => person?.startsWith('你') === true;
 
 /** What a statement or a question decides, first match first; what hurts most comes first. */
@@ -972,6 +982,7 @@ const toldTurns: readonly Decides[] = [
   [says(birthdayForgotten), birthdayForgottenTurns],
   [says(asksReunion), reunionTurns],
   [says(asksSecrecy), secretKeptTurns],
+  [says(doubtsUsersFriend), friendDoubtTurns],
   [says(someoneElseSilent), othersSilenceTurns],
   [({ text }) => congratulatesUser.test(text) && /你/.test(text), congratulatedTurns],
   [says(worryLifted), reliefTurns],
