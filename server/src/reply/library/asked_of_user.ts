@@ -342,7 +342,7 @@ const ourDayRememberedTurns: Turns = {
 
 const testsOurDay = /记不记得我们|还记得我们(?:第一次|那次|那天)/;
 
-const questionMarksOnly = /^[？?]+$/;
+const questionMarksOnly = /^(?:嗯|啊|诶|哈)?[？?]+$/;
 
 // Openers answer "最近怎么样" themselves ("我挺好的，就是最近一直在瞎忙").
 const openers: ReadonlySet<string> = new Set(['greeting', 'long_time_no_see']);
@@ -384,6 +384,15 @@ const marriagePlansTurns: Turns = {
 
 const asksMarriagePlans = /(?:打算|准备|什么时候|啥时候)(?:结婚|领证|办酒|定下来)/;
 
+/** "你们上次去的那家剧本杀好玩吗": somewhere the user went, asked about. */
+const placeTriedTurns: Turns = {
+  answer: ['挺好玩的，值得去', '还不错，就是人有点多'],
+  ask: ['你也想去吗？', '你想跟谁一起去？'],
+  offer: ['下次一起去', '地址我发你'],
+};
+
+const asksAboutPlaceTried = /(?:你们|你)上次去的[^，,。？?！!]{0,10}(?:好玩|好吃|怎么样|值得)/;
+
 export const askedTurns: readonly Decides[] = [
   [says(asksUserMood), userMoodTurns],
   [says(asksIfMissed), missedTurns],
@@ -421,6 +430,7 @@ export const askedTurns: readonly Decides[] = [
   [says(asksIfUserRemembers), rememberedTogetherTurns],
   [says(checksWhoUserIs), identityCheckedTurns],
   [says(asksMarriagePlans), marriagePlansTurns],
+  [says(asksAboutPlaceTried), placeTriedTurns],
   // Last: a question of the user's new life that nothing above answered.
   [asksLifeThere, lifeThereTurns],
 ];

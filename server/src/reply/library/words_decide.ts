@@ -507,6 +507,15 @@ const sulkyYieldTurns: Turns = {
   offer: ['你说了算，我听你的', '你不开心的话，我们换个办法'],
 };
 
+/** "哎": a sigh alone. */
+const sighTurns: Turns = {
+  answer: ['怎么啦，叹什么气？', '怎么了，跟我说说'],
+  ask: ['是不是遇到什么烦心事了？', '今天过得不顺吗？'],
+  offer: ['我在呢，慢慢说', '不想说也没关系，我陪着你'],
+};
+
+const sighOnly = /^(?:哎|唉|哎呀|哎……|唉……|唉…|哎…)[。.…～~]*$/;
+
 const bySender = (person: string | undefined) => person?.startsWith('你') === true;
 
 /** What a statement or a question decides, first match first; what hurts most comes first. */
@@ -519,6 +528,7 @@ const toldTurns: readonly Decides[] = [
   [says(affectionOnly), affectionTurns],
   [says(speechless), speechlessTurns],
   [says(sadFaceOnly), sadFaceTurns],
+  [says(sighOnly), sighTurns],
   [says(smugFaceOnly), smugTurns],
   [says(anything), anythingTurns],
   [says(surprise), surpriseTurns],
@@ -565,7 +575,7 @@ const toldTurns: readonly Decides[] = [
   [({ text, intent }) => usersPet.test(text) && intent === 'pet_sick', usersPetSickTurns],
   [says(usersPet), usersPetTurns],
   // Money is its own intent.
-  [({ text, intent }) => asksToBorrow.test(text) && intent !== 'borrow_money', lendTurns],
+  [({ text, intent }) => asksToBorrow.test(text) && intent !== 'borrow_money' && !/谢/.test(text), lendTurns],
   [({ echo, intent }) => bySender(echo.person) && intent === 'family_sick', usersFamilyIllTurns],
   [({ echo, intent }) => bySender(echo.person) && intent === 'family_pressure', usersFamilyPressTurns],
 ];
