@@ -385,7 +385,7 @@ export function ruledOutIntents(
   if (usersLooks.test(text)) excluded.push('fishing_compliment');
   if (eatingOutNearby.test(text)) excluded.push('ask_job', 'ask_hometown');
   // "你们上次去的那家剧本杀好玩吗" asks about a place the user went, not where they are from.
-  if (/那家|好玩吗|上次去的/.test(text)) excluded.push(...gettingToKnowIntents);
+  if (/好玩吗|上次去的/.test(text)) excluded.push(...gettingToKnowIntents);
   if (/请假|假[^，,。？?！!]{0,3}批/.test(text)) excluded.push('ask_relationship_status');
   if (/房子|租房|通勤|离公司/.test(text)) excluded.push('ask_job');
   if (!relationshipWords.test(text)) excluded.push('ask_relationship_status');
