@@ -11,9 +11,9 @@ import { sqliteConnectionOf } from './sqlite_database.ts';
  * A run goes to the database, or to the transaction given.
  *
  * On SQLite a run on the database while no transaction is open goes straight to the one connection,
- * as the driver would run it once its turn came, without the driver's queue and promise chain, which
- * cost several times the statement and most of the garbage of a request. Inside a transaction, its
- * own or another's, a run takes the driver's way and waits its turn.
+ * as the driver would run it, without the driver's queue and promise chain (they cost more than the
+ * statement and a good part of a request's garbage). Inside a transaction, the caller's or another
+ * request's, a run takes the driver's way and waits its turn.
  */
 export function preparedQuery<Params extends Record<string, unknown>, Row>(
   db: Db,
