@@ -37,17 +37,24 @@ function responseEnd(buffer) {
 
 /**
  * Open-loop load at a fixed rate over keep-alive connections. Latency runs from the moment a
- * request was due, so a server that falls behind is charged for the queue it causes.
+ * request was due, so a server that falls behind is charged for the queue it causes. The first
+ * `warmUpSeconds` of the same load over the same connections go unrecorded: they carry the
+ * connections' set-up and the change from whatever load came before, not the latency at this rate.
  */
-async function pacedLoad({ port, request, rate, seconds, connections }) {
+async function pacedLoad({ port, request, rate, seconds, warmUpSeconds, connections }) {
   const payload = Buffer.from(request, 'base64');
-  const total = Math.max(1, Math.floor(rate * seconds));
-  const latencies = new Float64Array(total);
+  const unrecorded = Math.floor(rate * warmUpSeconds);
+  const recorded = Math.max(1, Math.floor(rate * seconds));
+  const total = unrecorded + recorded;
+  const latencies = new Float64Array(recorded);
   /** When the request now on each connection was due to be sent. */
   const dueAt = new Map();
   const due = [];
   const idle = [];
   let done = 0;
+  let kept = 0;
+  /** Requests due from then on are recorded. */
+  let recordFrom = Number.POSITIVE_INFINITY;
   let scheduled = 0;
   let finish;
   const finished = new Promise((resolve) => (finish = resolve));
@@ -71,8 +78,9 @@ async function pacedLoad({ port, request, rate, seconds, connections }) {
         const end = responseEnd(pending);
         if (end < 0) return;
         pending = pending.subarray(end);
-        latencies[done++] = performance.now() - (dueAt.get(socket) ?? 0);
-        if (done === total) finish();
+        const dueTime = dueAt.get(socket) ?? 0;
+        if (dueTime >= recordFrom) latencies[kept++] = performance.now() - dueTime;
+        if (++done === total) finish();
         idle.push(socket);
         dispatch();
       });
@@ -80,6 +88,7 @@ async function pacedLoad({ port, request, rate, seconds, connections }) {
 
   idle.push(...(await Promise.all(Array.from({ length: connections }, open))));
   const start = performance.now();
+  recordFrom = start + (unrecorded * 1000) / rate;
   const tick = () => {
     const now = Math.min(total, Math.floor(((performance.now() - start) * rate) / 1000));
     while (scheduled < now) due.push(start + (scheduled++ * 1000) / rate);
@@ -89,8 +98,8 @@ async function pacedLoad({ port, request, rate, seconds, connections }) {
   tick();
   await finished;
   for (const socket of idle) socket.destroy();
-  latencies.sort();
-  return { p99: latencies[Math.min(total - 1, Math.floor(total * 0.99))] };
+  const timed = latencies.subarray(0, kept).sort();
+  return { p99: timed[Math.min(kept - 1, Math.floor(kept * 0.99))] };
 }
 
 /** Sends to the benchmark that started this process over IPC. */

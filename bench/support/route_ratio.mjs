@@ -17,6 +17,7 @@ export const defaultRigOptions = {
   warmUpSeconds: 2,
   connections: 100,
   pacedSeconds: 2,
+  pacedWarmUpSeconds: 0.5,
   pacedConnections: 64,
 };
 
@@ -163,6 +164,7 @@ export async function startThroughputRig(options = {}) {
         request: requestBytes(route, servers[server].port),
         rate,
         seconds: settings.pacedSeconds,
+        warmUpSeconds: settings.pacedWarmUpSeconds,
         connections: settings.pacedConnections,
       },
     }).then((result) => result.p99);

@@ -32,7 +32,10 @@ export class Authenticator {
     const nowMs = this.now();
     const claims = this.signer.verify(token, nowMs);
     if (!claims) return undefined;
-    const active = await this.sessions.isActive(claims.sid, claims.sub, nowMs);
+    // Most requests come with a session already cached: only a lookup or a due re-check waits.
+    const active =
+      this.sessions.knownActive(claims.sid, claims.sub, nowMs) ??
+      (await this.sessions.isActive(claims.sid, claims.sub, nowMs));
     return active ? { userId: claims.sub, sessionId: claims.sid } : undefined;
   }
 

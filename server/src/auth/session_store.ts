@@ -63,6 +63,16 @@ export class SessionStore {
     return { id: session.id, expiresAt: session.expires_at };
   }
 
+  /**
+   * Whether a session this process has cached is live, answered at once; undefined when it is not
+   * cached or the shared generation is due to be read, which only `isActive` can do.
+   */
+  knownActive(sessionId: string, userId: string, nowMs: number): boolean | undefined {
+    if (nowMs - this.checkedAt >= revocationCheckMs) return undefined;
+    const session = this.live.get(sessionId);
+    return session && session.userId === userId && session.expiresAt > nowMs;
+  }
+
   async isActive(sessionId: string, userId: string, nowMs: number): Promise<boolean> {
     await this.forgetRevokedWhenDue(nowMs);
     let session = this.live.get(sessionId);

@@ -80,6 +80,11 @@ function openCheckedFile(file: string, firstStart: boolean): SqliteDatabase.Data
   return sqlite;
 }
 
+const connections = new WeakMap<Kysely<Database>, SqliteDatabase.Database>();
+
+/** The one SQLite connection under a database opened by `openSqlite`; undefined for any other database. */
+export const sqliteConnectionOf = (db: Kysely<Database>): SqliteDatabase.Database | undefined => connections.get(db);
+
 /** Opens the SQLite file in the data folder, checked as above. */
 export function openSqlite(dataDir: string, firstStart: boolean): Kysely<Database> {
   const file = path.join(dataDir, 'wenlo.sqlite');
@@ -88,7 +93,9 @@ export function openSqlite(dataDir: string, firstStart: boolean): Kysely<Databas
   sqlite.pragma('synchronous = NORMAL');
   sqlite.pragma('foreign_keys = ON');
   sqlite.pragma('busy_timeout = 5000');
-  return new Kysely<Database>({
+  const db = new Kysely<Database>({
     dialect: new SqliteDialect({ database: sqliteHandle(sqlite, startCheckpointer(file)) }),
   });
+  connections.set(db, sqlite);
+  return db;
 }

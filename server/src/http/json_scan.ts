@@ -8,8 +8,6 @@ export type TextCap = { key: string; maxLength: number; tooLong: () => ApiError 
 
 export const tooDeep = () => new ApiError(40000, '请求格式不正确', 400);
 
-const structural = /["{}[\],:]/g;
-
 /** The index of the quote that closes the text opened at `open`, or -1 when it never closes. */
 function closingQuote(text: string, open: number): number {
   let at = text.indexOf('"', open + 1);
@@ -41,19 +39,20 @@ export function scanJson(text: string, cap?: TextCap): void {
   let depth = 0;
   let expectKey = false;
   let capped = false;
-  structural.lastIndex = 0;
-  for (let match = structural.exec(text); match; match = structural.exec(text)) {
-    const at = match.index;
+  // A walk by character codes: a pattern's match per structural character would allocate on every request.
+  for (let at = 0; at < text.length; at++) {
     switch (text.charCodeAt(at)) {
       case 34: {
         const close = closingQuote(text, at);
         if (close === -1) return;
         if (cap && topIsObject && depth === 1) {
-          const raw = text.slice(at + 1, close);
-          if (expectKey) capped = raw === cap.key;
-          else if (capped && raw.length > cap.maxLength && decodedLength(raw) > cap.maxLength) throw cap.tooLong();
+          const length = close - at - 1;
+          if (expectKey) capped = length === cap.key.length && text.startsWith(cap.key, at + 1);
+          else if (capped && length > cap.maxLength && decodedLength(text.slice(at + 1, close)) > cap.maxLength) {
+            throw cap.tooLong();
+          }
         }
-        structural.lastIndex = close + 1;
+        at = close;
         break;
       }
       case 123:
