@@ -473,8 +473,78 @@ const friendDoubtTurns: Turns = {
 const doubtsUsersFriend =
   /你(?:那个)?(?:朋友|同事|室友|闺蜜|兄弟)[^，,。！!？?]{0,8}(?:对我有意见|不理我|不喜欢我|针对我)/;
 
+/** "下午的课我翘了 老师问起来就说我去医院了": asked to cover for the sender. */
+const coverTurns: Turns = {
+  answer: ['行，帮你打掩护', '知道了，有人问我就帮你圆过去'],
+  ask: ['你去干嘛了？', '下次不许这样了哈'],
+  offer: ['回头笔记借你抄', '被发现了可别怪我'],
+};
+
+const asksCover = /(?:问起来|问的话|问我)就说|帮我(?:打掩护|圆一下|打个掩护)/;
+
+/** "快看群里 班长发红包了": a red packet in the group. */
+const redPacketTurns: Turns = {
+  answer: ['冲！手慢无', '抢到了吗？我去看看'],
+  ask: ['你抢了多少？', '是什么好事发红包呀？'],
+  offer: ['下次有红包第一时间喊我', '手气好的话请你喝奶茶'],
+};
+
+const redPacket = /发红包|抢红包|发了个?红包/;
+
+/** "婚礼那天早上六点就要到 你起得来吗": whether the user can get up in time. */
+const upInTimeTurns: Turns = {
+  answer: ['起得来，定三个闹钟', '放心，这种日子我肯定起得来'],
+  ask: ['要不要提前一晚住近一点？', '几点出发比较稳？'],
+  offer: ['要是怕我迟到，早上打个电话叫我', '我提前一晚把东西都准备好'],
+};
+
+const asksIfUserGetsUp = /你起得来(?:吗|不|嘛)|起得来不/;
+
+/** "要不要请个年假出去走走 别硬扛": the sender wants the user to rest. */
+const restUrgedTurns: Turns = {
+  answer: ['你说得对，是该歇歇了', '好，我考虑一下请几天假'],
+  ask: ['你觉得我最近是不是太拼了？', '要不你陪我一起？'],
+  offer: ['等我把手上的事忙完就休', '谢谢你，有你提醒真好'],
+};
+
+const urgesRest = /别硬扛|别硬撑|别撑着|该休息|歇一歇吧|请个(?:年)?假/;
+
+/** "大壮升级当爸了！！！": a baby born to someone the sender knows. */
+const babyBornTurns: Turns = {
+  answer: ['哇！恭喜恭喜，太好了', '天哪，替他们高兴'],
+  ask: ['大人孩子都平安吧？', '什么时候去看看？'],
+  offer: ['得准备个红包了', '替我说声恭喜'],
+};
+
+const babyBorn = /当爸了|当妈了|当爸爸了|当妈妈了|生了个|升级当|喜得/;
+
+/** "你们说三十岁了转行还来得及吗": not too late, the sender hopes. */
+const notTooLateTurns: Turns = {
+  answer: ['来得及，什么时候开始都不算晚', '只要想清楚了，什么时候都不晚'],
+  ask: ['你是想转去哪一行？', '是不是最近有新想法了？'],
+  offer: ['真想转的话，我陪你一起研究', '先从业余时间试试水'],
+};
+
+const asksIfTooLate = /(?:转行|换工作|换行|学|考研|重新开始|从头)[^，,。？?！!]{0,6}(?:还)?来得及/;
+
+/** "哎 又一年了 感觉啥也没干成": a year that feels wasted. */
+const wastedYearTurns: Turns = {
+  answer: ['别这么说，能好好过完这一年已经很不容易了', '你比你以为的做得多'],
+  ask: ['今年最让你遗憾的是什么？', '是不是最近有点累了？'],
+  offer: ['明年我们一起定几个小目标', '慢慢来，我陪着你'],
+};
+
+const feelsUnaccomplished = /啥也没干成|一事无成|什么都没做成|啥都没干成|白过了|一无所成/;
+
 /** Read in this order, first match first. */
 export const lifeTogetherTurns: readonly Decides[] = [
+  [says(feelsUnaccomplished), wastedYearTurns],
+  [says(asksCover), coverTurns],
+  [says(redPacket), redPacketTurns],
+  [says(asksIfUserGetsUp), upInTimeTurns],
+  [says(urgesRest), restUrgedTurns],
+  [says(babyBorn), babyBornTurns],
+  [says(asksIfTooLate), notTooLateTurns],
   [says(birthdayForgotten), birthdayForgottenTurns],
   [says(asksReunion), reunionTurns],
   [says(asksSecrecy), secretKeptTurns],

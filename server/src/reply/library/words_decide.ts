@@ -463,12 +463,13 @@ const asksErrand =
 /** "明天记得带身份证 要办事": a reminder, taken. */
 const remindedTurns: Turns = {
   answer: ['好，记下了', '收到，不会忘的'],
-  ask: ['还有别的要带的吗？', '还有别的要注意的吗？'],
+  ask: ['还有别的要准备的吗？', '还有别的要注意的吗？'],
   offer: ['谢谢提醒，不然我肯定忘', '你也别忘了自己的'],
   voiced: { humor: { answer: ['收到，已刻在脑门上'] } },
 };
 
-const reminds = /记得[^，,。！!？?]{0,4}(?:带|拿|发|交|把)|别忘了|别忘带|你把[^，,。！!？?]{1,8}带(?:上|好)/;
+const reminds =
+  /记得[^，,。！!？?]{0,4}(?:带|拿|发|交|把)|别忘了|别忘带|你把[^，,。！!？?]{1,8}带(?:上|好)|明天截止|今晚截止|快截止/;
 
 /** "听说小王要离职了", "那个谁和她男朋友分了你知道吗": news of someone, heard with interest. */
 const gossipTurns: Turns = {

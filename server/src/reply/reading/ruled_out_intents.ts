@@ -114,7 +114,7 @@ const angerCues = new Set(['hurt_by_you', 'angry']);
 // 回来吃饭，她包饺子".
 const cookedByOthers = /(?:妈|爸|奶奶|爷爷|外婆|姥姥|阿姨|她|他)[^，,。！!？?]{0,4}(?:包|做|炒|煮|炖|烧)/;
 // Someone else's hobby that keeps the sender up is a nuisance: "我室友天天半夜打游戏，吵得我神经衰弱".
-const nuisance = /吵|烦死|受不了|神经衰弱|睡不着|扰民|会谢|半夜/;
+const nuisance = /吵|烦死|受不了|神经衰弱|睡不着|扰民|会谢|半夜|打呼|呼噜|磨牙/;
 const userGoesAway = /你[^，,。？?！!]{0,4}(?:回不回|去不去|走不走|要不要回|什么时候回|啥时候回)/;
 const goodNewsTold = new Set(['career_good', 'exam_good', 'good_news']);
 // What the user forgot is no invitation nor a day remembered: "说好今天陪我去看电影的，你又忘了是吧",
@@ -398,7 +398,10 @@ export function ruledOutIntents(
   if (!dayOfOurs.test(text)) excluded.push('anniversary');
   // Asked when or where, good news is not yet told: "四六级什么时候报名来着".
   if (question === 'when' || question === 'where') excluded.push(...goodNews);
-  if (/老班|老师|班主任|退休/.test(text)) excluded.push('jealousy');
+  if (/老班|老师|班主任|退休|谁招的|啥都不会|什么都不会/.test(text)) excluded.push('jealousy');
+  if (/啥也没干成|一事无成|什么都没做成|啥都没干成/.test(text)) excluded.push('anniversary');
+  // A cover story is no illness: "老师问起来就说我去医院了".
+  if (/就说我/.test(text)) excluded.push(...illnessIntents);
   if (usersFamily.test(text)) excluded.push('upset_with_user');
   // A team's reshuffle ends nothing between the two: "我们组要调整架构了".
   if (ourTeam.test(text)) excluded.push('breakup');
