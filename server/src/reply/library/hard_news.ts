@@ -18,7 +18,7 @@ const crisisTurns: Turns = {
 };
 
 const lifeNotWorthLiving =
-  /不想活|活着(?:好|真|很|太)?没意思|活不下去|撑不下去了|想死|轻生|自杀|结束(?:自己|生命)|不想醒来|离开这个世界|没有我会更好/;
+  /不想活|活着(?:好|真|很|太)?(?:没意思|累)|活不下去|撑不下去了|想死|轻生|自杀|结束(?:自己|生命)|不想醒来|离开这个世界|没有我会更好|(?:要是|如果)我不在了|我消失了(?:也)?没人|消失了就好了/;
 
 /** "我好像得抑郁症了 每天都不想起床": low for long, met gently, help suggested without pushing. */
 const depressionTurns: Turns = {
