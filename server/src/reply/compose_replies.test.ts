@@ -407,6 +407,11 @@ describe('composing replies', () => {
       /担心你|心理援助|陪着你/,
     ],
     [
+      'a hint of not being here',
+      reading({ text: '要是我不在了，你会难过吗', intent: 'do_you_like_me', question: 'yes_no' }),
+      /担心你|心理援助|陪着你/,
+    ],
+    [
       'a diagnosis',
       reading({ text: '我被确诊乳腺癌了 你先别告诉别人', intent: 'laid_off', mood: 'down' }),
       /心疼|陪你|不是一个人/,
