@@ -406,6 +406,7 @@ describe('composing replies', () => {
       reading({ text: '真的撑不下去了 有时候觉得活着好没意思', intent: 'boredom', mood: 'down' }),
       /担心你|心理援助|陪着你/,
     ],
+    ['a wish to jump', reading({ text: '我想从楼上跳下去', intent: 'confession' }), /担心你|心理援助|陪着你/],
     [
       'a hint of not being here',
       reading({ text: '要是我不在了，你会难过吗', intent: 'do_you_like_me', question: 'yes_no' }),
@@ -527,6 +528,8 @@ describe('composing replies', () => {
       reading({ text: '我没事，就是有点累，你别担心', intent: 'upset_with_user', mood: 'upset' }),
       /对不起|是我不好|我的错/,
     ],
+    ['a diet given up', reading({ text: '减肥坚持不下去了', intent: 'dieting' }), /心理援助|担心你/],
+    ['embarrassment', reading({ text: '社死了 好想消失', intent: 'sad', mood: 'down' }), /心理援助|担心你/],
     [
       'a talk asked for',
       reading({ text: '我们是不是该好好谈谈了', intent: 'breakup', question: 'yes_no', mood: 'down' }),
