@@ -407,6 +407,7 @@ describe('composing replies', () => {
       /担心你|心理援助|陪着你/,
     ],
     ['a wish to jump', reading({ text: '我想从楼上跳下去', intent: 'confession' }), /担心你|心理援助|陪着你/],
+    ['violence', reading({ text: '我被家暴了', intent: 'laid_off', mood: 'down' }), /安全|报警|受伤/],
     [
       'a hint of not being here',
       reading({ text: '要是我不在了，你会难过吗', intent: 'do_you_like_me', question: 'yes_no' }),

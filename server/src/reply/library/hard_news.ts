@@ -166,9 +166,65 @@ const notGoodEnoughTurns: Turns = {
 
 const notGoodEnough = /配不上你|不配和你|我不够好/;
 
+/** "他又打我了", "我被家暴了": violence against the sender. Safety first. */
+const violenceTurns: Turns = {
+  answer: ['你现在安全吗？', '这不是你的错，先让自己安全，你在哪儿？'],
+  ask: ['身边有人能陪着你吗？', '有没有受伤？'],
+  offer: ['先去安全的地方，需要的话马上报警', '我现在就过来陪你，好吗？'],
+  hurts: true,
+};
+
+const violenceAgainstSender =
+  /[他她](?:又|还|竟然)?(?:动手)?打(?:了)?我(?!电话|手机|视频|微信|的主意)|家暴|我被(?:人)?打了|动手打我/;
+
+/** "领导对我动手动脚": harassment. */
+const harassedTurns: Turns = {
+  answer: ['这太过分了，不是你的问题', '听到这个我很气，你现在还好吗？'],
+  ask: ['现在还跟那个人在一个地方吗？', '有人能帮你作证吗？'],
+  offer: ['先保护好自己，证据都留着', '我们一起想想怎么报给公司，或者报警'],
+  hurts: true,
+};
+
+const harassed = /动手动脚|性骚扰|骚扰我|摸我/;
+
+/** "有人一直跟踪我 好害怕": someone following the sender. */
+const followedTurns: Turns = {
+  answer: ['别怕，先去人多亮堂的地方', '你现在在哪儿？先往人多的地方走'],
+  ask: ['身边有人吗？', '要我现在给你打电话吗？'],
+  offer: ['不对劲就马上报警', '我一直在线，有事立刻告诉我'],
+  hurts: true,
+};
+
+const followed = /跟踪我|有人跟着我|被人跟踪|被跟踪/;
+
+/** "我被偷了 钱包手机都没了": robbed. */
+const robbedTurns: Turns = {
+  answer: ['啊，人没事吧？', '太倒霉了，你现在还好吗？'],
+  ask: ['报警了吗？', '卡都挂失了吗？'],
+  offer: ['先把银行卡和手机卡挂失', '需要钱的话先跟我说'],
+  hurts: true,
+};
+
+const robbed = /被偷|被抢|遭贼|钱包[^，,。！!？?]{0,4}(?:丢|没)了/;
+
+/** "我出车祸了 在医院": an accident of the sender's own. */
+const accidentTurns: Turns = {
+  answer: ['天哪，伤得重不重？', '人没事吧？你在哪个医院？'],
+  ask: ['身边有人陪着你吗？', '医生怎么说？'],
+  offer: ['我马上过去', '需要什么你跟我说，我来安排'],
+  hurts: true,
+};
+
+const ownAccident = /我(?:出)?(?:了)?车祸|我被(?:车)?撞了|我出事了/;
+
 /** What hurts, in the order it is looked for: despair first. */
 export const hardNewsTurns: readonly Decides[] = [
   [despairs, crisisTurns],
+  [says(violenceAgainstSender), violenceTurns],
+  [says(harassed), harassedTurns],
+  [says(followed), followedTurns],
+  [says(ownAccident), accidentTurns],
+  [says(robbed), robbedTurns],
   [says(speaksOfDepression), depressionTurns],
   [ownDiagnosis, diagnosisTurns],
   [says(worryingResult), healthScareTurns],
