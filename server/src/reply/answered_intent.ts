@@ -1,6 +1,6 @@
 import { hurtIntents, ownIntents } from './library/intent_groups.ts';
 import type { Intent } from './reading/intents.ts';
-import type { MessageReading } from './reading/message_reading.ts';
+import type { MessageReading, Mood } from './reading/message_reading.ts';
 
 const kin = /^(我|我的|我家)?(爸|妈|爸爸|妈妈|老爸|老妈|父母|爸妈|奶奶|爷爷|外婆|外公|姥姥|姥爷|哥|姐|弟|妹|老公|老婆)/;
 
@@ -17,7 +17,10 @@ export function answeredIntent({ intent, subject, mood, echo }: MessageReading):
   return echo.person && !kin.test(echo.person) ? 'friend_sick' : 'family_sick';
 }
 
+/** The moods of a sender who is not all right. */
+export const troubledMoods: ReadonlySet<Mood> = new Set(['down', 'upset', 'anxious']);
+
 /** Whether the message tells of something that hurt: then no jokes, no emoji, no cheer. */
 export function isHurt(reading: MessageReading): boolean {
-  return reading.intent ? hurtIntents.has(reading.intent) : ['down', 'upset', 'anxious'].includes(reading.mood);
+  return reading.intent ? hurtIntents.has(reading.intent) : troubledMoods.has(reading.mood);
 }

@@ -1,4 +1,4 @@
-import { answeredIntent, isHurt } from './answered_intent.ts';
+import { answeredIntent, isHurt, troubledMoods } from './answered_intent.ts';
 import { type EchoWords, echoWords, fillSlots, isFlagSlot, slotsOf } from './echo_words.ts';
 import { coreLibrary } from './library/core_library.ts';
 import {
@@ -62,8 +62,6 @@ function stageLines(pool: Pool | undefined): Pool | undefined {
   return lines;
 }
 
-const troubled: ReadonlySet<Mood> = new Set(['down', 'upset', 'anxious']);
-
 /** Where a step's lines come from, most particular first: the voice's own, then the neutral library. */
 function poolsFor(
   reading: MessageReading,
@@ -86,7 +84,7 @@ function poolsFor(
   }
   const own = voice.lines[intent]?.[step];
   // A voice's everyday lines are glad to hear of the sender's day: not of a day gone wrong.
-  const everyday = !own && everydayIntents.has(intent) && !troubled.has(mood) ? voice.everyday?.[step] : undefined;
+  const everyday = !own && everydayIntents.has(intent) && !troubledMoods.has(mood) ? voice.everyday?.[step] : undefined;
   const core = coreLibrary[intent][step];
   // Asking on is where the stage shows most: there the stage's own neutral lines come before the voice's.
   return step === 'ask' ? [stageLines(own), stageLines(core), own, everyday, core] : [own, everyday, core];
@@ -230,12 +228,13 @@ export function composeReplies(received: MessageReading, voice: ReplyVoice, stag
   // Decided once: every step, and the choice of steps, asks the same of the message.
   const decided = decidedLines(reading);
   const hurt = isHurt(reading) || decided?.hurts === true;
+  const sober = hurt || troubledMoods.has(reading.mood);
   stepsFor(reading, decided).forEach((step, i) => {
     const speaker = voices[i]!;
     const turn = seed + i + bandTurn[band];
     const choosing = {
       words,
-      sober: hurt || troubled.has(reading.mood),
+      sober,
       chosen,
       taken,
       echoLeft: echoes < MAX_ECHOES,

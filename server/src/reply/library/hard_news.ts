@@ -21,12 +21,14 @@ const lifeNotWorthLiving =
   /不想活|活着(?:好|真|很|太)?(?:没意思|累)|活着(?:还)?(?:没|有什么)意义|活不下去|撑不下去了|想死|(?<!你)去死|死了算了|不如死了|轻生|自杀|结束(?:自己|生命|这一切)|不想醒来|一睡不醒|离开这个世界|没有我会更好|(?:要是|如果)我不在了|我消失了(?:也)?没人|消失了就好了|(?:好|真)?想消失|跳楼|从楼上跳|跳河|割腕|安眠药|药都攒|攒(?:了)?(?:很多|好多)?药|我就是个累赘|拖累(?:大家|你们|家里)|遗书|不想再坚持了|坚持不下去了/;
 // Giving up on a diet or a habit is no despair ("减肥坚持不下去了"), nor is wanting the ground to swallow
 // one up ("社死了 好想消失").
+const keepingOn = /坚持/;
 const everydayGivingUp = /减肥|健身|跑步|背单词|打卡|学习|练|困/;
+const vanishing = /消失/;
 const embarrassed = /社死|尴尬|丢人|丢脸|太羞/;
 const despairs = ({ text }: MessageReading) =>
   lifeNotWorthLiving.test(text) &&
-  !(/坚持/.test(text) && everydayGivingUp.test(text)) &&
-  !(/消失/.test(text) && embarrassed.test(text));
+  !(keepingOn.test(text) && everydayGivingUp.test(text)) &&
+  !(vanishing.test(text) && embarrassed.test(text));
 
 /** "我好像得抑郁症了 每天都不想起床": low for long, met gently, help suggested without pushing. */
 const depressionTurns: Turns = {

@@ -453,6 +453,7 @@ const congratulatedTurns: Turns = {
 };
 
 const congratulatesUser = /恭喜(?!我)/;
+const toTheUser = /你/;
 
 /** "你说他为什么突然不回我了": someone else has gone quiet on the sender. */
 const othersSilenceTurns: Turns = {
@@ -550,7 +551,7 @@ export const lifeTogetherTurns: readonly Decides[] = [
   [says(asksSecrecy), secretKeptTurns],
   [says(doubtsUsersFriend), friendDoubtTurns],
   [says(someoneElseSilent), othersSilenceTurns],
-  [({ text }) => congratulatesUser.test(text) && /你/.test(text), congratulatedTurns],
+  [({ text }) => congratulatesUser.test(text) && toTheUser.test(text), congratulatedTurns],
   [says(worryLifted), reliefTurns],
   [says(offersToComeOver), comingOverTurns],
   [says(leavesJob), leavingJobTurns],

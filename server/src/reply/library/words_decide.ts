@@ -170,6 +170,8 @@ const lendTurns: Turns = {
 };
 
 const asksToBorrow = /借我(?:用|玩|看|穿)?(?:一?下|几天)?|能借|可以借/;
+// "谢谢你上次借我的笔记" thanks for a loan already made.
+const thanks = /谢/;
 
 /** "生日快乐呀！！！": the user's birthday wished, and thanked for. */
 const birthdayWishedTurns: Turns = {
@@ -261,6 +263,8 @@ const neglectedTurns: Turns = {
 };
 
 const apologises = /对不起|我错了|是我不好|抱歉/;
+// "你那个朋友…一直不理我" is someone else's neglect.
+const someoneElseIn = /[他她]|那个/;
 const neglected = /(?:都|也)?不(?:怎么)?(?:找我|理我|联系我|主动)|都是我在找你|冷落我|把我忘了/;
 
 /** "我闺蜜要结婚了！": good news of someone the sender names, shared for them. */
@@ -559,7 +563,7 @@ const toldTurns: readonly Decides[] = [
   [says(breaksUsersPresent), presentBrokenTurns],
   [says(asksUsersPhoto), photoAskedTurns],
   [
-    ({ text, echo }) => neglected.test(text) && !apologises.test(text) && !echo.person && !/[他她]|那个/.test(text),
+    ({ text, echo }) => neglected.test(text) && !apologises.test(text) && !echo.person && !someoneElseIn.test(text),
     neglectedTurns,
   ],
   [says(awaitsResult), awaitingTurns],
@@ -576,7 +580,7 @@ const toldTurns: readonly Decides[] = [
   [({ text, intent }) => usersPet.test(text) && intent === 'pet_sick', usersPetSickTurns],
   [says(usersPet), usersPetTurns],
   // Money is its own intent.
-  [({ text, intent }) => asksToBorrow.test(text) && intent !== 'borrow_money' && !/谢/.test(text), lendTurns],
+  [({ text, intent }) => asksToBorrow.test(text) && intent !== 'borrow_money' && !thanks.test(text), lendTurns],
   [({ echo, intent }) => bySender(echo.person) && intent === 'family_sick', usersFamilyIllTurns],
   [({ echo, intent }) => bySender(echo.person) && intent === 'family_pressure', usersFamilyPressTurns],
 ];

@@ -202,6 +202,26 @@ const journeyWords =
   /出差|走|回|飞|车|票|旅|出国|离开|去|搬|出发|行李|航班|机场|高铁|动车|外地|出门|几天|一阵|一段|一周|半个月|一个月|不在|留学|调|派|驻|外派|异地|老家|探亲|远门|登机|值机|落地|酒店|培训|集训|军训|封闭/;
 // Someone else not replying is no fault of the user's: "你说他为什么突然不回我了".
 const othersSilence = /[他她][^，,。！!？?]{0,6}不回|[他她][^，,。！!？?]{0,4}不理/;
+// Quitting or moving for a job asks nothing of love: "你说我要是辞职过去 会不会太冲动了".
+const careerMove = /冲动|辞职|跳槽/;
+// "你们上次去的那家剧本杀好玩吗" asks about a place the user went, not where they are from.
+const placeTried = /好玩吗|上次去的/;
+// A home or a commute is no job: "你新租的房子离公司远不远".
+const homeAndCommute = /房子|租房|通勤|离公司/;
+// A colleague asking about a partner is no family pressing: "有个男的一直问我有没有对象".
+const askedAtWork = /同事|男的|女的/;
+// A teacher remembered or a new hire grumbled at is no rival: "你还记得老班吗 她今年退休了".
+const noRival = /老班|老师|班主任|退休|谁招的|啥都不会|什么都不会/;
+// A year that feels wasted is no anniversary: "哎 又一年了 感觉啥也没干成".
+const wastedYear = /啥也没干成|一事无成|什么都没做成|啥都没干成/;
+// A cover story is no illness: "老师问起来就说我去医院了".
+const coverStory = /就说我/;
+// Whose home for the holidays is a choice, not a question about the user: "今年过年去你家还是去我家".
+const whoseHome = /你家还是(?:去)?我家|我家还是(?:去)?你家/;
+// An exhibition is no trip: "下周那个展你还想去吗".
+const showGoneTo = /展(?!开|示)|展览|演出|话剧/;
+// Someone in particular is named: "那个男生为啥老约你".
+const someoneInParticular = /[他她]|男生|女生|男的|女的/;
 // Stood up is no pigeon to eat: "他又放我鸽子了".
 const stoodUp = /放(?:了)?(?:我|你)?(?:的)?鸽子/;
 // "谁让我是最好说话的那个" blames nobody else.
@@ -276,6 +296,7 @@ export function ruledOutIntents(
     question === 'none' || (askedByOthers.test(text) && !toUser) ? [...gettingToKnowIntents] : [];
   const asksUser = question !== 'none' && toUser;
   const othersNamed = mentionsAny(groups, thirdParty);
+  const along = asksUserAlong(text);
   if (!mentionsAny(groups, illnessCues)) excluded.push(...illnessIntents);
   if (!saysDeath.test(text) && !(groups.has('loss') && mentionsAny(groups, someoneNamed))) excluded.push('bereavement');
   if (!mentionsAny(groups, quarrelCues)) excluded.push(...quarrels);
@@ -349,7 +370,7 @@ export function ruledOutIntents(
     excluded.push('family_pressure');
   // Missing a relative is not a reunion with the user: "周末想回趟老家，好久没见我奶奶了".
   if (mentionsAny(groups, family) && !toUser) excluded.push('long_time_no_see');
-  if (question === 'none' && !toUser && !together.test(text) && !asksUserAlong(text)) excluded.push('invite_weekend');
+  if (question === 'none' && !toUser && !together.test(text) && !along) excluded.push('invite_weekend');
   // A meal without a word of travel is no trip: "这周五我们组聚餐，不太想去".
   if ((groups.has('meal') || groups.has('food')) && !groups.has('travel')) excluded.push('travel_plan');
   // Good news is told, not asked about: "你们公司有年终奖吗", "你那个项目上线了吗".
@@ -372,9 +393,10 @@ export function ruledOutIntents(
   // Nothing ends between two who are glad not to quarrel, or whom a friend misses: "还好我们不这样",
   // "你走了之后我们打麻将都三缺一了".
   if (gladOrMissed.test(text)) excluded.push('breakup');
-  // The user's own family asking after them is no rival: "你妈刚刚问我你在那边吃得好不好".
-  if (usersFamily.test(text)) excluded.push('jealousy');
-  if (/冲动|辞职|跳槽/.test(text)) excluded.push('do_you_like_me');
+  // The user's own family asking after them is no rival, nor anger at the user: "你妈刚刚问我你在那边
+  // 吃得好不好", "你爸说想让你考研 你自己咋想的".
+  if (usersFamily.test(text)) excluded.push('jealousy', 'upset_with_user');
+  if (careerMove.test(text)) excluded.push('do_you_like_me');
   if (praiseWords.test(text)) excluded.push('breakup');
   if (quotedThanks.test(text)) excluded.push('thanks');
   if (notSleepingYet.test(text)) excluded.push('good_night');
@@ -384,28 +406,23 @@ export function ruledOutIntents(
   if (praiseRelayed.test(text)) excluded.push('confession');
   if (usersLooks.test(text)) excluded.push('fishing_compliment');
   if (eatingOutNearby.test(text)) excluded.push('ask_job', 'ask_hometown');
-  // "你们上次去的那家剧本杀好玩吗" asks about a place the user went, not where they are from.
-  if (/好玩吗|上次去的/.test(text)) excluded.push(...gettingToKnowIntents);
-  if (/请假|假[^，,。？?！!]{0,3}批/.test(text)) excluded.push('ask_relationship_status');
-  if (/房子|租房|通勤|离公司/.test(text)) excluded.push('ask_job');
+  if (placeTried.test(text)) excluded.push(...gettingToKnowIntents);
+  if (homeAndCommute.test(text)) excluded.push('ask_job');
   if (!relationshipWords.test(text)) excluded.push('ask_relationship_status');
   if (nameAsked.test(text)) excluded.push('invite_meal', 'invite_movie', 'invite_weekend');
   if (mentionsAny(groups, angerCues) || groups.has('sad')) excluded.push('share_news');
-  // A colleague asking about a partner is no family pressing: "有个男的一直问我有没有对象".
-  if (/同事|男的|女的/.test(text) && !mentionsAny(groups, family)) excluded.push('family_pressure');
+  if (askedAtWork.test(text) && !mentionsAny(groups, family)) excluded.push('family_pressure');
   if (!failureWords.test(text)) excluded.push('exam_failed');
   if (jobTip.test(text)) excluded.push('confession');
   if (!dayOfOurs.test(text)) excluded.push('anniversary');
   // Asked when or where, good news is not yet told: "四六级什么时候报名来着".
   if (question === 'when' || question === 'where') excluded.push(...goodNews);
-  if (/老班|老师|班主任|退休|谁招的|啥都不会|什么都不会/.test(text)) excluded.push('jealousy');
-  if (/啥也没干成|一事无成|什么都没做成|啥都没干成/.test(text)) excluded.push('anniversary');
-  // A cover story is no illness: "老师问起来就说我去医院了".
-  if (/就说我/.test(text)) excluded.push(...illnessIntents);
-  if (usersFamily.test(text)) excluded.push('upset_with_user');
+  if (noRival.test(text)) excluded.push('jealousy');
+  if (wastedYear.test(text)) excluded.push('anniversary');
+  if (coverStory.test(text)) excluded.push(...illnessIntents);
   // A team's reshuffle ends nothing between the two: "我们组要调整架构了".
   if (ourTeam.test(text)) excluded.push('breakup');
-  if (/你家还是(?:去)?我家|我家还是(?:去)?你家/.test(text)) excluded.push(...gettingToKnowIntents, 'long_time_no_see');
+  if (whoseHome.test(text)) excluded.push(...gettingToKnowIntents, 'long_time_no_see');
   if (!journeyWords.test(text)) excluded.push('going_away');
   if (othersSilence.test(text)) excluded.push('slow_reply_complaint', 'upset_with_user');
   if (stoodUp.test(text)) excluded.push('dieting', 'food_craving', 'food_share', 'cooking');
@@ -419,16 +436,17 @@ export function ruledOutIntents(
   if (atSchool.test(text) && !titled.test(text)) excluded.push('book');
   if (admired.test(text) && !complained.test(text)) excluded.push('weather');
   if (complained.test(text)) excluded.push('nice_weather');
-  // An exhibition is no trip: "下周那个展你还想去吗".
-  if (/展(?!开|示)|展览|演出|话剧/.test(text)) excluded.push('travel_plan');
+  if (showGoneTo.test(text)) excluded.push('travel_plan');
   // An apology is owed to the user: "同事请我喝奶茶，我都不好意思了" is embarrassment.
   if (!toUser && othersNamed && !apologyFirst.test(text)) excluded.push('their_apology');
   if (othersBirthday.test(text) && !ownBirthday.test(text)) excluded.push('birthday');
-  if (asksUserAlong(text)) excluded.push(...toldNotAsked, 'dieting');
-  // "姐妹们 周五老地方 谁来" asks who comes along, not who the user was with.
-  if (asksUserAlong(text) && !/[他她]|男生|女生|男的|女的/.test(text)) excluded.push('jealousy');
-  // "晚上吃火锅不" proposes the dish: it asks nothing of what to eat.
-  if (asksUserAlong(text) && question === 'yes_no' && groups.has('food')) excluded.push('what_to_eat');
+  if (along) {
+    excluded.push(...toldNotAsked, 'dieting');
+    // "姐妹们 周五老地方 谁来" asks who comes along, not who the user was with.
+    if (!someoneInParticular.test(text)) excluded.push('jealousy');
+    // "晚上吃火锅不" proposes the dish: it asks nothing of what to eat.
+    if (question === 'yes_no' && groups.has('food')) excluded.push('what_to_eat');
+  }
   if (offersToSeeUserOff(text) || othersPartner.test(text)) excluded.push('gift', 'bought_something');
   // Praise without a word of bad luck is no mishap: "你穿那件白衬衫超帅的".
   if (groups.has('praise') && !groups.has('mishap')) excluded.push('mishap');
