@@ -19,6 +19,7 @@ const flagSlots = [
   'concert',
   'quit',
   'looks',
+  'named',
 ] as const;
 
 /** The words a line may fill in, as the user would say them back to the sender. */

@@ -158,7 +158,7 @@ export const dailyLifeLines = {
   pet_share: {
     feel: ['好可爱！', '{pet}也太萌了吧', '这小模样谁顶得住'],
     ask: [
-      '{-stray}它叫什么名字呀？',
+      '{-stray}{-named}它叫什么名字呀？',
       '{-stray}几岁啦？',
       '{-stray}平时是不是很粘你？',
       '{stray}你摸到它了吗？',

@@ -82,6 +82,8 @@ const comeToHospitalTurns: Turns = {
 };
 
 const asksToComeToHospital = /(?:来|到|过来)(?:一趟)?医院|医院(?:一趟|陪我)|陪我去医院/;
+// "谢谢你昨天陪我去医院" thanks for a visit already made.
+const thanksForIt = /谢/;
 
 /** "我失恋了 出来喝酒": heartbreak, and company asked for tonight. */
 const heartbreakCompanyTurns: Turns = {
@@ -231,7 +233,7 @@ export const hardNewsTurns: readonly Decides[] = [
   [ownDiagnosis, diagnosisTurns],
   [says(worryingResult), healthScareTurns],
   [says(partnerCheated), betrayedTurns],
-  [says(asksToComeToHospital), comeToHospitalTurns],
+  [({ text }) => asksToComeToHospital.test(text) && !thanksForIt.test(text), comeToHospitalTurns],
   [({ text }) => heartbroken.test(text) && asksForCompany.test(text), heartbreakCompanyTurns],
   [says(brokeUpWithSomeoneElse), ownBreakupTurns],
   [dreamInTears, sadDreamTurns],

@@ -60,6 +60,7 @@ export const ownIntents: ReadonlySet<Intent> = new Set<Intent>([
   'overtime',
   'scolded_at_work',
   'work_stress',
+  'laid_off',
   'exam_failed',
   'nervous_before',
   'good_news_career',

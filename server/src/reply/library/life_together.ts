@@ -537,8 +537,18 @@ const wastedYearTurns: Turns = {
 
 const feelsUnaccomplished = /啥也没干成|一事无成|什么都没做成|啥都没干成|白过了|一无所成/;
 
+/** "我妈做了一桌子菜，可惜你不在": the user missed at a good moment. */
+const missedThereTurns: Turns = {
+  answer: ['好羡慕，替我多吃两口', '下次我一定去，帮我留点'],
+  ask: ['都做了什么好吃的？', '大家都在吗？'],
+  offer: ['拍张照给我，让我解解馋', '下次叫上我，一起吃'],
+};
+
+const wishesUserWereThere = /可惜你不在|你不在(?:真)?可惜|要是你在就好了|你要是在就好了/;
+
 /** Read in this order, first match first. */
 export const lifeTogetherTurns: readonly Decides[] = [
+  [says(wishesUserWereThere), missedThereTurns],
   [says(feelsUnaccomplished), wastedYearTurns],
   [says(asksCover), coverTurns],
   [says(redPacket), redPacketTurns],

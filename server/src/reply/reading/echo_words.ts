@@ -22,6 +22,7 @@ const studies = /专业|学校|大学|读研|读博|研究生|上学|大几|几�
 const hoursOfWork = /下班|上班|打卡|到公司|出门上班|朝九晚|加班/;
 const quitting = /辞职|不想干|换工作|跳槽|离职|裸辞|不干了|想辞|不想上班|换个工作|换份工作/;
 const looksAsked = /(?:好看|漂亮|帅|合适|适合|配)(?:吗|不|嘛|么|没|[？?])|好不好看|适不适合|配不配/;
+const nameGiven = /(?:名字)?叫(?!什么|啥)[^，,。？?！!\s]{1,6}(?:[，,。！!～~\s]|$)|取名/;
 const isToday = /今天|今儿|今日/;
 const concertWords = /演唱会|音乐节|livehouse|现场|演出|抢到票|门票/i;
 const atHome = /我家|你家|回家|回来吃|回去吃|家里吃|来家里/;
@@ -59,6 +60,7 @@ export function echoWords(
   if (praisedByOthers.test(original)) echo.praised = true;
   if (studies.test(original)) echo.study = true;
   if (isToday.test(original)) echo.today = true;
+  if (nameGiven.test(original)) echo.named = true;
   if (quitting.test(original)) echo.quit = true;
   if (looksAsked.test(original)) echo.looks = true;
   if (concertWords.test(original)) echo.concert = true;

@@ -25,6 +25,8 @@ export type Echo = {
   quit?: boolean;
   /** Set when the sender asks whether they look good ("新剪的头发好看吗"). */
   looks?: boolean;
+  /** Set when the message gives a name ("叫土豆"): it is not asked for. */
+  named?: boolean;
   /** Set when the day is today ("今天是我生日"), not one to come. */
   today?: boolean;
   /** Set when a concert or a show is spoken of ("演唱会抢到票了"), not a song. */

@@ -222,6 +222,13 @@ const whoseHome = /你家还是(?:去)?我家|我家还是(?:去)?你家/;
 const showGoneTo = /展(?!开|示)|展览|演出|话剧/;
 // Someone in particular is named: "那个男生为啥老约你".
 const someoneInParticular = /[他她]|男生|女生|男的|女的/;
+// Rain enjoyed from indoors catches nobody out: "下雨天最适合睡懒觉了".
+const cosyRain = /最适合|睡懒觉|窝在|听雨/;
+// Asked how they look, the sender is not telling of their day: "今天地铁上有人给我让座，我看起来很老吗".
+const ownLooksAsked = /我(?:看起来|长得|是不是)[^，,。？?！!]{0,4}(?:老|丑|胖|土)/;
+// A lay-off is said in words of work: "我车被贴罚单了 两百块没了" loses money, not a job.
+const jobWords =
+  /裁|辞退|失业|倒闭|开除|解雇|不用来|不用去|走人|工作|岗位|没班|无业|待业|找|简历|离职|纸箱|工位|hr|谈话|解聘|一锅端|降本增效|合同|打发|停产|生意|别来|架构|社保|出路|优化|公司|老板|业务|上班|打卡|游民|厂|单位|饭碗|下岗|遣散|劝退|炒鱿鱼|解散|关门|毕业|闲人/i;
 // Stood up is no pigeon to eat: "他又放我鸽子了".
 const stoodUp = /放(?:了)?(?:我|你)?(?:的)?鸽子/;
 // "谁让我是最好说话的那个" blames nobody else.
@@ -425,6 +432,9 @@ export function ruledOutIntents(
   if (whoseHome.test(text)) excluded.push(...gettingToKnowIntents, 'long_time_no_see');
   if (!journeyWords.test(text)) excluded.push('going_away');
   if (othersSilence.test(text)) excluded.push('slow_reply_complaint', 'upset_with_user');
+  if (cosyRain.test(text)) excluded.push('forgot_umbrella', 'weather', 'good_night');
+  if (ownLooksAsked.test(text)) excluded.push(...sendersNews);
+  if (!jobWords.test(text)) excluded.push('laid_off');
   if (stoodUp.test(text)) excluded.push('dieting', 'food_craving', 'food_share', 'cooking');
   if (rhetoricalWho.test(text)) excluded.push('jealousy');
   if (jealousWord.test(text)) excluded.push('food_craving', 'food_share', 'what_to_eat');
