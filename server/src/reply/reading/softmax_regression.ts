@@ -10,6 +10,8 @@ const SETTLED = 1e-3;
 const NEGLIGIBLE = 0.2;
 
 type Example = { vector: SparseVector; label: number };
+/** Arrays one training step writes, allocated once for the whole training. */
+type StepScratch = { gradient: Float64Array; moving: Int32Array };
 
 /** Multinomial logistic regression over sparse vectors, trained by plain stochastic gradient descent. */
 export class SoftmaxRegression {
@@ -30,6 +32,7 @@ export class SoftmaxRegression {
     this.scores = new Float64Array(classes);
     const weights = new Float64Array(classes * dimensions);
     const order = examples.map((_, i) => i);
+    const scratch: StepScratch = { gradient: new Float64Array(classes), moving: new Int32Array(classes) };
     let seed = 7;
     // A fixed shuffle: the same examples always give the same model.
     const random = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
@@ -39,7 +42,7 @@ export class SoftmaxRegression {
         [order[i], order[j]] = [order[j]!, order[i]!];
       }
       const rate = LEARNING_RATE / (1 + epoch * 0.1);
-      for (const index of order) this.step(weights, examples[index]!, rate);
+      for (const index of order) this.step(weights, examples[index]!, rate, scratch);
     }
     this.rowStart = new Int32Array(dimensions + 1);
     const classesKept: number[] = [];
@@ -70,23 +73,28 @@ export class SoftmaxRegression {
     return normalised(scores);
   }
 
-  private step(weights: Float64Array, { vector, label }: Example, rate: number): void {
-    const gradient = this.bias.slice();
+  private step(weights: Float64Array, { vector, label }: Example, rate: number, scratch: StepScratch): void {
+    const { gradient, moving } = scratch;
+    gradient.set(this.bias);
     for (let k = 0; k < vector.length; k++) {
       const row = vector.ids[k]! * this.classes;
-      for (let c = 0; c < this.classes; c++) gradient[c]! += weights[row + c]! * vector.values[k]!;
+      const value = vector.values[k]!;
+      for (let c = 0; c < this.classes; c++) gradient[c]! += weights[row + c]! * value;
     }
     normalised(gradient);
     gradient[label]! -= 1;
-    const moving: number[] = [];
+    let movingCount = 0;
     for (let c = 0; c < this.classes; c++) {
       this.bias[c]! -= rate * 0.1 * gradient[c]!;
-      if (Math.abs(gradient[c]!) >= SETTLED) moving.push(c);
+      if (Math.abs(gradient[c]!) >= SETTLED) moving[movingCount++] = c;
     }
     for (let k = 0; k < vector.length; k++) {
       const row = vector.ids[k]! * this.classes;
       const step = rate * vector.values[k]!;
-      for (const c of moving) weights[row + c]! -= step * gradient[c]!;
+      for (let m = 0; m < movingCount; m++) {
+        const c = moving[m]!;
+        weights[row + c]! -= step * gradient[c]!;
+      }
     }
   }
 }
