@@ -75,22 +75,24 @@ export class SoftmaxRegression {
 
   private step(weights: Float64Array, { vector, label }: Example, rate: number, scratch: StepScratch): void {
     const { gradient, moving } = scratch;
-    gradient.set(this.bias);
-    for (let k = 0; k < vector.length; k++) {
-      const row = vector.ids[k]! * this.classes;
-      const value = vector.values[k]!;
-      for (let c = 0; c < this.classes; c++) gradient[c]! += weights[row + c]! * value;
+    const { classes, bias } = this;
+    const { ids, values, length } = vector;
+    gradient.set(bias);
+    for (let k = 0; k < length; k++) {
+      const row = ids[k]! * classes;
+      const value = values[k]!;
+      for (let c = 0; c < classes; c++) gradient[c]! += weights[row + c]! * value;
     }
     normalised(gradient);
     gradient[label]! -= 1;
     let movingCount = 0;
-    for (let c = 0; c < this.classes; c++) {
-      this.bias[c]! -= rate * 0.1 * gradient[c]!;
+    for (let c = 0; c < classes; c++) {
+      bias[c]! -= rate * 0.1 * gradient[c]!;
       if (Math.abs(gradient[c]!) >= SETTLED) moving[movingCount++] = c;
     }
-    for (let k = 0; k < vector.length; k++) {
-      const row = vector.ids[k]! * this.classes;
-      const step = rate * vector.values[k]!;
+    for (let k = 0; k < length; k++) {
+      const row = ids[k]! * classes;
+      const step = rate * values[k]!;
       for (let m = 0; m < movingCount; m++) {
         const c = moving[m]!;
         weights[row + c]! -= step * gradient[c]!;
