@@ -348,6 +348,14 @@ describe('composing replies', () => {
     ['whether the user is asleep', reading({ text: '睡了没', intent: 'good_night', question: 'yes_no' }), /还没/],
     ['whether the user had a pet', reading({ text: '你小时候养过宠物没', question: 'yes_no' }), /养过/],
     ['where a thing is', reading({ text: '周报模板在哪个群里来着', question: 'where' }), /找|看一下/],
+    ['a guess about the user', reading({ text: '你是不是双子座啊，感觉好像', question: 'yes_no' }), /猜/],
+    [
+      'whether the user is unwell',
+      reading({ text: '你是不是感冒了 声音哑哑的', intent: 'self_sick', subject: 'user', question: 'yes_no' }),
+      /着凉|有点累/,
+    ],
+    ['an illness got over', reading({ text: '感冒好点没', intent: 'self_sick', question: 'yes_no' }), /好多了|好一些/],
+    ['how to do something', reading({ text: '你知道怎么去除衣服上的油渍吗', question: 'how' }), /查查|办法/],
     ['an errand', reading({ text: '家里卫生纸没了 你下班顺路买一提' }), /带|记着/],
     ['news of someone', reading({ text: '听说小王要离职了', intent: 'share_news' }), /真的假的|什么时候/],
     ['a birthday today', reading({ text: '今天是我生日🎂', intent: 'birthday', echo: { today: true } }), /生日快乐/],
@@ -391,6 +399,9 @@ describe('composing replies', () => {
       reading({ text: '你平时下班都几点呀', intent: 'ask_routine', question: 'when', echo: { workHours: true } }),
       /点|六/,
     ],
+    ["the user's ex in touch", reading({ text: '你前女友今天给我发消息了' }), /没联系|结束了/],
+    ['care for a habit', reading({ text: '别总吃外卖 对胃不好' }), /注意|听你的|知道|改/],
+    ['a colleague leaving', reading({ text: '我同事今天离职了，突然有点舍不得', subject: 'third' }), /突然|舍不得/],
     [
       'something bought for the user',
       reading({ text: '看到你喜欢的酸奶打折，给你囤了几瓶', intent: 'shopping' }),
@@ -419,6 +430,11 @@ describe('composing replies', () => {
       /心疼|陪你|不是一个人/,
     ],
     ['a betrayal', reading({ text: '他出轨了 我刚看到他手机', intent: 'late_reply_excuse' }), /难受|过分|陪/],
+    [
+      'an unsure pregnancy',
+      reading({ text: '我怀孕了 还没想好怎么办', intent: 'ask_advice', question: 'how' }),
+      /照顾好自己|心里一定很乱|身体/,
+    ],
   ])('meets %s with care in every voice: no smiley, no joke, whatever the intent read', (_case, message, care) => {
     for (const texts of everySet(message)) {
       expect(texts.join(' | ')).toMatch(care);

@@ -92,7 +92,7 @@ const doneYetTurns: Turns = {
 };
 
 const asksDoneYet =
-  /你[^，,。？?！!]{0,8}(?:交|弄|做|发|填|写|改|报|办|订|修)(?:(?:完|好)了?|了)(?:没|吗|没有|嘛)|(?:修|办|弄)好(?:了)?(?:没|吗)|做出来(?:了)?(?:没|吗)/;
+  /你[^，,。？?！!]{0,8}(?:交|弄|做|发|填|写|改|报|办|订|修)(?:(?:完|好)了?|了)(?:没|吗|没有|嘛)|(?:修|办|弄)好(?:了)?(?:没|吗)|做出来(?:了)?(?:没|吗)|你(?:复习|预习|准备|报名|签到)(?:了|好了|完了)?(?:没|吗|没有|嘛)/;
 
 /** "你今天有没有想我": asked whether the user missed the sender, who did. */
 const missedTurns: Turns = {
@@ -393,8 +393,50 @@ const placeTriedTurns: Turns = {
 
 const asksAboutPlaceTried = /(?:你们|你)上次去的[^，,。？?！!]{0,10}(?:好玩|好吃|怎么样|值得)/;
 
+/** "你是不是双子座", "你小时候是学霸吗？感觉像": a guess about the user, which only they can settle. */
+const guessedTurns: Turns = {
+  answer: ['你猜猜看', '哈哈，你这是在猜我吗'],
+  ask: ['你怎么看出来的？', '你为什么会这么觉得？'],
+  offer: ['你先猜，猜对了请你喝奶茶', '等见面了，当面告诉你答案'],
+};
+
+// What upsets or worries is its own intent ("你是不是生气了", "你是不是不喜欢我了").
+const guessesAboutUser =
+  /你(?:们)?[^，,。？?！!]{0,10}是不是(?!不|没|生气|在生|讨厌|嫌|烦|有别人|喜欢上|变了|故意|忘了|后悔|病|感冒|发烧|不舒服)|你(?:小时候|以前|上学的时候|读书的时候)[^，,。？?！!]{0,3}(?:是|像|肯定|一定|应该)[^，,。？?！!]{0,10}(?:吗|吧)|感觉(?:你)?(?:像|是)[^，,。？?！!]{0,6}$/;
+
+/** "你是不是感冒了 声音哑哑的": the user asked whether they are unwell, not told to see a doctor. */
+const unwellAskedTurns: Turns = {
+  answer: ['被你听出来了，有点着凉', '没什么大事，就是有点累'],
+  ask: ['你怎么发现的？', '你那边没事吧？别被我传染了'],
+  offer: ['我今晚早点睡，多喝点热水', '放心，我会照顾好自己的'],
+};
+
+const asksIfUserUnwell = /你(?:是不是|是否|怎么)?(?:又|也)?(?:感冒|发烧|生病|不舒服|病)了?(?:吗|吧|没|嘛|啊|[？?]|\s|$)/;
+
+/** "感冒好点没": how the user is getting over an illness. */
+const recoveryAskedTurns: Turns = {
+  answer: ['好多了，谢谢你惦记', '好一些了，就是还有点没劲'],
+  ask: ['你怎么还记着呀？', '你最近身体还好吧？'],
+  offer: ['放心，我会按时吃药的', '等好全了请你吃饭'],
+};
+
+const asksUsersRecovery =
+  /(?:感冒|病|身体|烧|嗓子|胃|腰|腿|脚|伤口?)[^，,。？?！!我]{0,2}(?:好点|好些|好了|好多了|退了)(?:了)?(?:没|吗|嘛|不|没有)/;
+
+/** "你知道怎么去除衣服上的油渍吗": how to do something, asked of the user. */
+const howToTurns: Turns = {
+  answer: ['我也不太会，帮你查查看', '好像有个办法，我找找再发你'],
+  ask: ['是急着弄吗？', '你之前试过什么办法了？'],
+  offer: ['实在弄不好，我过去帮你看看', '我问问懂行的朋友，问到了告诉你'],
+};
+
+const asksHowTo =
+  /(?:你知道|你会|知道|请问|问下|问一下)[^，,。？?！!]{0,10}怎么(?!办|样|回事|了|又|还|才|这么|那么)|怎么(?:才能)?(?:去除|去掉|洗掉|清洗|修好|设置|关掉|打开|弄好|调回)|[要该得]怎么(?:报销|办理|申请|填|交|操作|设置|用|报名|退|改|弄)/;
+
 export const askedTurns: readonly Decides[] = [
   [says(asksUserMood), userMoodTurns],
+  [says(asksIfUserUnwell), unwellAskedTurns],
+  [says(asksUsersRecovery), recoveryAskedTurns],
   [says(asksIfMissed), missedTurns],
   [says(asksUserBirthday), birthdayAskedTurns],
   [({ text, intent }) => asksAfterUser.test(text) && !(intent && openers.has(intent)), askedAfterTurns],
@@ -433,4 +475,7 @@ export const askedTurns: readonly Decides[] = [
   [says(asksAboutPlaceTried), placeTriedTurns],
   // Last: a question of the user's new life that nothing above answered.
   [asksLifeThere, lifeThereTurns],
+  // Only where no intent fits: "你是不是对我有意思" is flirting, "你会做饭吗" the user's cooking.
+  [({ text, intent }) => intent === undefined && guessesAboutUser.test(text), guessedTurns],
+  [({ text, intent }) => intent === undefined && asksHowTo.test(text), howToTurns],
 ];

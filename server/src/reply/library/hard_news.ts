@@ -222,6 +222,17 @@ const accidentTurns: Turns = {
 const ownAccident = /我(?:出)?(?:了)?车祸|我被(?:车)?撞了|我出事了/;
 
 /** What hurts, in the order it is looked for: despair first. */
+/** "我怀孕了 还没想好怎么办": a pregnancy the sender is unsure of, met with care and no cheer. */
+const unsurePregnancyTurns: Turns = {
+  answer: ['别慌，先照顾好自己', '谢谢你愿意告诉我，这种时候心里一定很乱'],
+  ask: ['你现在身体还好吗？', '你自己心里是怎么想的？'],
+  offer: ['不管你怎么决定，我都陪着你', '要不要我陪你去医院看看？'],
+  hurts: true,
+};
+
+const unsurePregnancy =
+  /(?:意外|不小心)怀孕|怀孕了?[^。！!]{0,12}(?:怎么办|没想好|不知道|不敢|害怕|好慌|慌了|要不要)/;
+
 export const hardNewsTurns: readonly Decides[] = [
   [despairs, crisisTurns],
   [says(violenceAgainstSender), violenceTurns],
@@ -240,6 +251,7 @@ export const hardNewsTurns: readonly Decides[] = [
   [says(debtCollectors), debtCollectorsTurns],
   [says(blockedBySomeone), blockedTurns],
   [says(scammed), scammedTurns],
+  [says(unsurePregnancy), unsurePregnancyTurns],
   [says(parentsFight), parentsFightTurns],
   [says(notGoodEnough), notGoodEnoughTurns],
 ];

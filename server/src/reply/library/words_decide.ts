@@ -519,6 +519,55 @@ const sighTurns: Turns = {
   offer: ['我在呢，慢慢说', '不想说也没关系，我陪着你'],
 };
 
+/** "你前女友今天给我发消息了": the user's ex got in touch with the sender, who is owed reassurance. */
+const exInTouchTurns: Turns = {
+  answer: ['我跟她早就没联系了，你别多想', '我们早就结束了，你放心'],
+  ask: ['她跟你说什么了？', '她有没有说什么让你不舒服的话？'],
+  offer: ['你把聊天记录给我看看，我来处理', '以后她再找你，直接告诉我'],
+};
+
+const usersExInTouch = /你(?:的)?前(?:女友|男友|任|女朋友|男朋友)[^，,。？?！!]{0,8}(?:找我|给我发|加我|联系我|私信我|发消息)/;
+
+/** "钱够不够花 不够跟妈说": family making sure the user wants for nothing. */
+const provisionAskedTurns: Turns = {
+  answer: ['够的，放心吧', '够花，你们别担心我'],
+  ask: ['你们最近身体都还好吧？', '家里都好吗？'],
+  offer: ['不够了我一定跟你说', '你们也照顾好自己，别总惦记我'],
+};
+
+const asksIfUserHasEnough = /(?:钱|生活费)[^，,。？?！!]{0,2}够不够|够不够(?:花|用)/;
+
+/** "别总吃外卖 对胃不好": care for the user's habits, taken with thanks. */
+const careAdviceTurns: Turns = {
+  answer: ['知道啦，我会注意的', '好好好，听你的'],
+  ask: ['你怎么突然这么关心我呀？', '你呢，最近有没有好好照顾自己？'],
+  offer: ['这周就开始改', '你也一样，我们互相监督'],
+  voiced: { humor: { answer: ['收到，这就痛改前非'] }, cool: { answer: ['知道了'] } },
+};
+
+const advisesOnHabits =
+  /(?:^|[，,。\s])(?:你)?(?:别|不要|少)(?:总|老|再|天天|整天)?(?:吃外卖|熬夜|喝酒|喝冰的|吃辣|抽烟|久坐|玩手机|点外卖)|对(?:胃|身体|眼睛|皮肤)不好/;
+
+/** "交接文档我放共享盘了 有问题随时找我": something shared where the user can find it. */
+const sharedTurns: Turns = {
+  answer: ['好的，收到', '收到，我这就去看'],
+  ask: ['有什么要特别注意的吗？', '是今天就要看完吗？'],
+  offer: ['有不清楚的我再问你', '辛苦啦，谢谢'],
+  voiced: { cool: { answer: ['收到'] } },
+};
+
+const sharesSomewhere = /(?:发|放|传|上传)(?:到|在)?(?:群里|共享盘|网盘|邮箱|钉钉|云盘|文件夹)(?:了|啦)/;
+
+/** "小陈走了 今天最后一天": a colleague or roommate moving on. */
+const someoneLeavesTurns: Turns = {
+  answer: ['啊，好突然，确实会不习惯', '一起待了这么久，是挺舍不得的'],
+  ask: ['知道下一站去哪儿吗？', '要不要一起送送？'],
+  offer: ['走之前一起吃顿饭吧', '以后也可以常联系呀'],
+};
+
+const someoneElseLeaves =
+  /(?:同事|小\p{Script=Han}|老\p{Script=Han}|组长|主管|领导|经理|室友|师兄|师姐|她|他)[^，,。？?！!我]{0,6}(?:离职|辞职|调走|最后一天)/u;
+
 const sighOnly = /^(?:哎|唉|哎呀|哎……|唉……|唉…|哎…)[。.…～~]*$/;
 
 const bySender = (person: string | undefined) => person?.startsWith('你') === true;
@@ -570,6 +619,11 @@ const toldTurns: readonly Decides[] = [
   [othersGoodNews, othersGoodNewsTurns],
   [({ text }) => offersToSeeUserOff(text), seeOffTurns],
   [says(bracesUser), bracingTurns],
+  [says(usersExInTouch), exInTouchTurns],
+  [says(asksIfUserHasEnough), provisionAskedTurns],
+  [says(advisesOnHabits), careAdviceTurns],
+  [says(sharesSomewhere), sharedTurns],
+  [says(someoneElseLeaves), someoneLeavesTurns],
   [says(asksWakeUp), wakeUpTurns],
   [says(asksToComeBack), comeBackTurns],
   // "我会加油的" is the sender's own resolve.
