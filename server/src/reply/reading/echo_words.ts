@@ -67,6 +67,12 @@ export function echoWords(
   if (hoursOfWork.test(original)) echo.workHours = true;
   if (place || echo.home || whenOrWhere.test(original)) echo.settled = true;
   if (upLate.test(original) && !awake.test(original)) echo.stayedUp = true;
-  if (options) echo.options = options;
+  if (options) echo.options = [asWritten(original, options[0]), asWritten(original, options[1])];
   return echo;
+}
+
+/** A word found in the lower-cased message, as the sender wrote it: "C还是D" answers C, not c. */
+function asWritten(original: string, word: string): string {
+  const at = original.toLowerCase().indexOf(word);
+  return at === -1 ? word : original.slice(at, at + word.length);
 }
