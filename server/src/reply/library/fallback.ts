@@ -121,6 +121,10 @@ export const questionTurns: Partial<Record<Exclude<QuestionKind, 'none'>, { ask:
     ask: ['你自己怎么看？', '你是想听我的真心话吗？'],
     offer: ['我们一起想想，总会有办法', '你先说说你的想法，我帮你参谋'],
   },
+  choice: {
+    ask: ['你呢，你会选哪个？', '你心里是不是已经有答案了？'],
+    offer: ['实在定不下来，就跟着第一感觉走', '要不我们再商量商量'],
+  },
 };
 
 /** Lines for the three replies of a message whose own words decide them: the answer first. */
