@@ -400,6 +400,11 @@ describe('composing replies', () => {
       /点|六/,
     ],
     ["the user's ex in touch", reading({ text: '你前女友今天给我发消息了' }), /没联系|结束了/],
+    [
+      "a story of the sender's family",
+      reading({ text: '我爸最近迷上钓鱼了，每天五点起床', subject: 'third', echo: { person: '我爸' } }),
+      /叔叔/,
+    ],
     ['care for a habit', reading({ text: '别总吃外卖 对胃不好' }), /注意|听你的|知道|改/],
     ['a colleague leaving', reading({ text: '我同事今天离职了，突然有点舍不得', subject: 'third' }), /突然|舍不得/],
     [

@@ -1,3 +1,4 @@
+import { troubledMoods } from '../answered_intent.ts';
 import type { MessageReading } from '../reading/message_reading.ts';
 import { offersToSeeUserOff } from '../reading/ruled_out_intents.ts';
 import { askedTurns } from './asked_of_user.ts';
@@ -568,6 +569,26 @@ const someoneLeavesTurns: Turns = {
 const someoneElseLeaves =
   /(?:同事|小\p{Script=Han}|老\p{Script=Han}|组长|主管|领导|经理|室友|师兄|师姐|她|他)[^，,。？?！!我]{0,6}(?:离职|辞职|调走|最后一天)/u;
 
+/** "我爸最近迷上钓鱼了，每天五点起床": a story of the sender's family, enjoyed with them. */
+const familyStoryTurns: Turns = {
+  answer: ['哈哈，{person}也太可爱了吧', '哈哈，{person}这是找到新乐子了'],
+  ask: ['那你怎么说的？', '{person}最近身体还好吧？'],
+  offer: ['替我跟{person}问声好', '有这样的家人真好'],
+};
+
+const elders = /[爸妈]|奶奶|爷爷|外婆|外公|姥姥|姥爷|[姑姨舅叔婶]/;
+// A visit to prepare for, or a worry, is no anecdote.
+const notAnAnecdote = /要来|来我这|来住|过来住|住院|生病|病了|吵|催|逼|骂/;
+
+const tellsOfFamily = ({ text, intent, question, mood, echo }: MessageReading) =>
+  intent === undefined &&
+  question === 'none' &&
+  !troubledMoods.has(mood) &&
+  echo.person !== undefined &&
+  !echo.person.startsWith('你') &&
+  elders.test(echo.person) &&
+  !notAnAnecdote.test(text);
+
 const sighOnly = /^(?:哎|唉|哎呀|哎……|唉……|唉…|哎…)[。.…～~]*$/;
 
 const bySender = (person: string | undefined) => person?.startsWith('你') === true;
@@ -624,6 +645,7 @@ const toldTurns: readonly Decides[] = [
   [says(advisesOnHabits), careAdviceTurns],
   [says(sharesSomewhere), sharedTurns],
   [says(someoneElseLeaves), someoneLeavesTurns],
+  [tellsOfFamily, familyStoryTurns],
   [says(asksWakeUp), wakeUpTurns],
   [says(asksToComeBack), comeBackTurns],
   // "我会加油的" is the sender's own resolve.
