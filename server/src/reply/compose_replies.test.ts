@@ -405,6 +405,9 @@ describe('composing replies', () => {
       reading({ text: '我爸最近迷上钓鱼了，每天五点起床', subject: 'third', echo: { person: '我爸' } }),
       /叔叔/,
     ],
+    ['a one-word reaction', reading({ text: '绝了' }), /是吧|这么觉得|嗯/],
+    ['a time already set', reading({ text: '明天几点集合来着', question: 'when' }), /确认|聊天记录/],
+    ['a shared cost', reading({ text: '房租下周要交了，这个月你转我一半哈' }), /转/],
     ['care for a habit', reading({ text: '别总吃外卖 对胃不好' }), /注意|听你的|知道|改/],
     ['a colleague leaving', reading({ text: '我同事今天离职了，突然有点舍不得', subject: 'third' }), /突然|舍不得/],
     [

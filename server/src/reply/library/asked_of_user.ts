@@ -411,7 +411,8 @@ const unwellAskedTurns: Turns = {
   offer: ['我今晚早点睡，多喝点热水', '放心，我会照顾好自己的'],
 };
 
-const asksIfUserUnwell = /你(?:是不是|是否|怎么)?(?:又|也)?(?:感冒|发烧|生病|不舒服|病)了?(?:吗|吧|没|嘛|啊|[？?]|\s|$)/;
+const asksIfUserUnwell =
+  /你(?:是不是|是否|怎么)?(?:又|也)?(?:感冒|发烧|生病|不舒服|病)了?(?:吗|吧|没|嘛|啊|[？?]|\s|$)/;
 
 /** "感冒好点没": how the user is getting over an illness. */
 const recoveryAskedTurns: Turns = {

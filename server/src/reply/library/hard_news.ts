@@ -230,8 +230,7 @@ const unsurePregnancyTurns: Turns = {
   hurts: true,
 };
 
-const unsurePregnancy =
-  /(?:意外|不小心)怀孕|怀孕了?[^。！!]{0,12}(?:怎么办|没想好|不知道|不敢|害怕|好慌|慌了|要不要)/;
+const unsurePregnancy = /(?:意外|不小心)怀孕|怀孕了?[^。！!]{0,12}(?:怎么办|没想好|不知道|不敢|害怕|好慌|慌了|要不要)/;
 
 export const hardNewsTurns: readonly Decides[] = [
   [despairs, crisisTurns],

@@ -407,7 +407,8 @@ const leavingJobTurns: Turns = {
 };
 
 // Only time words between 我 and 离职: "我同事今天离职了" is someone else leaving.
-const leavesJob = /我(?:下个月底|下个月|这个月|月底|年底|下周|马上|也|已经|今天|刚刚?|终于|明天)?(?:就)?(?:要|准备|决定|打算)?离职(?:了|啦)/;
+const leavesJob =
+  /我(?:下个月底|下个月|这个月|月底|年底|下周|马上|也|已经|今天|刚刚?|终于|明天)?(?:就)?(?:要|准备|决定|打算)?离职(?:了|啦)/;
 
 /** "我要结婚啦！！十月三号 你必须来": the sender's own wedding. */
 const ownWeddingTurns: Turns = {

@@ -3,6 +3,7 @@ import type { MessageReading } from '../reading/message_reading.ts';
 import { offersToSeeUserOff } from '../reading/ruled_out_intents.ts';
 import { askedTurns } from './asked_of_user.ts';
 import { type Decides, says } from './decides.ts';
+import { everydayExchangeTurns } from './everyday_exchanges.ts';
 import type { Turns } from './fallback.ts';
 import { hardNewsTurns } from './hard_news.ts';
 import { lifeTogetherTurns } from './life_together.ts';
@@ -527,7 +528,8 @@ const exInTouchTurns: Turns = {
   offer: ['你把聊天记录给我看看，我来处理', '以后她再找你，直接告诉我'],
 };
 
-const usersExInTouch = /你(?:的)?前(?:女友|男友|任|女朋友|男朋友)[^，,。？?！!]{0,8}(?:找我|给我发|加我|联系我|私信我|发消息)/;
+const usersExInTouch =
+  /你(?:的)?前(?:女友|男友|任|女朋友|男朋友)[^，,。？?！!]{0,8}(?:找我|给我发|加我|联系我|私信我|发消息)/;
 
 /** "钱够不够花 不够跟妈说": family making sure the user wants for nothing. */
 const provisionAskedTurns: Turns = {
@@ -597,6 +599,7 @@ const bySender = (person: string | undefined) => person?.startsWith('你') === t
 const toldTurns: readonly Decides[] = [
   ...hardNewsTurns,
   ...lifeTogetherTurns,
+  ...everydayExchangeTurns,
   [says(sulks), sulkTurns],
   [says(withdraws), withdrawnTurns],
   [says(yieldsSulkily), sulkyYieldTurns],

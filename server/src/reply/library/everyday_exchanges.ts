@@ -1,0 +1,124 @@
+import { type Decides, says } from './decides.ts';
+import type { Turns } from './fallback.ts';
+
+// The small change of a chat that no intent names: a one-word reaction, a shy aside, a time to
+// meet, a favour done, a share of the rent. Each is answered as itself, where the lines for any
+// message of its mood ("这样啊，我在听") would answer none of them.
+
+/** "6", "绝了", "yyds": a reaction to what the user said or sent. */
+const reactionTurns: Turns = {
+  answer: ['哈哈，是吧', '我也这么觉得'],
+  ask: ['哪里最戳你？', '你也喜欢这种？'],
+  offer: ['下次有好东西还第一个给你看', '喜欢的话，回头再给你找几个'],
+  voiced: { cool: { answer: ['嗯'] } },
+};
+
+const reactsOnly = /^(?:6+|绝了|绝绝子|yyds|牛+|牛啊|太强了|强啊|可以啊|厉害了|好家伙|服了)[！!。.～~]*$/i;
+
+/** "🤔": the sender is thinking something over. */
+const thinkingTurns: Turns = {
+  answer: ['在想什么呢？', '想什么呢，这么认真'],
+  ask: ['是我说的哪里不对吗？', '是不是有什么顾虑？'],
+  offer: ['想好了再告诉我', '不急，慢慢想'],
+};
+
+const thinkingFace = /^(?:🤔|\s)+$/u;
+
+/** "emmm 我也不知道该怎么说": words that will not come. */
+const wordsFailTurns: Turns = {
+  answer: ['没事，慢慢说，我不急', '不着急，想到哪说到哪'],
+  ask: ['是发生什么事了吗？', '是不是不太好开口？'],
+  offer: ['说不清也没关系，我都听着', '想好了再跟我说也行'],
+};
+
+const lostForWords = /不知道(?:该|要)?怎么(?:说|开口|讲)|不知道从哪(?:说起|开始说)/;
+
+/** "我这人有点慢热 你别介意哈": someone new, shy about how they come across. */
+const shyTurns: Turns = {
+  answer: ['不会呀，跟你聊天挺舒服的', '没关系，我也是慢慢才放得开'],
+  ask: ['你平时都喜欢聊些什么？', '熟了以后你是什么样的？'],
+  offer: ['慢慢来，熟了就好了', '想聊就聊，不用有负担'],
+};
+
+const shyAboutThemselves =
+  /(?:慢热|不太会聊天|不会聊天|嘴笨|不太会说话)[^。！!？?]{0,8}(?:别介意|见谅|多包涵|别嫌弃)?|别介意哈/;
+
+/** "别夸了，再夸我就要当真了": praise waved off, and given again. */
+const praiseWavedTurns: Turns = {
+  answer: ['本来就是真的呀', '当真就对了，我说的都是实话'],
+  ask: ['你自己不觉得吗？', '平时没人这么夸你吗？'],
+  offer: ['那我以后天天夸', '你值得被夸，多听听'],
+};
+
+const wavesPraiseOff = /别夸了|再夸我|不要夸了|夸得我(?:都)?不好意思/;
+
+/** "你昨天说的那个事我想了一下，还是觉得不太行": a proposal turned down after thought. */
+const declinedTurns: Turns = {
+  answer: ['好，我尊重你的想法', '没关系，谢谢你认真想了'],
+  ask: ['是哪里让你觉得不太合适？', '是担心什么吗？'],
+  offer: ['那我们再想想别的办法', '等你哪天改主意了，再跟我说'],
+};
+
+const declinesAfterThought =
+  /(?:想了(?:一下|想|很久)|考虑了(?:一下)?)[^。！!？?]{0,8}(?:还是(?:觉得)?(?:不太行|不行|算了|不太合适)|不太行)/;
+
+/** "明天几点集合来着": a time already set, asked again. */
+const meetingTimeTurns: Turns = {
+  answer: ['我确认一下，马上告诉你', '我翻翻聊天记录，等下发你'],
+  ask: ['要不要一起过去？', '你那边几点能出门？'],
+  offer: ['到时候我提前叫你', '我定个闹钟，到点提醒你'],
+};
+
+const asksSetTime = /几点(?:集合|出发|碰头|见面|见|开始)(?:来着|啊|呀|呢)?[？?]*$/;
+
+/** "你落在家里那件外套我洗了 等你回来穿": a kindness done for the user. */
+const kindnessTurns: Turns = {
+  answer: ['谢谢你，太贴心了', '你也太好了吧，谢谢'],
+  ask: ['没给你添麻烦吧？', '你怎么什么都替我想到了？'],
+  offer: ['回来请你吃好吃的', '下次换我照顾你'],
+};
+
+const doneForUser =
+  /(?:你的?|你落[^，,。？?！!]{0,6})[^，,。？?！!]{0,6}我(?:帮你)?(?:洗了|洗好了|收好了|晾了|叠好了|放好了|修好了)|等你回来(?:穿|吃|用)/;
+
+/** "房租下周要交了，这个月你转我一半哈": a shared cost, settled. */
+const shareOfCostTurns: Turns = {
+  answer: ['好，我现在转你', '没问题，这就转'],
+  ask: ['一共多少来着？', '水电要不要一起算？'],
+  offer: ['以后每个月我按时转你', '转好了跟你说一声'],
+};
+
+const splitsCost = /你转我一半|一人一半|(?:平摊|分摊|AA)(?:一下|吧|呗)?/i;
+
+/** "上个月工资算错了 少给你五十 明天补上": money short-changed, to be made good. */
+const madeGoodTurns: Turns = {
+  answer: ['好的，谢谢告诉我', '没事，谢谢你这么上心'],
+  ask: ['是哪里算错了呀？', '需要我这边做什么吗？'],
+  offer: ['不急，方便的时候补就行', '收到了跟你说一声'],
+};
+
+const owesUserMoney = /少给(?:了)?你|补给你|(?:明天|下个月|回头)补上|多扣了你/;
+
+/** "路过那家我们以前常去的店，关门了": a place of theirs, gone. */
+const sharedPastTurns: Turns = {
+  answer: ['啊，好可惜，那里有好多回忆', '真的吗，一下子好怀念'],
+  ask: ['你还记得我们第一次去的时候吗？', '你当时一个人路过，是不是有点难过？'],
+  offer: ['下次我们再找一家新的老地方', '我们查查它是不是搬到别处了'],
+};
+
+const ourPlace = /我们以前(?:常|经常|总)去|以前我们(?:常|经常|总)去|我们(?:以前|之前)常去/;
+const gone = /关门|倒闭|没了|拆了|不开了|搬走|换成/;
+
+export const everydayExchangeTurns: readonly Decides[] = [
+  [says(reactsOnly), reactionTurns],
+  [says(thinkingFace), thinkingTurns],
+  [says(lostForWords), wordsFailTurns],
+  [says(shyAboutThemselves), shyTurns],
+  [says(wavesPraiseOff), praiseWavedTurns],
+  [says(declinesAfterThought), declinedTurns],
+  [says(asksSetTime), meetingTimeTurns],
+  [says(doneForUser), kindnessTurns],
+  [says(splitsCost), shareOfCostTurns],
+  [says(owesUserMoney), madeGoodTurns],
+  [({ text }) => ourPlace.test(text) && gone.test(text), sharedPastTurns],
+];
