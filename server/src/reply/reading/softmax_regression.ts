@@ -1,8 +1,9 @@
 import type { SparseVector } from './tfidf.ts';
 
 // A few passes at a high rate read unseen messages as well as many slow ones, in less of the start-up
-// time; a penalty on the weights read them no better, so there is none.
-const EPOCHS = 10;
+// time (with 10,000 examples, eight read as well as ten); a penalty on the weights read them no
+// better, so there is none.
+const EPOCHS = 8;
 const LEARNING_RATE = 4;
 /** A class whose gradient is this small for an example moves no weight: it saves a third of the training. */
 const SETTLED = 1e-3;
@@ -30,7 +31,8 @@ export class SoftmaxRegression {
   ) {
     this.bias = new Float64Array(classes);
     this.scores = new Float64Array(classes);
-    const weights = new Float64Array(classes * dimensions);
+    // Single precision while training reads the same; it halves the memory each step walks through.
+    const weights = new Float32Array(classes * dimensions);
     const order = examples.map((_, i) => i);
     const scratch: StepScratch = { gradient: new Float64Array(classes), moving: new Int32Array(classes) };
     let seed = 7;
@@ -73,7 +75,7 @@ export class SoftmaxRegression {
     return normalised(scores);
   }
 
-  private step(weights: Float64Array, { vector, label }: Example, rate: number, scratch: StepScratch): void {
+  private step(weights: Float32Array, { vector, label }: Example, rate: number, scratch: StepScratch): void {
     const { gradient, moving } = scratch;
     const { classes, bias } = this;
     const { ids, values, length } = vector;
