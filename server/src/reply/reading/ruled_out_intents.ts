@@ -12,8 +12,8 @@ const someoneNamed = new Set(['family', 'kin', 'friend', 'pet']);
 const quarrels: readonly Intent[] = ['family_fight', 'friend_conflict'];
 // Anger at someone named, or words thrown at them, tell of a falling-out too: "我室友天天半夜打游戏，吵得我神经衰弱".
 const quarrelCues = new Set(['quarrel', 'family_fight', 'friend_fight', 'angry', 'hurt_by_you']);
-// 吵 with someone is a row, 吵死了 a noise: "我实在忍不住跟她吵了".
-const rowWith = /(?:跟|和)[^，,。！!？?\s]{1,4}吵(?![死醒])/;
+// 吵 with someone is a row, 吵死了 a noise and 吵着要 a pestering: "我实在忍不住跟她吵了".
+const rowWith = /(?:跟|和)[^，,。！!？?\s]{1,4}吵(?![死醒着])/;
 // Who a falling-out is with: a friend, or a he or she a row is told of ("她好像把我拉黑了"); only friends 绝交.
 const someoneToFallOutWith = /[他她]|绝交/;
 // "这个家我暂时回不去了" speaks of the family; 这个家伙 of a fellow.
@@ -46,8 +46,10 @@ const thirdParty = new Set(['family', 'kin', 'friend']);
 // "别跟我说话" are; "外卖被人拿走了，无语子", "组里那个男的又把我的方案说成他的" and "那个客户方案改了
 // 八遍还说不满意" are not.
 const doneByOthers = /被|[他她]|别人|人家|那个(?:男|女)的|组里/;
-// A cold word said alone is a retort too: "哦", "随便", "算了 不说了" (not the 算了 of "我刚算了一下").
-const curtReply = /^(?:哦|哼|随便|算了|行吧)[\s，,。.…!！～~]*(?:不说了|没事了?|随你)?[\s，,。.…!！～~]*$/;
+// A cold word said alone is a retort too: "哦", "随便", "算了 不说了" (not the 算了 of "我刚算了一下"), and so is
+// help turned down flat: "不用了 谢谢 我自己可以".
+const curtReply =
+  /^(?:哦|哼|随便|算了|行吧)[\s，,。.…!！～~]*(?:不说了|没事了?|随你)?[\s，,。.…!！～~]*$|^不用了[^。！!？?]*我自己(?:可以|来)[\s。.…!！]*$/;
 // Good news is not good when the words say otherwise: "房租又涨了，压力好大", "买了一堆，后悔了".
 const goodNews: readonly Intent[] = ['good_news_career', 'good_news_exam', 'good_news_other', 'bought_something'];
 const spoilsGoodNews =
