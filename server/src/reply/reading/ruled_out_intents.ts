@@ -10,7 +10,14 @@ const saysDeath =
 const someoneNamed = new Set(['family', 'kin', 'friend', 'pet']);
 // A quarrel only where the words tell of one: "我哥离婚了" names a brother, not a fight with him.
 const quarrels: readonly Intent[] = ['family_fight', 'friend_conflict'];
-const quarrelCues = new Set(['quarrel', 'family_fight', 'friend_fight']);
+// Anger at someone named, or words thrown at them, tell of a falling-out too: "我室友天天半夜打游戏，吵得我神经衰弱".
+const quarrelCues = new Set(['quarrel', 'family_fight', 'friend_fight', 'angry', 'hurt_by_you']);
+// 吵 with someone is a row, 吵死了 a noise and 吵着要 a pestering: "我实在忍不住跟她吵了".
+const rowWith = /(?:跟|和)[^，,。！!？?\s]{1,4}吵(?![死醒着])/;
+// Who a falling-out is with: a friend, or a he or she a row is told of ("她好像把我拉黑了"); only friends 绝交.
+const someoneToFallOutWith = /[他她]|绝交/;
+// "这个家我暂时回不去了" speaks of the family; 这个家伙 of a fellow.
+const theFamilyHome = /这个家(?![伙具])/;
 // A pet only where one is named: "我家着火了" is about a home, not a cat.
 const petIntents: readonly Intent[] = ['pet_sick', 'pet_lost', 'pet_mischief', 'pet_share'];
 const petCues = new Set(['pet', 'pet_care', 'mischief']);
@@ -22,8 +29,8 @@ const borrowedThing =
 // Jealousy is of someone: "你昨天说的那个事我想了一下" names nobody, "组里那个男的又把我的方案说成他的"
 // wrongs the sender.
 const someoneElse =
-  /谁|[他她]|别人|有人|人家|你们(?:的|俩|两个|关系|在|聊|什么)|女生|男生|女的|男的|女孩|男孩|小姐姐|小哥哥|妹子|前任|前女友|前男友|异性|学妹|学姐|学弟|学长|师妹|师弟|实习生|同事|朋友|闺蜜|某人|聊|点赞|评论|醋|酸|暧昧|手机|定位|香水|合照|备注/;
-const wrongedSender = /把我|抢我|说成(?:他|她)的/;
+  /谁|[他她]|别人|有人|人家|你们(?:的|俩|两个|关系|在|聊|什么)|女生|男生|女的|男的|女孩|男孩|小姐姐|小哥哥|妹子|前任|前女友|前男友|异性|学妹|学姐|学弟|学长|师妹|师弟|实习生|同事|朋友|闺蜜|哥们|兄弟|发小|青梅|眼神|某人|聊|点赞|评论|醋|酸|暧昧|手机|定位|香水|合照|备注/;
+const wrongedSender = /把我(?!们)|抢我|说成(?:他|她)的/;
 // Scolded by a parent is not scolded at work: "我被我妈骂了一顿" is trouble at home.
 const atWork =
   /老板|领导|经理|主管|上司|客户|甲方|同事|公司|开会|单位|导师|老师|教练|组长|店长|总监|师傅|实习|上班|工作/;
@@ -39,6 +46,10 @@ const thirdParty = new Set(['family', 'kin', 'friend']);
 // "别跟我说话" are; "外卖被人拿走了，无语子", "组里那个男的又把我的方案说成他的" and "那个客户方案改了
 // 八遍还说不满意" are not.
 const doneByOthers = /被|[他她]|别人|人家|那个(?:男|女)的|组里/;
+// A cold word said alone is a retort too: "哦", "随便", "算了 不说了" (not the 算了 of "我刚算了一下"), and so is
+// help turned down flat: "不用了 谢谢 我自己可以".
+const curtReply =
+  /^(?:哦|哼|随便|算了|行吧)[\s，,。.…!！～~]*(?:不说了|没事了?|随你)?[\s，,。.…!！～~]*$|^不用了[^。！!？?]*我自己(?:可以|来)[\s。.…!！]*$/;
 // Good news is not good when the words say otherwise: "房租又涨了，压力好大", "买了一堆，后悔了".
 const goodNews: readonly Intent[] = ['good_news_career', 'good_news_exam', 'good_news_other', 'bought_something'];
 const spoilsGoodNews =
@@ -76,7 +87,7 @@ const tearsOfTaste = /(?:馋|好吃|香|辣)[^，,。！!？?]{0,2}哭/;
 const familyOrPressure = new Set(['family', 'kin', 'family_pressure', 'partner']);
 // …and the pressing in words: "我奶奶今天八十大寿，全家都来了" presses nobody.
 const pressing =
-  /催|逼|急|问|说|让|要我|非要|念叨|唠叨|安排|介绍|见|嫁|娶|结婚|对象|生孩子|二胎|工作|编|稳定|年纪|岁|打听|工资|孩子|推给|合适|简历|单位|觉得我|第一句|漂/;
+  /催|逼|急|问|说|让|要我|非要|念叨|唠叨|安排|介绍|见|嫁|娶|结婚|订婚|办酒|脱单|通牒|必须|期望|希望我|接手|转发|眼神|对象|生孩子|二胎|工作|编|稳定|年纪|岁|打听|工资|孩子|推给|合适|简历|单位|觉得我|第一句|漂/;
 // Sorry for a late answer is an excuse, not an apology for a quarrel: "抱歉昨天睡着了没回你".
 const lateAnswer = /没回你|没回消息|回晚了|回复晚了|才看到|没看到(?:你的)?消息|没接(?:到)?你?电话/;
 // Asked about their looks, the sender fishes for a compliment: "我是不是胖了" asks nothing of love.
@@ -87,7 +98,8 @@ const filmWords = /电影|影院|影城|片|场|首映|imax|《|上映|部|档|�
 // Loneliness and thanks are said in words of their own: "感觉你是那种挺有主见的人" is praise, "你那个基金
 // 还拿着吗" thanks nobody; and the weather too: "那个报表你那边弄完没", "你看热搜没", "奶奶八十大寿，
 // 热闹得很" are not about it.
-const lonelyWords = /一个人|孤单|孤独|寂寞|没人|空落落|空荡荡|想家|冷清|落单|没朋友|没有朋友|独自|就我|只有我|剩我|陪/;
+const lonelyWords =
+  /一个人|孤单|孤独|寂寞|没人|空落落|空荡荡|空空|靠近|想家|冷清|落单|没朋友|没有朋友|独自|就我|只有我|剩我|陪/;
 const thanksWords = /谢|感谢|多亏|辛苦|麻烦你|破费|感恩|救|人情|磕|神|爱了|感动|三克油|thx|thank/i;
 const weatherWords =
   /冷|热(?!搜|门|闹|情|点|播|乎)|雨|雪|风|天[气冷热凉晴阴空儿好很真边]|蓝|亮亮|[变晴阴雨雪热冷夏冬秋春南]天|降温|升温|晴|雾|霾|度|凉|暖|晒|太阳|阳光|台风|暴|冻|闷|潮|汗|烤|桑拿|穿|云|气温|空气|冬|夏|秋|春|冰雹|星|霞|被窝/;
@@ -103,8 +115,8 @@ const wedding = /结婚|婚礼|喜酒|伴娘|伴郎/;
 const workDinner = /陪客户|应酬|客户吃饭|饭局/;
 // A confession is made to the user: "我跟我对象分了" tells of the sender's own break-up, "我是做平面设计
 // 的，你呢？" of their job.
-const ownPartnerNews = /(?<![做当])我(?:跟|和)?(?:我)?(?:对象|男朋友|女朋友|男友|女友|老公|老婆|前任)/;
-const toldJob = /我是做|我做[^，,。！!？?]{1,6}(?:的|工作)/;
+const ownPartnerNews = /(?<![做当]|你是(?:不是)?)我(?:跟|和)?(?:我)?(?:对象|男朋友|女朋友|男友|女友|老公|老婆|前任)/;
+const toldJob = /我是做|我做(?!过)[^，,。！!？?]{1,6}(?:的|工作)/;
 // Money short is said in words of money: "我下个月结婚，你一定要来啊！" is an invitation.
 const moneyWords =
   /钱|穷|吃土|工资|月底|月光|超支|块|手头|学费|生活费|身无分文|馒头|咸菜|兜|经济|精打细算|卡里|花呗|借呗|预算|贵|存款|余额|还款|省|房租|账单|信用卡|开销|破产|钱包|紧|便宜|红包|肉疼|花了|入不敷出|不存在的|只喝|弹尽粮绝/;
@@ -180,14 +192,14 @@ const reminder = /记得带|别忘了带|记得拿|别忘带/;
 // A friend's praise relayed is praise: "我朋友说你人特别好，那天一直在夸你".
 const praiseRelayed = /夸你|说你人|说你(?:很|特别|挺|超|真)/;
 // Asked about the user's weight, the sender is not fishing: "你最近是不是瘦了".
-const usersLooks = /你[^，,。？?！!]{0,6}(?:瘦了|胖了|变好看|变帅|变漂亮|气色)/;
+const usersLooks = /你[^，,。？?！!我]{0,6}(?:瘦了|胖了|变好看|变帅|变漂亮|气色)/;
 // "你们公司附近有啥好吃的吗" asks for a place to eat.
 const eatingOutNearby = /(?:附近|公司|学校|楼下)[^，,。？?！!]{0,6}(?:好吃|吃的|餐厅|饭店|馆子|食堂)|食堂/;
 const gladOrMissed = /还好我们|幸好我们|我们不会这样|我们不这样|你(?:走了|不在)(?:之后|以后)/;
 const usersFamily = /你(?:妈|爸|爸妈|家里人|奶奶|爷爷)/;
 // A relationship is asked after in words of one: "你那个房东后来押金退了没", "有没有人 周五晚上撸串".
 const relationshipWords =
-  /身边有人|身边没人|有人了|有人陪|有人管|心里有人|没人要|在谈|谈恋爱|空窗|初恋|感情|单着|单身|谈|预定|母胎|solo|那位|对象|男朋友|女朋友|男友|女友|恋爱|脱单|一个人|另一半|结婚|有主|没主|自由身|暧昧|喜欢的人|在一起|约会|相亲|伴侣|追|爱人|暗恋|喜欢谁|老公|老婆|跨年|情人节|分开|前任|心上人|人选|名花|名草|cp|嫁|娶/i;
+  /身边有人|身边没人|有人了|有人陪|有人管|心里有人|没人要|在谈|谈恋爱|空窗|初恋|感情|单着|单身|谈|预定|母胎|solo|那位|对象|男朋友|女朋友|男友|女友|恋爱|脱单|一个人|另一半|结婚|订婚|已婚|婚戒|戒指|家室|有娃|那口子|分手|桃花|男票|女票|恋人|一对|什么关系|(?:跟|和)[^，,。？?！!]{1,8}成了|心里[^，,。？?！!]{0,4}装着|位置空着|等那个人|(?:年纪|岁)[^？?]{0,8}定下来|有主|没主|自由身|暧昧|喜欢的人|在一起|约会|相亲|伴侣|追|爱人|暗恋|喜欢谁|老公|老婆|跨年|情人节|分开|前任|心上人|人选|名花|名草|cp|嫁|娶/i;
 // A meal's name asked for invites nobody: "你上次说的那家火锅叫啥名来着".
 const nameAsked = /叫(?:啥|什么)(?:名)?/;
 // A failure is said in words of one: "高数作业第三题你做出来没" asks for help with homework.
@@ -196,7 +208,10 @@ const failureWords =
 // A job tip is no confession: "学姐这边能内推 你要不要试试".
 const jobTip = /内推|实习|简历|岗位|招人|工作机会/;
 // A day of theirs is named as one: "你还记得老班吗 她今年退休了" remembers a teacher.
-const dayOfOurs = /纪念|周年|在一起|认识|天|第一次|那天|相识|恋爱|交往|初见|表白|日子|一年|整整/;
+const dayOfOurs =
+  /纪念|周年|在一起|认识|天|第一次|那天|相识|恋爱|交往|初见|表白|日子|一年|整整|一晃|[一二两三四五六七八九十几\d]年了|情人节|七夕|跨年/;
+// …but a day the message names is still remembered: "今天是我们在一起第500天哦 你是不是忘了".
+const dayNamed = /在一起|纪念日|周年|第[\d一二三四五六七八九十百]+天/;
 // Going away is said in words of a journey: "下周就期末周了 我一个字没看" goes nowhere.
 const journeyWords =
   /出差|走|回|飞|车|票|旅|出国|离开|去|搬|出发|行李|航班|机场|高铁|动车|外地|出门|几天|一阵|一段|一周|半个月|一个月|不在|留学|调|派|驻|外派|异地|老家|探亲|远门|登机|值机|落地|酒店|培训|集训|军训|封闭/;
@@ -249,11 +264,15 @@ const meetingTime = /几点(?:见|碰面|集合|出发)/;
 // "外面下雨了，你带伞了吗" asks after the user, who has not been caught out.
 const userUmbrella = /你(?:带|拿)(?:了)?伞/;
 const askedByOthers = /被(?:问|催)|问我/;
+// A guess put to the user asks as a question does: "你这是名花有主了吧".
+const guessAboutUser = /你[^，,。！!？?\s]{0,4}(?:是|不会|一定|肯定|应该|也)[^，,。！!？?]*吧/;
 // An evening out after work is no overtime: "这周五下班撸串去？", "今晚能早点下班吗".
 const afterWorkOut = /下班(?:后|以后|之后)?(?:一起|去|来|撸串|吃|喝|约|逛|看)|早点下班/;
 const overtimeSaid = /加班|走不了|下不了班/;
 // The sender's own tie to someone is no jealousy of the user's: "我跟她说的事她转头就全告诉别人了".
 const ownTie = /我(?:跟|和|与)(?:她|他)/;
+// A tease about the user's company needs no 你: "哟 跟新同事聊得挺开心啊".
+const teasesUser = /^(?:哟|呦|啧)|聊得[^，,。！!？?]{0,2}(?:开心|火热|起劲|投机)/;
 // A book or film by its title is what the message is about, even when it laughs: "《百年孤独》人名记不住哈哈".
 const titled = /《/;
 const likes = /^你(?:平时|一般)?(?:喜欢|爱)(?!我)/;
@@ -300,16 +319,18 @@ export function ruledOutIntents(
   // "又要被问有没有对象了" tells of others asking the sender.
   const toUser = atUser.test(text);
   const excluded: Intent[] =
-    question === 'none' || (askedByOthers.test(text) && !toUser) ? [...gettingToKnowIntents] : [];
+    (question === 'none' && !guessAboutUser.test(text)) || (askedByOthers.test(text) && !toUser)
+      ? [...gettingToKnowIntents]
+      : [];
   const asksUser = question !== 'none' && toUser;
   const othersNamed = mentionsAny(groups, thirdParty);
   const along = asksUserAlong(text);
   if (!mentionsAny(groups, illnessCues)) excluded.push(...illnessIntents);
   if (!saysDeath.test(text) && !(groups.has('loss') && mentionsAny(groups, someoneNamed))) excluded.push('bereavement');
-  if (!mentionsAny(groups, quarrelCues)) excluded.push(...quarrels);
+  if (!mentionsAny(groups, quarrelCues) && !rowWith.test(text)) excluded.push(...quarrels);
   // A quarrel is with someone: "楼上装修，吵死了" names no friend to fall out with.
-  if (!groups.has('friend')) excluded.push('friend_conflict');
-  if (!mentionsAny(groups, family)) excluded.push('family_fight');
+  if (!groups.has('friend') && !someoneToFallOutWith.test(text)) excluded.push('friend_conflict');
+  if (!mentionsAny(groups, family) && !theFamilyHome.test(text)) excluded.push('family_fight');
   if (!mentionsAny(groups, petCues)) excluded.push(...petIntents);
   // "我跟男朋友分手了" is the sender's own break-up, told to a friend, not one with the user.
   if (groups.has('partner')) excluded.push('breakup');
@@ -318,10 +339,13 @@ export function ruledOutIntents(
   if ((mentionsAny(groups, family) || outsideWork.test(text)) && !atWork.test(text)) excluded.push('scolded_at_work');
   if (asksWhatUserLikes(text, question)) excluded.push(...sendersNews);
   if (mentionsAny(groups, troubleCues)) excluded.push('pet_share');
-  const retort = groups.has('hurt_by_you') && !doneByOthers.test(text) && !atWork.test(text) && !othersNamed;
+  const retort =
+    curtReply.test(text) ||
+    (groups.has('hurt_by_you') && !doneByOthers.test(text) && !atWork.test(text) && !othersNamed);
   if (!toUser && !retort) excluded.push('upset_with_user');
   // Slow replies and jealousy are about the user: "我闺蜜跟她男朋友分手了" is the friend's news.
-  if (!toUser && othersNamed) excluded.push('slow_reply_complaint', 'jealousy');
+  if (!toUser && othersNamed) excluded.push('slow_reply_complaint');
+  if (!toUser && othersNamed && !teasesUser.test(text)) excluded.push('jealousy');
   if ((!toUser && ownTie.test(text)) || !someoneElse.test(text) || wrongedSender.test(text)) excluded.push('jealousy');
   if (afterWorkOut.test(text) && !overtimeSaid.test(text)) excluded.push('overtime');
   if (titled.test(text)) excluded.push('laughing');
@@ -364,7 +388,8 @@ export function ruledOutIntents(
   if (goingBack.test(text) && !messages.test(text)) excluded.push('slow_reply_complaint', 'late_reply_excuse');
   // Good news comes first: "我升职啦！！！今晚我请客想吃啥随便点" is not a question of what to eat.
   if (mentionsAny(groups, goodNewsTold)) excluded.push('what_to_eat', 'food_craving');
-  if (promiseBroken.test(text)) excluded.push('invite_meal', 'invite_movie', 'invite_weekend', 'anniversary');
+  if (promiseBroken.test(text)) excluded.push('invite_meal', 'invite_movie', 'invite_weekend');
+  if (promiseBroken.test(text) && !dayNamed.test(text)) excluded.push('anniversary');
   // Praise with a laugh is praise, and its 你好 greets nobody: "哈哈哈哈你好可爱".
   if (groups.has('praise') && toUser) excluded.push('laughing');
   if (praiseNotHello.test(text)) excluded.push('greeting');
