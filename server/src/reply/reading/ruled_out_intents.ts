@@ -20,7 +20,7 @@ const peoplesIllnesses = illnessIntents.filter((intent) => intent !== 'pet_sick'
 // Someone has died only where the words say so, mourning and its rites among them ("今天守灵", "我的狗狗去汪星了"),
 // or where 走了 or 没了 is said of a person or pet: "我先走了" is someone leaving.
 const saysDeath =
-  /去世|过世|离世|葬礼|追悼会|火化|头七|彩虹桥|不在了|离开了?我们|离开的?(?:第|一?周年|那天)|办后事|后事|流产|胎停|没保住|殡仪馆|守灵|(?<!圣)遗物|遗像|遗体|遗照|忌日|下葬|安葬|骨灰|墓前|扫墓|寿终正寝|安乐死|安乐了|没救过来|没抢救过来|没熬过去|没挺过去|最后一面|把它埋|去了?汪星|回了?喵星|(?:猫|狗|仓鼠|兔|鱼|龟|鸟|鹦鹉|蜥蜴|爷爷|奶奶|外公|外婆|姥姥|姥爷)[^，。！？,.!?]{0,4}(?:死了|走后)|走了[^。！？.!?]{0,8}养了|养了[^。！？.!?]{0,8}走了/;
+  /去世|过世|离世|葬礼|追悼会|火化|头七|彩虹桥|不在了|离开了?我们|离开的?(?:第|一?周年|那天)|办后事|后事|流产|胎停|没保住|殡仪馆|守灵|(?<!圣)遗物|遗像|遗体|遗照|忌日|下葬|安葬|骨灰|墓前|扫墓|寿终正寝|安乐死|安乐了|没救过来|没抢救过来|没熬过去|没挺过去|最后一面|把它埋|去了?汪星|回了?喵星|(?:猫|狗|仓鼠|兔|鱼|龟|鸟|鹦鹉|蜥蜴|爷爷|奶奶|外公|外婆|姥姥|姥爷)[^，。！？,.!?]{0,6}(?:死了|走后|走的那[天年]|走的(?=[，。！？,.!?]|$))|走了[^。！？.!?]{0,8}养了|养了[^。！？.!?]{0,8}走了/;
 const someoneNamed = new Set(['family', 'kin', 'friend', 'pet']);
 // A quarrel only where the words tell of one: "我哥离婚了" names a brother, not a fight with him.
 const quarrels: readonly Intent[] = ['family_fight', 'friend_conflict'];
