@@ -3,10 +3,24 @@ import type { QuestionKind } from './message_reading.ts';
 
 // Someone is ill or hurt only where the message says so: "我弟今天高考" names a brother, not a patient.
 const illnessCues = new Set(['health', 'injury']);
-// Someone has died only where the words say so, or where 走了 or 没了 is said of a person or pet:
-// "我先走了" is someone leaving.
+// Pain, a swelling or blood says so too, and so does a part of the body that is hurt or hurts: "肚子一阵一阵地
+// 绞着疼", "撞门框上了，额头起了个大包", "剁到手指了"; 心疼, 肉疼 and 痛苦 are feelings, 臃肿 a look.
+const saysPain =
+  /(?<![心肉最])疼(?![爱惜我你他她])|(?<![心肉悲沉哀惨忍])痛(?![快苦心恨哭改骂批失击])|(?<!臃)肿(?!么)|(?<![心手技牙痒])痒|流[^，,。！!？?]{0,3}血|血洞|血止不住|身体[^，,。！!？?]{0,3}不太?好|缝了?[^，,。！!？?]{0,3}针|打了?[一二三两几\d]*针|拔[^，,。！!？?]{0,3}牙/;
+// 手机, 头发, 脚本 and 背包 are no parts of the body.
+const bodyPart =
+  '(?:头(?![发像绪])|脑袋|后脑勺|额头|眼睛|耳朵|鼻子|嘴巴?|舌头|门?牙(?!膏)|喉咙|嗓子|脖子|肩膀?|胳膊|手腕|手指|手(?![机游表续艺工套办])|指甲|胸口|腰|肚子|胃|屁股|尾巴骨|腿|膝盖|脚踝|脚趾|脚底|脚(?!本)|皮肤|身上)';
+const hurtBody = new RegExp(
+  `${bodyPart}[^，,。！!？?]{0,4}(?:红肿|破了|磕(?!巴)|撞|扭伤|扭到|扭了|崴|闪了|闪到|被[^，,。！!？?]{0,3}划|嗡嗡|起了?个?大?包|长了?个?小?(?:包|疙瘩|肿块)|转不动|弯不了)` +
+    `|(?:切|剁|削|戳|割|夹|扎|烫|砸|踢|撞|磕|打)到了?${bodyPart}`,
+);
+// A pet tells of its illness by what it does: "猫咪这两天一直躲着，叫它也不出来，饭也不吃".
+const petUnwell = /发红|红了|流眼泪|打嗝|发抖|一动不动|缩着|躲着|不出来|不吃|喘气|一碰就|掉秤|吞了|误食|走路歪|站不稳/;
+const peoplesIllnesses = illnessIntents.filter((intent) => intent !== 'pet_sick');
+// Someone has died only where the words say so, mourning and its rites among them ("今天守灵", "我的狗狗去汪星了"),
+// or where 走了 or 没了 is said of a person or pet: "我先走了" is someone leaving.
 const saysDeath =
-  /去世|过世|离世|葬礼|追悼会|火化|头七|彩虹桥|不在了|离开了我们|办后事|流产|胎停|没保住|(?:猫|狗|仓鼠|兔|鱼|龟|鸟|爷爷|奶奶|外公|外婆|姥姥|姥爷)[^，。！？,.!?]{0,4}死了|走了[^。！？.!?]{0,8}养了|养了[^。！？.!?]{0,8}走了/;
+  /去世|过世|离世|葬礼|追悼会|火化|头七|彩虹桥|不在了|离开了?我们|离开的?(?:第|一?周年|那天)|办后事|后事|流产|胎停|没保住|殡仪馆|守灵|(?<!圣)遗物|遗像|遗体|遗照|忌日|下葬|安葬|骨灰|墓前|扫墓|寿终正寝|安乐死|安乐了|没救过来|没抢救过来|没熬过去|没挺过去|最后一面|把它埋|去了?汪星|回了?喵星|(?:猫|狗|仓鼠|兔|鱼|龟|鸟|鹦鹉|蜥蜴|爷爷|奶奶|外公|外婆|姥姥|姥爷)[^，。！？,.!?]{0,6}(?:死了|走后|走的那[天年]|走的(?=[，。！？,.!?]|$))|走了[^。！？.!?]{0,8}养了|养了[^。！？.!?]{0,8}走了/;
 const someoneNamed = new Set(['family', 'kin', 'friend', 'pet']);
 // A quarrel only where the words tell of one: "我哥离婚了" names a brother, not a fight with him.
 const quarrels: readonly Intent[] = ['family_fight', 'friend_conflict'];
@@ -74,7 +88,7 @@ const worried = /紧张|好慌|焦虑|忐忑/;
 // Nerves before something name the something, or when it comes: "最近总是很焦虑，也说不上来为啥" is
 // worry with no event ahead.
 const eventAhead =
-  /面试|考|答辩|汇报|演讲|比赛|表演|演出|上台|见家长|见面|体检|手术|检查|结果|成绩|放榜|出分|offer|明天|明早|明晚|后天|下周|待会|等会|一会儿|马上|今晚|晚上|下午|上午|周[一二三四五六日天末]|月底|第一天|第一次|入职|报到|发言|述职|谈判|相亲|约会|拔|打针|答复|通知|等消息|开学|开庭|上班|上场|候场|等下|要去|要跟|表白|独奏|ddl|deadline/i;
+  /面试|复试|快轮到|要轮到|临近|要生了|预产期|待产|当伴娘|当伴郎|紧张(?:到|得)|考|答辩|汇报|演讲|比赛|表演|演出|上台|见家长|见面|体检|手术|检查|结果|成绩|放榜|出分|offer|明天|明早|明晚|后天|下周|待会|等会|一会儿|马上|今晚|晚上|下午|上午|周[一二三四五六日天末]|月底|第一天|第一次|入职|报到|发言|述职|谈判|相亲|约会|拔|打针|答复|通知|等消息|开学|开庭|上班|上场|候场|等下|要去|要跟|表白|独奏|ddl|deadline/i;
 const ourTeam = /我们(?:组|公司|部门|班|学校|团队)|同事们/;
 // A recommendation is asked for something to see, hear, play or eat, and not as a report: "你上次
 // 推荐的那本书我看了一半"; "你小时候有没有什么特别想当的职业" asks for none.
@@ -325,7 +339,9 @@ export function ruledOutIntents(
   const asksUser = question !== 'none' && toUser;
   const othersNamed = mentionsAny(groups, thirdParty);
   const along = asksUserAlong(text);
-  if (!mentionsAny(groups, illnessCues)) excluded.push(...illnessIntents);
+  const unwell = mentionsAny(groups, illnessCues) || saysPain.test(text) || hurtBody.test(text);
+  if (!unwell)
+    excluded.push(...(mentionsAny(groups, petCues) && petUnwell.test(text) ? peoplesIllnesses : illnessIntents));
   if (!saysDeath.test(text) && !(groups.has('loss') && mentionsAny(groups, someoneNamed))) excluded.push('bereavement');
   if (!mentionsAny(groups, quarrelCues) && !rowWith.test(text)) excluded.push(...quarrels);
   // A quarrel is with someone: "楼上装修，吵死了" names no friend to fall out with.
