@@ -38,7 +38,10 @@ const depressionTurns: Turns = {
   hurts: true,
 };
 
-const speaksOfDepression = /抑郁症|抑郁了|焦虑症|双相|心理医生|吃抗抑郁/;
+const depressionWords = /抑郁症|抑郁了|焦虑症|双相|心理医生|吃抗抑郁/;
+// "我老婆产后抑郁了" is hers: the sender is the one caring.
+const speaksOfDepression = ({ text, echo, subject }: MessageReading) =>
+  depressionWords.test(text) && echo.person === undefined && subject !== 'third';
 
 /** "我被确诊乳腺癌了 你先别告诉别人": a grave diagnosis of the sender's own. */
 const diagnosisTurns: Turns = {
@@ -239,7 +242,7 @@ export const hardNewsTurns: readonly Decides[] = [
   [says(followed), followedTurns],
   [says(ownAccident), accidentTurns],
   [says(robbed), robbedTurns],
-  [says(speaksOfDepression), depressionTurns],
+  [speaksOfDepression, depressionTurns],
   [ownDiagnosis, diagnosisTurns],
   [says(worryingResult), healthScareTurns],
   [says(partnerCheated), betrayedTurns],

@@ -43,6 +43,11 @@ const figurativeAfterCheng = new Set(['狗']);
 // 家人们 addresses whoever reads, as 朋友们 would: it names no relative.
 const addressesReaders = (text: string, word: string, end: number) => word === '家人' && text[end + 1] === '们';
 
+// 带走了, 拿走了, 吹走了: something carried off, nobody gone.
+const carriedOff = /[带拿搬吹偷抢领牵接送开抱叼借卷冲赶撤飞运拖收顺拐骗]/;
+const takenAway = (text: string, word: string, start: number) =>
+  word.startsWith('走') && start > 0 && carriedOff.test(text[start - 1]!);
+
 /**
  * The cue words in a lower-cased text. A one-character cue counts only as a word of its own (冷,
  * not the 冷 of 冷静); longer cues count wherever they occur.
@@ -63,7 +68,7 @@ export function cueMatches(text: string, words: readonly string[]): CueMatch[] {
       node = node.next.get(text.charCodeAt(end));
       if (!node?.groups) continue;
       const word = text.slice(start, end + 1);
-      if (addressesReaders(text, word, end)) continue;
+      if (addressesReaders(text, word, end) || takenAway(text, word, start)) continue;
       for (const group of node.groups) found.push({ group, word, at: start });
     }
   }

@@ -9,7 +9,8 @@ const illnesses: ReadonlySet<Intent> = new Set(illnessIntents);
 export function whoseIllness(intent: Intent | undefined, groups: ReadonlySet<string>): Intent | undefined {
   if (!intent || !illnesses.has(intent)) return intent;
   const own = intent === 'injury' ? 'injury' : 'self_sick';
-  if (groups.has('family') || groups.has('kin')) return 'family_sick';
+  // A partner is family here: "我老公发烧了" is his fever, not the sender's.
+  if (groups.has('family') || groups.has('kin') || groups.has('partner')) return 'family_sick';
   if (groups.has('friend')) return 'friend_sick';
   if (groups.has('pet')) return 'pet_sick';
   return own;
