@@ -67,9 +67,13 @@ export function moodOf(intent: Intent | undefined, groups: ReadonlySet<string>, 
   const fromCue = moodOfCue.find(([group]) => groups.has(group))?.[1];
   // Good news keeps its joy unless a word of sadness says otherwise.
   if (fromIntent === 'happy' && fromCue !== 'down') return 'happy';
+  // A laughing face on good spirits is joy, not a joke: "今天心情超级好，想跟你分享一下😆".
+  if (fromCue === 'playful' && !fromIntent && goodSpirits.test(text)) return 'happy';
   if (fromCue) return fromCue;
   if (fromIntent) return fromIntent;
-  return /[！!]{1,}|太好了|开心|高兴|心情(?:特别|超|很|真)?好|^终于|💪|无所不能|成就感|骄傲/.test(text)
+  return /[！!]{1,}|太好了|开心|高兴|^终于|💪|无所不能|成就感|骄傲/.test(text) || goodSpirits.test(text)
     ? 'happy'
     : 'neutral';
 }
+
+const goodSpirits = /心情(?:超级|特别|超|很|真)?好(?!差|糟|烂|低|丧|复杂)/;

@@ -92,6 +92,7 @@ describe('reading a message', () => {
   it.each([
     ['我先走了啊', 'bereavement'],
     ['我妈走的时候把钥匙带走了', 'bereavement'],
+    ['今天心情超级好，想跟你分享一下😆', 'sad'],
     ['我哥离婚了', 'family_fight'],
     ['我弟今天高考', 'family_sick'],
     ['我昨晚做了个噩梦', 'cooking'],

@@ -323,6 +323,10 @@ export const standsAt = (intent: Intent, confidence: number, groups: ReadonlySet
 const mentionsAny = (groups: ReadonlySet<string>, wanted: ReadonlySet<string>) =>
   [...wanted].some((group) => groups.has(group));
 
+// "今天心情超级好，想跟你分享一下" is the opposite of sad; "心情不好" and "心情好差" are not.
+const inGoodSpirits =
+  /心情(?:超级|超|特别|很|贼|巨|真|挺|还挺|也太)?(?:好|棒|不错|美丽|爆棚)(?!不|差|糟|烂|低|丧|郁闷|down|沉重|复杂)|开心(?:死|坏)了|超开心|好开心|太开心/;
+
 /** The intents the words of a message rule out, whatever the classifier makes of it. */
 export function ruledOutIntents(
   text: string,
@@ -505,5 +509,6 @@ export function ruledOutIntents(
   if (!aboutCooking.test(text) && !mentionsAny(groups, cookingCues)) excluded.push('cooking', 'ask_cooking');
   // A dish that went wrong is a mishap, not cooking to show: "我做了蛋糕，可惜有点糊了".
   if (groups.has('mishap')) excluded.push('cooking');
+  if (inGoodSpirits.test(text)) excluded.push('sad', 'lonely');
   return new Set(excluded);
 }
