@@ -15,9 +15,12 @@ const quarrelCues = new Set(['quarrel', 'family_fight', 'friend_fight']);
 const petIntents: readonly Intent[] = ['pet_sick', 'pet_lost', 'pet_mischief', 'pet_share'];
 const petCues = new Set(['pet', 'pet_care', 'mischief']);
 // …or called 它 or counted as an animal, as people speak of their pets ("它跑出去就没回头", "我家那只小祖宗"),
-// not the 其它 of "其它的"; the 猫 of 我家猫 is cut into 家猫. A pet searched for is lost even unnamed ("我家团子
-// 昨晚溜出去到现在都没回来"), unless the one missing is a person.
-const spokenOfAsPet = /(?<!其)它|我家(?:的)?(?:[那这]只|猫|狗)/;
+// not the 其它 of "其它的" nor the 只 of "这只是"; the 猫 of 我家猫 is cut into 家猫.
+const spokenOfAsPet = /(?<!其)它|[那这]只(?![是有能要会想好不在剩股基手脚眼耳鞋袜])|我家(?:的)?(?:猫|狗)/;
+// A pet searched for is lost even unnamed ("我家团子昨晚溜出去到现在都没回来", "小区每个角落都翻遍了 哪都没有"),
+// unless the one missing is a person or a thing ("我的钱包不见了").
+const searchedFor =
+  /我家(?!里|人)[^，,。！!？?]{1,4}(?:不见了|没回来|走丢|跑丢|溜出去)|(?:小区|楼道|车库|楼下|附近|街)[^。！!？?]*(?:翻遍|找遍|搜遍|没找到|哪都没有)|找[^。！!？?]*喊[^，,。]{0,2}哑/;
 const notLost = petIntents.filter((intent) => intent !== 'pet_lost');
 const asksForMoney =
   /借|垫|周转|救急|转我|打钱|还你|还我|帮我付|替我付|手头(?:宽裕|方便)|宽裕|差[\d一二三四五六七八九十两几]+[百千万块]/;
@@ -339,7 +342,7 @@ export function ruledOutIntents(
   if (!groups.has('friend')) excluded.push('friend_conflict');
   if (!mentionsAny(groups, family)) excluded.push('family_fight');
   if (!mentionsAny(groups, petCues) && !spokenOfAsPet.test(text))
-    excluded.push(...(groups.has('pet_lost') && !othersNamed ? notLost : petIntents));
+    excluded.push(...(searchedFor.test(text) && !othersNamed && !groups.has('belongings') ? notLost : petIntents));
   // "我跟男朋友分手了" is the sender's own break-up, told to a friend, not one with the user.
   if (groups.has('partner')) excluded.push('breakup');
   // Money is asked for only in so many words: "房东要涨房租" asks the user for nothing.
