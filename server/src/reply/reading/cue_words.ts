@@ -43,8 +43,8 @@ const figurativeAfterCheng = new Set(['狗']);
 // 家人们 addresses whoever reads, as 朋友们 would: it names no relative.
 const addressesReaders = (text: string, word: string, end: number) => word === '家人' && text[end + 1] === '们';
 
-// 带走了, 拿走了, 吹走了: something carried off, nobody gone.
-const carriedOff = /[带拿搬吹偷抢领牵接送开抱叼借卷冲赶撤飞运拖收顺拐骗]/;
+// 带走了, 拿走了, 吹走了: something carried off, nobody gone (送走了 still sees someone off for good).
+const carriedOff = /[带拿搬吹偷抢领牵接开抱叼借卷冲赶撤飞运拖收顺拐骗]/;
 const takenAway = (text: string, word: string, start: number) =>
   word.startsWith('走') && start > 0 && carriedOff.test(text[start - 1]!);
 

@@ -39,9 +39,13 @@ export function classifyIntent(
   model ??= train();
   const probabilities = model.regression.probabilities(model.tfidf.scratchVector(features));
   let best = 0;
+  // What the words rule out cannot be: the confidence is the best one's share of what is left.
+  let left = probabilities[0]!;
   for (let c = 1; c < probabilities.length; c++) {
-    if (probabilities[c]! > probabilities[best]! && !excluded.has(labels[c]!)) best = c;
+    if (excluded.has(labels[c]!)) continue;
+    left += probabilities[c]!;
+    if (probabilities[c]! > probabilities[best]!) best = c;
   }
-  const confidence = probabilities[best]!;
+  const confidence = probabilities[best]! / left;
   return { intent: confidence >= CONFIDENT ? (labels[best] ?? undefined) : undefined, confidence };
 }

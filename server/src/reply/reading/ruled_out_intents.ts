@@ -35,11 +35,21 @@ const theFamilyHome = /这个家(?![伙具])/;
 // A pet only where one is named: "我家着火了" is about a home, not a cat.
 const petIntents: readonly Intent[] = ['pet_sick', 'pet_lost', 'pet_mischief', 'pet_share'];
 const petCues = new Set(['pet', 'pet_care', 'mischief']);
-const asksForMoney = /借|垫|周转|救急|转我|打钱|还你|还我/;
-// A thing borrowed is no money: "能借我下充电器吗", "你上次借我的充电宝还在我这".
-// "你家有充电宝吗，明天借我用一下" names the thing before the asking.
+// …or called 它 or counted as an animal, as people speak of their pets ("它跑出去就没回头", "我家那只小祖宗"),
+// not the 其它 of "其它的" nor the 只 of "这只是"; the 猫 of 我家猫 is cut into 家猫.
+const spokenOfAsPet = /(?<!其)它|[那这]只(?![是有能要会想好不在剩股基手脚眼耳鞋袜])|我家(?:的)?(?:猫|狗)/;
+// A pet searched for is lost even unnamed ("我家团子昨晚溜出去到现在都没回来", "小区每个角落都翻遍了 哪都没有"),
+// unless the one missing is a person or a thing ("我的钱包不见了").
+const searchedFor =
+  /我家(?!里|人)[^，,。！!？?]{1,4}(?:不见了|没回来|走丢|跑丢|溜出去)|(?:小区|楼道|车库|楼下|附近|街)[^。！!？?]*(?:翻遍|找遍|搜遍|没找到|哪都没有)|找[^。！!？?]*喊[^，,。]{0,2}哑/;
+const notLost = petIntents.filter((intent) => intent !== 'pet_lost');
+const asksForMoney =
+  /借|垫|周转|救急|转我|打钱|还你|还我|帮我付|替我付|手头(?:宽裕|方便)|宽裕|差[\d一二三四五六七八九十两几]+[百千万块]/;
+// A thing borrowed is no money: "能借我下充电器吗", "你上次借我的充电宝还在我这". "你家有充电宝吗，明天借我用一下"
+// names the thing before the asking; "我想借点钱买个电脑" borrows money all the same.
 const borrowedThing =
   /借(?:我|你)?(?:一?下)?(?:的|你的)?(?:充电器|充电宝|充电线|数据线|伞|书|笔记|车|衣服|外套|电脑|相机|耳机|钥匙|本子|笔|尺子|梯子|工具)|(?:充电器|充电宝|充电线|数据线|伞|电脑|会员|账号|vip|相机|耳机|钥匙|梯子|工具|投影仪|帐篷|行李箱)[^。！!？?]{0,12}借|借[^，,。！!？?]{0,8}(?:会员|账号|vip)/;
+const borrowsMoney = /借(?:点|些|笔)?钱/;
 // Jealousy is of someone: "你昨天说的那个事我想了一下" names nobody, "组里那个男的又把我的方案说成他的"
 // wrongs the sender.
 const someoneElse =
@@ -53,6 +63,8 @@ const outsideWork = /房东|邻居|室友|舍友|路人|司机|快递|外卖|物
 const family = new Set(['family', 'kin']);
 // A worried or sad word about a pet is never a pet shown off: "我家猫两天没吃东西了，好担心".
 const troubleCues = new Set(['sad', 'nervous', 'health', 'injury']);
+// …unless it is the sender's, and the pet comforts: "每次我哭它都过来舔我的手".
+const petComforts = /(?:舔|蹭|陪)我/;
 // Anger at the user needs the user in it: "我弟偷吃了我的零食😤" is about a brother.
 const atUser = /你/;
 const thirdParty = new Set(['family', 'kin', 'friend']);
@@ -66,19 +78,25 @@ const curtReply =
   /^(?:哦|哼|随便|算了|行吧)[\s，,。.…!！～~]*(?:不说了|没事了?|随你)?[\s，,。.…!！～~]*$|^不用了[^。！!？?]*我自己(?:可以|来)[\s。.…!！]*$/;
 // Good news is not good when the words say otherwise: "房租又涨了，压力好大", "买了一堆，后悔了".
 const goodNews: readonly Intent[] = ['good_news_career', 'good_news_exam', 'good_news_other', 'bought_something'];
+// …but news told and then asked about is still news: "我升职了，但是要调去外地，你怎么看", "驾照拿到手啦 你什么时候
+// 有空", "听说你升职了？恭喜恭喜！".
+const newsThenQuestion = /^[^你？?]*(?:了|啦)[！!～~，,。\s]+[^？?]*你|你(?:说|觉得|猜)|你怎么看|听说你/;
 const spoilsGoodNews =
   /后悔|压力好大|压力山大|压力大|烦死|亏了|心疼钱|肉疼|没笑|笑不出|开心不起来|高兴不起来|买家秀|踩雷|踩坑|退货|不一样|犹豫|就算/;
 // Someone else's birthday is not the sender's: "好朋友过生日没叫我".
 const othersBirthday =
   /(?:朋友|闺蜜|室友|同事|同学|妈|爸|哥|姐|弟|妹|奶奶|爷爷|外婆|外公|孩子|儿子|女儿)[^，。！？,.!?]{0,4}生日/;
-const ownBirthday = /给我过生日|我的?生日/;
+const ownBirthday = /给我过生日|我的?生日|一天生日|(?:发|给|送)[^，,。！!？?]{0,3}生日(?:红包|礼物)/;
 // Something dropped is no injury: "孩子把我手办摔了".
 const droppedThing = /把[^，,。！!？?]{1,8}摔(?:了|碎|坏)/;
 // Cooking only where food or a kitchen is named: "你会做PPT吗" asks about slides.
-const aboutCooking = /菜|饭|餐|厨|炒|煮|烤|炖|汤|煎|蒸|烙|饼|烘焙|蛋糕|饺子|面|粥|锅|开火|鱼|肉|蛋|土豆|手艺|露了?一手/;
+const aboutCooking =
+  /菜|饭|餐|厨|炒|煮|烤|炖|汤|煎|蒸|烙|饼|烘焙|蛋糕|饺子|面|粥|锅|开火|鱼|肉|蛋|土豆|手艺|露了?一手|[掌颠掂]勺|食材|秘方|生抽|老抽|酱(?!紫)|熬的|熬汤|熬粥|熬了一锅|做[^，,。？?！!\s]{0,4}吃/;
 const cookingCues = new Set(['food', 'cooking', 'ask_cooking']);
+const conceded = /虽然|虽说/;
 // Caught in the rain only where rain or a soaking is named: "洗衣机漏水，地板全湿了" is a flood at home.
-const rainWords = /雨|伞|淋|落汤鸡|(?:裤|衣|鞋|头发|全身|浑身)[^，,。！!？?]{0,3}湿/;
+const rainWords =
+  /雨|伞|淋|落汤鸡|下起来|下起了|顶着(?:外套|衣服|包|书包)|(?:裤|衣|鞋|袜|头发|全身|浑身|身上|整个人|书包)[^，,。！!？?]{0,4}(?:湿|进水)/;
 // Someone else's trip is not the sender's: "我老板明天出差一周".
 const othersTrip =
   /(?:老板|领导|同事|室友|爸|妈|老公|老婆|男朋友|女朋友|对象|哥|姐|弟|妹)[^，,。！!？?]{0,4}(?:出差|出国|出远门|回老家)/;
@@ -89,10 +107,11 @@ const worried = /紧张|好慌|焦虑|忐忑/;
 // worry with no event ahead.
 const eventAhead =
   /面试|复试|快轮到|要轮到|临近|要生了|预产期|待产|当伴娘|当伴郎|紧张(?:到|得)|考|答辩|汇报|演讲|比赛|表演|演出|上台|见家长|见面|体检|手术|检查|结果|成绩|放榜|出分|offer|明天|明早|明晚|后天|下周|待会|等会|一会儿|马上|今晚|晚上|下午|上午|周[一二三四五六日天末]|月底|第一天|第一次|入职|报到|发言|述职|谈判|相亲|约会|拔|打针|答复|通知|等消息|开学|开庭|上班|上场|候场|等下|要去|要跟|表白|独奏|ddl|deadline/i;
-const ourTeam = /我们(?:组|公司|部门|班|学校|团队)|同事们/;
+const ourTeam = /我们(?:组(?![了个织])|公司|部门|班|学校|团队)|同事们/;
 // A recommendation is asked for something to see, hear, play or eat, and not as a report: "你上次
 // 推荐的那本书我看了一半"; "你小时候有没有什么特别想当的职业" asks for none.
-const recommendable = /《|片|剧|书|歌|曲|首|铃声|节目|播客|游戏|动漫|番|综艺|桌游|店|吃|喝|玩|听|看|推荐|安利/;
+const recommendable =
+  /《|片|电影|剧|书|小说|歌|曲|首|铃声|节目|播客|游戏|动漫|番|综艺|桌游|店|吃|喝|玩|听|看|推荐|安利/;
 const recommended = /推荐的|推荐过/;
 // A pet wished for is not one shown off: "我想养只猫，但是房东不让".
 const wantsPet = /想养|打算养|要不要养|能不能养|不让养/;
@@ -108,7 +127,7 @@ const lateAnswer = /没回你|没回消息|回晚了|回复晚了|才看到|没�
 const looks = /胖|瘦|丑|好看|老了|显老|发型|头发|皮肤|脸|身材|穿搭|这身|衣服/;
 const love = /喜欢|爱|在乎|烦|讨厌|嫌弃|想我|重要|心里|还会|要我|抱/;
 // A film is named as one: "周五晚上七点，三里屯那家泰餐怎么样？" books a table.
-const filmWords = /电影|影院|影城|片|场|首映|imax|《|上映|部|档|续集|漫威|动画|喜剧/i;
+const filmWords = /电影|影院|影城|片|场|首映|imax|《|上映|部|档|续集|漫威|动画|喜剧|张票|[二三四n]刷/i;
 // Loneliness and thanks are said in words of their own: "感觉你是那种挺有主见的人" is praise, "你那个基金
 // 还拿着吗" thanks nobody; and the weather too: "那个报表你那边弄完没", "你看热搜没", "奶奶八十大寿，
 // 热闹得很" are not about it.
@@ -116,14 +135,15 @@ const lonelyWords =
   /一个人|孤单|孤独|寂寞|没人|空落落|空荡荡|空空|靠近|想家|冷清|落单|没朋友|没有朋友|独自|就我|只有我|剩我|陪/;
 const thanksWords = /谢|感谢|多亏|辛苦|麻烦你|破费|感恩|救|人情|磕|神|爱了|感动|三克油|thx|thank/i;
 const weatherWords =
-  /冷|热(?!搜|门|闹|情|点|播|乎)|雨|雪|风|天[气冷热凉晴阴空儿好很真边]|蓝|亮亮|[变晴阴雨雪热冷夏冬秋春南]天|降温|升温|晴|雾|霾|度|凉|暖|晒|太阳|阳光|台风|暴|冻|闷|潮|汗|烤|桑拿|穿|云|气温|空气|冬|夏|秋|春|冰雹|星|霞|被窝/;
+  /冷|热(?!搜|门|闹|情|点|播|乎)|雨|雪|风|天[气冷热凉晴阴空儿好很真边]|蓝|亮亮|[变晴阴雨雪热冷夏冬秋春南]天|降温|升温|晴|雾|霾|度|凉|暖|晒|太阳|阳光|台风|暴|冻|闷|潮|汗|烤|桑拿|穿|云|气温|空气|冬|夏|秋|春|冰雹|星|霞|被窝|夕阳|日落|金灿灿|透亮的天|哈气|白烟|(?<![面晒眼])霜|打雷|雷声|雷阵雨|闪电/;
 // Going back is no replying back: "国庆你回不回老家？".
 const goingBack = /(?<![拿要找买带取送寄收])回(?:不回)?(?:老家|家|来|去|国|学校|宿舍|公司|北京|上海)/;
-const messages = /消息|信息|微信|电话/;
+const messages = /消息|信息|微信|电话|手机|充电|没电/;
 // Whether the user has eaten is asked in words of eating: "报销单你交了没" asks about a form.
 // Missing the user outweighs the weather it is missed in: "今天这边下大雪了，好想你在身边".
 const missingCues = new Set(['missing']);
-const mealWords = /吃|饭|餐|食|饿|喝|外卖|粥|面|肚子|填饱|扒拉|碳水|夜宵|早点|垫|对付|两口|几口/;
+const mealWords =
+  /吃|饭|餐|食|饿|喝|外卖|粥|面|肚子|填饱|扒拉|碳水|夜宵|早点|垫|对付|两口|几口|[那这]顿|一顿(?!骂|打|批|训|揍)/;
 // A wedding invites to a feast, not a farewell; a dinner with clients invites nobody.
 const wedding = /结婚|婚礼|喜酒|伴娘|伴郎/;
 const workDinner = /陪客户|应酬|客户吃饭|饭局/;
@@ -133,9 +153,11 @@ const ownPartnerNews = /(?<![做当]|你是(?:不是)?)我(?:跟|和)?(?:我)?(?
 const toldJob = /我是做|我做(?!过)[^，,。！!？?]{1,6}(?:的|工作)/;
 // Money short is said in words of money: "我下个月结婚，你一定要来啊！" is an invitation.
 const moneyWords =
-  /钱|穷|吃土|工资|月底|月光|超支|块|手头|学费|生活费|身无分文|馒头|咸菜|兜|经济|精打细算|卡里|花呗|借呗|预算|贵|存款|余额|还款|省|房租|账单|信用卡|开销|破产|钱包|紧|便宜|红包|肉疼|花了|入不敷出|不存在的|只喝|弹尽粮绝/;
+  /钱|穷|吃土|工资|月底|月光|超支|块|手头|学费|生活费|身无分文|馒头|咸菜|兜|经济|精打细算|卡里|花呗|借呗|预算|贵|存款|余额|还款|省|房租|账单|信用卡|开销|破产|钱包|紧|便宜|红包|肉疼|花了|入不敷出|不存在的|只喝|弹尽粮绝|节衣缩食|舍不得(?:点|买|花|吃)|没舍得|还是没买|贷|没剩|剁(?:完)?手|奖金|口袋|泡面|补习费|车险/;
 // A laugh at the user is teasing, not anger: "你们程序员是不是都不怎么爱说话😂".
 const angerCues = new Set(['hurt_by_you', 'angry']);
+// A fire next door is news, not the sender's sorrow: "隔壁小区着火了 消防车来了好几辆 还好没人受伤".
+const seenNearby = /隔壁|对面|新闻|热搜|还好没人/;
 // Cooked by someone else for the user, a meal is an invitation, not the sender's cooking: "妈说让你国庆
 // 回来吃饭，她包饺子".
 const cookedByOthers = /(?:妈|爸|奶奶|爷爷|外婆|姥姥|阿姨|她|他)[^，,。！!？?]{0,4}(?:包|做|炒|煮|炖|烧)/;
@@ -166,11 +188,13 @@ const seeingOff = /(?:去|来|过去)送你|送你(?:去|到)|(?:要不要|要�
 /** Whether the message offers to see the user off ("我去送你"). */
 export const offersToSeeUserOff = (text: string): boolean => seeingOff.test(text);
 const othersPartner = /别人(?:家)?的?(?:男朋友|女朋友|老公|老婆|对象)/;
+const greetsAfterLong = /好久不见/;
 const praiseNotHello = /你好(?:可爱|帅|美|漂亮|厉害|棒|温柔|贴心|会|逗|好看)/;
 // Plans for the two of them: "我越来越不爱出门，周末能在家躺两天" proposes nothing.
-const together = /一起|出来|约|走啊|咱|陪我|跟我|作伴|搭子|呗|吧|去不去|要不要|我们(?!组|公司|部门|班|学校|团队)/;
+const together =
+  /一起|出来|约|走啊|咱|陪我|跟我|作伴|搭子|呗|吧|去不去|要不要|不见不散|老地方|我们(?!组|公司|部门|班|学校|团队)/;
 // Praise is not a scolding: "今天领导夸我了，说我活动办得不错".
-const praised = /夸|表扬|称赞|认可|肯定了我/;
+const praised = /(?<!不像|没|不是)夸|表扬|称赞|认可|肯定了我/;
 const scolded = /骂|批评|凶|训|吼|怼/;
 const cultureCues = new Set(['movie', 'series', 'book', 'music']);
 const friendNamed = /室友|同事|闺蜜|兄弟|发小|同学|舍友|哥们|(?<![男女])朋友/;
@@ -182,11 +206,12 @@ const lookalike = /以为|一模一样|长得像|好像我家/;
 const sharedPlan = /要不要(?:养|买|搬|一起|结婚|去)|一起养|养只|养一只|(?:买|租)(?:个|套)?房/;
 // A workout is named as one: "刚做完核酸排了一个小时，腿都站麻了" is a queue.
 const exerciseWords =
-  /健身|跑|运动|锻炼|球|游|瑜伽|铁|练|骑|爬|走了|快走|暴走|徒步|公里|步|操|举|拉伸|深蹲|普拉提|单车|跳|帕梅拉|keep|马拉松|教练|汗|踢|卡路里|减脂|增肌|器械|哑铃|杠铃|卧推|腹|有氧|打卡|燃脂|平板支撑|俯卧撑|仰卧起坐|引体|拳|舞|滑雪|冲浪|攀岩|划船|体能|体测|肌|办卡|千米|一万|手环/i;
+  /健身|跑|运动|锻炼|球|游|瑜伽|铁|练|骑|爬|走了|快走|暴走|徒步|公里|步|操|举|拉伸|深蹲|普拉提|单车|跳|帕梅拉|keep|马拉松|教练|汗|踢|卡路里|减脂|增肌|器械|哑铃|杠铃|卧推|腹|有氧|打卡|燃脂|平板支撑|俯卧撑|仰卧起坐|引体|拳|舞|滑雪|冲浪|攀岩|划船|体能|体测|肌|办卡|千米|一万|手环|完攀|抱石|太极拳|练太极|一套太极|八段锦/i;
 // 读书 at school is no book: "你还在读书吗，学的什么专业".
 const atSchool = /还在读书|读书的时候|在读(?:大|研|博|高|初)|专业|上学|读研|读博|大学/;
+const namesABook = /《|的书|本书|小说|作者/;
 // Snow or a sky admired is fine weather, not weather complained of: "今天下雪了！好美".
-const admired = /美|漂亮|好看|浪漫|惬意|舒服|开心/;
+const admired = /(?<!光顾着|只顾着|为了)(?:美|漂亮|好看)|浪漫|惬意|舒服|开心/;
 const complained = /冷死|热死|冻死|受不了|烦|讨厌|难受|闷|晒死|不想出门|破天气|鬼天气|坐过山车/;
 // "你别担心" reassures, "有个事想问问你 不方便就算了" asks politely: neither is anger at the user.
 const reassuresOrAsks = /别担心|不用担心|放心吧|有个事想(?:问|请|麻烦)|想问问你|不方便就算了/;
@@ -218,7 +243,7 @@ const relationshipWords =
 const nameAsked = /叫(?:啥|什么)(?:名)?/;
 // A failure is said in words of one: "高数作业第三题你做出来没" asks for help with homework.
 const failureWords =
-  /没过|挂|没考|落榜|没上|拒|失败|凉|没戏|及格|差了|差一|没录|刷|没通过|重修|补考|考砸|没考好|砸|没中|落选|没进|淘汰|没拿到|没被|未通过|没成|二战|复读|白费|没能|差|低|不理想|出局|止步|没选上|pass|黄了|无缘|没了|没有|遗憾|不合适|倒数|陪跑|熄火|分|四十|其他|排名|只招|又是|芭比q/i;
+  /没过|挂|没考|落榜|没上|拒|失败|凉|没戏|及格|差了|差一|没录|刷|没通过|重修|补考|考砸|没考好|砸|没中|落选|没进|淘汰|没拿到|没被|未通过|没成|二战|复读|白费|没能|差|低|不理想|出局|止步|没选上|pass|黄了|无缘|没了|没有|遗憾|不合适|倒数|陪跑|熄火|分|四十|其他|排名|排第|名额|只招|又是|芭比q|只过|只有\d|线下|一片红|全军覆没|全聚德|感谢信|没要我|一个都没|木有|么有/i;
 // A job tip is no confession: "学姐这边能内推 你要不要试试".
 const jobTip = /内推|实习|简历|岗位|招人|工作机会/;
 // A day of theirs is named as one: "你还记得老班吗 她今年退休了" remembers a teacher.
@@ -228,7 +253,7 @@ const dayOfOurs =
 const dayNamed = /在一起|纪念日|周年|第[\d一二三四五六七八九十百]+天/;
 // Going away is said in words of a journey: "下周就期末周了 我一个字没看" goes nowhere.
 const journeyWords =
-  /出差|走|回|飞|车|票|旅|出国|离开|去|搬|出发|行李|航班|机场|高铁|动车|外地|出门|几天|一阵|一段|一周|半个月|一个月|不在|留学|调|派|驻|外派|异地|老家|探亲|远门|登机|值机|落地|酒店|培训|集训|军训|封闭/;
+  /出差|走|回|飞|车|票|旅|出国|离开|去|搬|出发|行李|航班|机场|高铁|动车|外地|出门|几天|一阵|一段|一周|半个月|一个月|不在|留学|调|派|驻|外派|异地|老家|探亲|远门|登机|值机|落地|酒店|培训|集训|军训|封闭|工地|驻场|信号不好/;
 // Someone else not replying is no fault of the user's: "你说他为什么突然不回我了".
 const othersSilence = /[他她][^，,。！!？?]{0,6}不回|[他她][^，,。！!？?]{0,4}不理/;
 // Quitting or moving for a job asks nothing of love: "你说我要是辞职过去 会不会太冲动了".
@@ -257,7 +282,7 @@ const cosyRain = /最适合|睡懒觉|窝在|听雨/;
 const ownLooksAsked = /我(?:看起来|长得|是不是)[^，,。？?！!]{0,4}(?:老|丑|胖|土)/;
 // A lay-off is said in words of work: "我车被贴罚单了 两百块没了" loses money, not a job.
 const jobWords =
-  /裁|辞退|失业|倒闭|开除|解雇|不用来|不用去|走人|工作|岗位|没班|无业|待业|找|简历|离职|纸箱|工位|hr|谈话|解聘|一锅端|降本增效|合同|打发|停产|生意|别来|架构|社保|出路|优化|公司|老板|业务|上班|打卡|游民|厂|单位|饭碗|下岗|遣散|劝退|炒鱿鱼|解散|关门|毕业|闲人/i;
+  /裁|辞退|失业|倒闭|开除|解雇|不用来|不用去|走人|工作|岗位|没班|无业|待业|找|简历|离职|纸箱|工位|hr|谈话|解聘|一锅端|降本增效|合同|打发|停产|生意|别来|架构|社保|出路|优化|公司|老板|业务|上班|打卡|游民|厂|单位|饭碗|下岗|遣散|劝退|炒鱿鱼|解散|关门|毕业|闲人|门店|店员|没活干|被辞|2n|n\+1/i;
 // Stood up is no pigeon to eat: "他又放我鸽子了".
 const stoodUp = /放(?:了)?(?:我|你)?(?:的)?鸽子/;
 // "谁让我是最好说话的那个" blames nobody else.
@@ -277,9 +302,15 @@ const apologyFirst = /^(?:对不起|对不住|抱歉|sorry|不好意思[，,])/i
 const meetingTime = /几点(?:见|碰面|集合|出发)/;
 // "外面下雨了，你带伞了吗" asks after the user, who has not been caught out.
 const userUmbrella = /你(?:带|拿)(?:了)?伞/;
+// …unless the sender has none and asks to be fetched: "你带伞了吗 来地铁口接我一下好不好".
+const fetchMe = /接我|给我送|送伞/;
 const askedByOthers = /被(?:问|催)|问我/;
 // A guess put to the user asks as a question does: "你这是名花有主了吧".
 const guessAboutUser = /你[^，,。！!？?\s]{0,4}(?:是|不会|一定|肯定|应该|也)[^，,。！!？?]*吧/;
+// Sides and favours are asked of the user without a question word too: "甜豆花咸豆花 今天必须表态", "豆腐脑你吃甜的
+// 咸的", "你考编了还是在企业", "你们那儿的方言教我两句呗".
+const asksInOtherWords =
+  /表态|站队|甜的咸的|咸的甜的|你[^。！!？?，,]+还是(?!很|会|觉得|没|不)|你[^。！!？?]*呗[～~！!。\s]*$/;
 // An evening out after work is no overtime: "这周五下班撸串去？", "今晚能早点下班吗".
 const afterWorkOut = /下班(?:后|以后|之后)?(?:一起|去|来|撸串|吃|喝|约|逛|看)|早点下班/;
 const overtimeSaid = /加班|走不了|下不了班/;
@@ -336,10 +367,8 @@ export function ruledOutIntents(
   // Getting to know someone is asking: "刚下班" mentions work but asks nothing about the user's job.
   // "又要被问有没有对象了" tells of others asking the sender.
   const toUser = atUser.test(text);
-  const excluded: Intent[] =
-    (question === 'none' && !guessAboutUser.test(text)) || (askedByOthers.test(text) && !toUser)
-      ? [...gettingToKnowIntents]
-      : [];
+  const asked = question !== 'none' || asksInOtherWords.test(text) || guessAboutUser.test(text);
+  const excluded: Intent[] = !asked || (askedByOthers.test(text) && !toUser) ? [...gettingToKnowIntents] : [];
   const asksUser = question !== 'none' && toUser;
   const othersNamed = mentionsAny(groups, thirdParty);
   const along = asksUserAlong(text);
@@ -351,14 +380,15 @@ export function ruledOutIntents(
   // A quarrel is with someone: "楼上装修，吵死了" names no friend to fall out with.
   if (!groups.has('friend') && !someoneToFallOutWith.test(text)) excluded.push('friend_conflict');
   if (!mentionsAny(groups, family) && !theFamilyHome.test(text)) excluded.push('family_fight');
-  if (!mentionsAny(groups, petCues)) excluded.push(...petIntents);
+  if (!mentionsAny(groups, petCues) && !spokenOfAsPet.test(text))
+    excluded.push(...(searchedFor.test(text) && !othersNamed && !groups.has('belongings') ? notLost : petIntents));
   // "我跟男朋友分手了" is the sender's own break-up, told to a friend, not one with the user.
   if (groups.has('partner')) excluded.push('breakup');
   // Money is asked for only in so many words: "房东要涨房租" asks the user for nothing.
-  if (!asksForMoney.test(text) || borrowedThing.test(text)) excluded.push('borrow_money');
+  if (!asksForMoney.test(text) || (borrowedThing.test(text) && !borrowsMoney.test(text))) excluded.push('borrow_money');
   if ((mentionsAny(groups, family) || outsideWork.test(text)) && !atWork.test(text)) excluded.push('scolded_at_work');
   if (asksWhatUserLikes(text, question)) excluded.push(...sendersNews);
-  if (mentionsAny(groups, troubleCues)) excluded.push('pet_share');
+  if (mentionsAny(groups, troubleCues) && !petComforts.test(text)) excluded.push('pet_share');
   const retort =
     curtReply.test(text) ||
     (groups.has('hurt_by_you') && !doneByOthers.test(text) && !atWork.test(text) && !othersNamed);
@@ -382,7 +412,9 @@ export function ruledOutIntents(
   // "明天几点见？" plans a meeting: it asks nothing of the user's routine and tells of no nerves.
   if (meetingTime.test(text)) excluded.push('ask_routine', 'nervous_before', 'going_away');
   // The team's dinner invites nobody: "这周五我们组聚餐，不太想去".
-  if (ourTeam.test(text) && !toUser) excluded.push('invite_meal', 'invite_movie', 'invite_weekend');
+  // …unless the user is asked along: "我们部门新来的同事 一起吃个饭认识一下吧".
+  if (ourTeam.test(text) && !toUser && !together.test(text))
+    excluded.push('invite_meal', 'invite_movie', 'invite_weekend');
   if (!recommendable.test(text) || (question === 'none' && recommended.test(text))) excluded.push('ask_recommendation');
   if (wantsPet.test(text)) excluded.push(...petIntents);
   if (retracted.test(text)) excluded.push('slow_reply_complaint', 'late_reply_excuse');
@@ -421,24 +453,25 @@ export function ruledOutIntents(
   if (!mentionsAny(groups, familyOrPressure) || (!groups.has('family_pressure') && !pressing.test(text)))
     excluded.push('family_pressure');
   // Missing a relative is not a reunion with the user: "周末想回趟老家，好久没见我奶奶了".
-  if (mentionsAny(groups, family) && !toUser) excluded.push('long_time_no_see');
+  // "好久不见，孩子都上小学了吧" greets the user and asks after their child.
+  if (mentionsAny(groups, family) && !toUser && !greetsAfterLong.test(text)) excluded.push('long_time_no_see');
   if (question === 'none' && !toUser && !together.test(text) && !along) excluded.push('invite_weekend');
   // A meal without a word of travel is no trip: "这周五我们组聚餐，不太想去".
   if ((groups.has('meal') || groups.has('food')) && !groups.has('travel')) excluded.push('travel_plan');
   // Good news is told, not asked about: "你们公司有年终奖吗", "你那个项目上线了吗".
-  if (spoilsGoodNews.test(text) || asksUser) excluded.push(...goodNews);
+  if (spoilsGoodNews.test(text) || (asksUser && !newsThenQuestion.test(text))) excluded.push(...goodNews);
   if (praised.test(text) && !scolded.test(text)) excluded.push('scolded_at_work');
   if (petFound.test(text) || lookalike.test(text)) excluded.push('pet_lost');
   if (sharedPlan.test(text)) excluded.push('breakup');
   // Asked about the user's results, the sender knows of no failure: "你考研成绩出来没".
-  if (asksUser) excluded.push('exam_failed');
+  if (asksUser && !newsThenQuestion.test(text)) excluded.push('exam_failed');
   // "你喜欢看什么类型的电影" asks about films, not about the kind of person the user likes.
   if (mentionsAny(groups, cultureCues)) excluded.push('ask_ideal_type');
   // A quarrel with a partner is not with a friend: "我跟我男朋友吵架了".
   if (groups.has('partner') && !friendNamed.test(text)) excluded.push('friend_conflict');
   // Bought for the user is a present: "看到你喜欢的酸奶打折，给你囤了几瓶".
   if (boughtForUser.test(text)) excluded.push('bought_something');
-  if (userUmbrella.test(text)) excluded.push('forgot_umbrella');
+  if (userUmbrella.test(text) && !fetchMe.test(text)) excluded.push('forgot_umbrella');
   if (schoolWords.test(text) && !homeWords.test(text)) excluded.push('ask_hometown');
   if (!exerciseWords.test(text)) excluded.push('fitness');
   if (reassuresOrAsks.test(text)) excluded.push('upset_with_user');
@@ -462,13 +495,13 @@ export function ruledOutIntents(
   if (homeAndCommute.test(text)) excluded.push('ask_job');
   if (!relationshipWords.test(text)) excluded.push('ask_relationship_status');
   if (nameAsked.test(text)) excluded.push('invite_meal', 'invite_movie', 'invite_weekend');
-  if (mentionsAny(groups, angerCues) || groups.has('sad')) excluded.push('share_news');
+  if (mentionsAny(groups, angerCues) || (groups.has('sad') && !seenNearby.test(text))) excluded.push('share_news');
   if (askedAtWork.test(text) && !mentionsAny(groups, family)) excluded.push('family_pressure');
   if (!failureWords.test(text)) excluded.push('exam_failed');
   if (jobTip.test(text)) excluded.push('confession');
   if (!dayOfOurs.test(text)) excluded.push('anniversary');
   // Asked when or where, good news is not yet told: "四六级什么时候报名来着".
-  if (question === 'when' || question === 'where') excluded.push(...goodNews);
+  if ((question === 'when' || question === 'where') && !newsThenQuestion.test(text)) excluded.push(...goodNews);
   if (noRival.test(text)) excluded.push('jealousy');
   if (wastedYear.test(text)) excluded.push('anniversary');
   if (coverStory.test(text)) excluded.push(...illnessIntents);
@@ -488,7 +521,7 @@ export function ruledOutIntents(
   if (introducingSomeone.test(text)) excluded.push('confession');
   // The sender's own ex marrying is their news, no jealousy of the user: "我前任下个月结婚".
   if (ownPartnerNews.test(text)) excluded.push('jealousy');
-  if (atSchool.test(text) && !titled.test(text)) excluded.push('book');
+  if (atSchool.test(text) && !namesABook.test(text)) excluded.push('book');
   if (admired.test(text) && !complained.test(text)) excluded.push('weather');
   if (complained.test(text)) excluded.push('nice_weather');
   if (showGoneTo.test(text)) excluded.push('travel_plan');
@@ -507,8 +540,9 @@ export function ruledOutIntents(
   if (groups.has('praise') && !groups.has('mishap')) excluded.push('mishap');
   if (droppedThing.test(text)) excluded.push(...illnessIntents);
   if (!aboutCooking.test(text) && !mentionsAny(groups, cookingCues)) excluded.push('cooking', 'ask_cooking');
-  // A dish that went wrong is a mishap, not cooking to show: "我做了蛋糕，可惜有点糊了".
-  if (groups.has('mishap')) excluded.push('cooking');
+  // A dish that went wrong is a mishap, not cooking to show: "我做了蛋糕，可惜有点糊了"; a flaw conceded is
+  // still cooking: "我做了个蛋糕，虽然有点塌了哈哈".
+  if (groups.has('mishap') && !conceded.test(text)) excluded.push('cooking');
   if (inGoodSpirits.test(text)) excluded.push('sad', 'lonely');
   return new Set(excluded);
 }
