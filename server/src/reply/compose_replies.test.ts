@@ -151,6 +151,11 @@ describe('composing replies', () => {
       reading({ text: '我外婆走了', intent: 'bereavement', subject: 'third', mood: 'down', echo: { person: '外婆' } }),
       cheer,
     ],
+    [
+      "the sender's own break-up, told to a friend",
+      reading({ text: '我分手了', intent: 'breakup', subject: 'us', mood: 'down' }),
+      /聊一次|尊重你的想法|见面好好谈/,
+    ],
     ['a bad day of no known kind', reading({ text: '今天倒霉透了', mood: 'down' }), cheer],
     ['a sad question of no known kind', reading({ text: '为什么总是我', mood: 'down', question: 'why' }), cheer],
   ])('never answers %s with what would hurt', (_case, message, forbidden) => {
@@ -408,6 +413,13 @@ describe('composing replies', () => {
     ['a one-word reaction', reading({ text: '绝了' }), /是吧|这么觉得|嗯/],
     ['a time already set', reading({ text: '明天几点集合来着', question: 'when' }), /确认|聊天记录/],
     ['a shared cost', reading({ text: '房租下周要交了，这个月你转我一半哈' }), /转/],
+    ['a game to join', reading({ text: '今晚开黑吗 差一个人 速来', intent: 'game', question: 'yes_no' }), /上号|马上/],
+    [
+      'support given',
+      reading({ text: '妈妈不懂这些 你自己拿主意 妈都支持你', intent: 'upset_with_user', mood: 'upset' }),
+      /谢谢/,
+    ],
+    ['someone waiting downstairs', reading({ text: '下班了吗 我在楼下等你', intent: 'whats_up' }), /马上/],
     ['care for a habit', reading({ text: '别总吃外卖 对胃不好' }), /注意|听你的|知道|改/],
     ['a colleague leaving', reading({ text: '我同事今天离职了，突然有点舍不得', subject: 'third' }), /突然|舍不得/],
     [

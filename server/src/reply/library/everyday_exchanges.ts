@@ -79,7 +79,7 @@ const kindnessTurns: Turns = {
 };
 
 const doneForUser =
-  /(?:你的?|你落[^，,。？?！!]{0,6})[^，,。？?！!]{0,6}我(?:帮你)?(?:洗了|洗好了|收好了|晾了|叠好了|放好了|修好了)|等你回来(?:穿|吃|用)/;
+  /(?:你的?|你落[^，,。？?！!]{0,6})[^，,。？?！!]{0,6}我(?:帮你)?(?:洗了|洗好了|收好了|晾了|叠好了|放好了|修好了|拿了|取了|收了|拿回来了)|等你回来(?:穿|吃|用)/;
 
 /** "房租下周要交了，这个月你转我一半哈": a shared cost, settled. */
 const shareOfCostTurns: Turns = {
@@ -109,6 +109,71 @@ const sharedPastTurns: Turns = {
 const ourPlace = /我们以前(?:常|经常|总)去|以前我们(?:常|经常|总)去|我们(?:以前|之前)常去/;
 const gone = /关门|倒闭|没了|拆了|不开了|搬走|换成/;
 
+/** "今晚开黑吗 差一个人 速来": asked to play along, and taken up. */
+const playAlongTurns: Turns = {
+  answer: ['来了来了，等我上号', '马上，给我两分钟'],
+  ask: ['玩哪个？我好准备一下', '现在几个人了？'],
+  offer: ['今晚带你上分', '输了可别怪我哈'],
+};
+
+const asksToPlay = /开黑|上号|组队[^，,。]{0,4}(?:吗|不|来)|来(?:一|两|几)把|打(?:一|两)把|差一个人|缺一个人|速来/;
+
+/** "冲冲冲！": all set to go. */
+const allSetTurns: Turns = {
+  answer: ['冲！', '走起！'],
+  ask: ['几点出发？', '要我带点什么吗？'],
+  offer: ['我这就准备', '到时候见！'],
+};
+
+const allSet = /^(?:冲+|冲鸭|走起|搞起来?|干就完了)[！!～~。.]*$/;
+
+/** "老王说下周聚餐 你去不去": someone else's gathering, and whether the user goes. */
+const othersGatheringTurns: Turns = {
+  answer: ['去啊，你去我就去', '我看看那天有没有空，你去吗？'],
+  ask: ['都有谁呀？', '定在哪天了？'],
+  offer: ['要去的话我们一起过去', '你帮我问问几点开始'],
+};
+
+const asksIfUserJoins =
+  /(?:聚餐|聚会|团建|年会|同学会|班聚|饭局|生日会)[^。？?]{0,8}(?:你去不去|去不去|你去吗|你报名了没|你来不来|来不来)/;
+
+/** "考研复习的怎么样了 别太拼 身体要紧": the user's work or study asked after. */
+const progressAskedTurns: Turns = {
+  answer: ['还行，在按计划一点点推进', '还算顺利，就是有点累'],
+  ask: ['你最近怎么样？', '你怎么还记着这个呀？'],
+  offer: ['放心，我会注意身体的', '有进展了第一个告诉你'],
+};
+
+const asksUsersProgress =
+  /(?<!我的?)(?:复习|备考|论文|项目|新工作|学习|考研|减肥|健身|装修|找工作)(?:得|的|写得|做得)?(?:怎么样了|咋样了|还顺利吗|顺利吗|进展如何)/;
+
+/** "那天聊得挺开心的，下次有机会在约呀": another meeting hoped for. */
+const meetAgainTurns: Turns = {
+  answer: ['好呀，我也聊得很开心', '好啊，说定了'],
+  ask: ['下次想去哪儿？', '你一般什么时候有空？'],
+  offer: ['那下次我来安排', '有好玩的地方我叫你'],
+};
+
+const hopesToMeetAgain = /下次(?:有机会)?(?:再|在)约|改天再约|下次再一起(?:出来|吃|玩)/;
+
+/** "妈妈不懂这些 你自己拿主意 妈都支持你": support given, taken with thanks. */
+const supportedTurns: Turns = {
+  answer: ['谢谢你，有你这句话我心里踏实多了', '谢谢，有你支持我就有底气了'],
+  ask: ['你心里其实是怎么想的？', '你真的不担心吗？'],
+  offer: ['我会好好想清楚再决定', '定了第一时间告诉你'],
+};
+
+const supportsUser = /(?:都|会|一直|永远)支持你|你自己拿主意|你自己决定就好/;
+
+/** "笑不活了 你看我发你的视频没": asked whether the user saw what was sent. */
+const sentThingSeenTurns: Turns = {
+  answer: ['看了看了', '刚看到，正要回你'],
+  ask: ['你从哪儿翻到的？', '还有类似的吗？'],
+  offer: ['我也有个好玩的，发你', '有空了再给你发几个'],
+};
+
+const asksIfUserSaw = /你看(?:到|了)?(?:我)?(?:发|给)你的[^，,。？?！!]{0,6}(?:没|吗|了没|了吗)/;
+
 export const everydayExchangeTurns: readonly Decides[] = [
   [says(reactsOnly), reactionTurns],
   [says(thinkingFace), thinkingTurns],
@@ -121,4 +186,11 @@ export const everydayExchangeTurns: readonly Decides[] = [
   [says(splitsCost), shareOfCostTurns],
   [says(owesUserMoney), madeGoodTurns],
   [({ text }) => ourPlace.test(text) && gone.test(text), sharedPastTurns],
+  [says(asksToPlay), playAlongTurns],
+  [says(allSet), allSetTurns],
+  [says(asksIfUserJoins), othersGatheringTurns],
+  [says(asksUsersProgress), progressAskedTurns],
+  [says(hopesToMeetAgain), meetAgainTurns],
+  [says(supportsUser), supportedTurns],
+  [says(asksIfUserSaw), sentThingSeenTurns],
 ];

@@ -108,7 +108,7 @@ const ownBreakupTurns: Turns = {
 };
 
 const brokeUpWithSomeoneElse =
-  /我(?:和|跟)(?:他|她|男朋友|女朋友|对象|男友|女友)[^，,。！!？?]{0,3}分(?:手|了)|^我失恋了/;
+  /我(?:和|跟)(?:他|她|男朋友|女朋友|对象|男友|女友)[^，,。！!？?]{0,3}分(?:手|了)|^我失恋了|^我(?:刚|刚刚|昨天|今天|又)?分手了/;
 
 /** "刚刚梦到奶奶了 醒来哭了好久": a dream that left the sender in tears. */
 const sadDreamTurns: Turns = {

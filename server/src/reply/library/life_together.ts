@@ -270,7 +270,8 @@ const dayEndCareTurns: Turns = {
   offer: ['今晚早点休息，我们都是', '明天也一起加油'],
 };
 
-const caresAtDayEnd = /^(?:抱抱[\s，,]*)?(?:今天|今天也)辛苦(?:啦|了)[！!～~]*$|^抱抱[\s，,]+今天辛苦/;
+const caresAtDayEnd =
+  /^(?:抱抱[\s，,]*)?(?:今天|今天也)辛苦(?:啦|了)[！!～~]*$|^抱抱[\s，,]+今天辛苦|^(?:抱抱你|给你一个(?:大大的)?抱抱|抱一个)(?:\[拥抱\]|[～~！!。\s🤗])*$/u;
 
 /** "等你回来 我们好好吃一顿": a plan for when the user is back. */
 const whenBackTurns: Turns = {

@@ -80,7 +80,7 @@ const wakeUpTurns: Turns = {
   voiced: { humor: { answer: ['交给我，人形闹钟已上线'] }, flirty: { answer: ['好，明早我叫你，顺便说早安'] } },
 };
 
-const asksWakeUp = /叫我起床|喊我起床|叫醒我|打电话叫我/;
+const asksWakeUp = /叫我起床|喊我起床|叫醒我|打电话叫我|把我从被窝里(?:拽|拉|拖)出来/;
 
 /** "你妈这两天血压有点高，吃了药好多了": told of the user's own family's health. */
 const usersFamilyIllTurns: Turns = {
@@ -193,7 +193,8 @@ const arrivedTurns: Turns = {
   offer: ['外面冷，你先找个地方坐一下', '站着别动，我这就去找你'],
 };
 
-const atUsersDoor = /我(?:在|到)(?:了)?你(?:公司|家|学校|宿舍|单位|小区)?(?:楼下|门口)|^出来[，,\s]*(?:我在)?楼下/;
+const atUsersDoor =
+  /我(?:在|到)(?:了)?你(?:公司|家|学校|宿舍|单位|小区)?(?:楼下|门口)|^出来[，,\s]*(?:我在)?楼下|我在(?:楼下|门口)等你/;
 
 /** "看你主页有猫！叫什么名字呀": the user's own pet asked about. */
 const usersPetTurns: Turns = {
@@ -625,6 +626,7 @@ const toldTurns: readonly Decides[] = [
   [says(asksWhereBought), whereBoughtTurns],
   [says(paysUser), paidTurns],
   [says(asksToBeTaught), teachTurns],
+  [({ echo, intent }) => bySender(echo.person) && intent === 'family_sick', usersFamilyIllTurns],
   [says(reassuresUser), reassuredTurns],
   [says(asksToIntroduce), introductionTurns],
   [says(announcesQuestion), questionAnnouncedTurns],
@@ -660,7 +662,6 @@ const toldTurns: readonly Decides[] = [
   [says(usersPet), usersPetTurns],
   // Money is its own intent.
   [({ text, intent }) => asksToBorrow.test(text) && intent !== 'borrow_money' && !thanks.test(text), lendTurns],
-  [({ echo, intent }) => bySender(echo.person) && intent === 'family_sick', usersFamilyIllTurns],
   [({ echo, intent }) => bySender(echo.person) && intent === 'family_pressure', usersFamilyPressTurns],
 ];
 
