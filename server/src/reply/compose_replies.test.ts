@@ -413,6 +413,11 @@ describe('composing replies', () => {
     ['a one-word reaction', reading({ text: '绝了' }), /是吧|这么觉得|嗯/],
     ['a time already set', reading({ text: '明天几点集合来着', question: 'when' }), /确认|聊天记录/],
     ['a shared cost', reading({ text: '房租下周要交了，这个月你转我一半哈' }), /转/],
+    [
+      'a mishap told for the laugh',
+      reading({ text: '做饭把锅烧糊了 邻居以为着火了哈哈哈哈', intent: 'mishap', mood: 'playful' }),
+      /哈哈|笑死/,
+    ],
     ['a game to join', reading({ text: '今晚开黑吗 差一个人 速来', intent: 'game', question: 'yes_no' }), /上号|马上/],
     [
       'support given',

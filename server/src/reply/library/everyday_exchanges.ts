@@ -174,6 +174,13 @@ const sentThingSeenTurns: Turns = {
 
 const asksIfUserSaw = /你看(?:到|了)?(?:我)?(?:发|给)你的[^，,。？?！!]{0,6}(?:没|吗|了没|了吗)/;
 
+/** "做饭把锅烧糊了 邻居以为着火了哈哈哈哈": a small misfortune told for the laugh, laughed at with them. */
+const laughedOffTurns: Turns = {
+  answer: ['哈哈哈哈画面感太强了', '笑死，这也太有你的风格了'],
+  ask: ['后来怎么收场的？', '你当时什么反应？'],
+  offer: ['下次有这种名场面记得录下来', '没事就好，权当给今天加点料'],
+};
+
 export const everydayExchangeTurns: readonly Decides[] = [
   [says(reactsOnly), reactionTurns],
   [says(thinkingFace), thinkingTurns],
@@ -193,4 +200,5 @@ export const everydayExchangeTurns: readonly Decides[] = [
   [says(hopesToMeetAgain), meetAgainTurns],
   [says(supportsUser), supportedTurns],
   [says(asksIfUserSaw), sentThingSeenTurns],
+  [({ intent, mood }) => intent === 'mishap' && mood === 'playful', laughedOffTurns],
 ];

@@ -33,7 +33,8 @@ const emojiOfName: Record<string, string> = {
   害羞: '☺️',
   色: '😍',
   叹气: '😮‍💨',
-  裂开: '💔',
+  // 裂开 is being at a loss, mostly in jest: no broken heart.
+  裂开: '🫠',
   emm: '😶',
 };
 

@@ -67,6 +67,8 @@ export function moodOf(intent: Intent | undefined, groups: ReadonlySet<string>, 
   const fromCue = moodOfCue.find(([group]) => groups.has(group))?.[1];
   // Good news keeps its joy unless a word of sadness says otherwise.
   if (fromIntent === 'happy' && fromCue !== 'down') return 'happy';
+  // A small misfortune told laughing is told for the laugh: "做饭把锅烧糊了 邻居以为着火了哈哈哈哈".
+  if (intent && laughedOff.has(intent) && /哈哈哈/.test(text)) return 'playful';
   // A laughing face on good spirits is joy, not a joke: "今天心情超级好，想跟你分享一下😆".
   if (fromCue === 'playful' && !fromIntent && goodSpirits.test(text)) return 'happy';
   if (fromCue) return fromCue;
@@ -75,5 +77,7 @@ export function moodOf(intent: Intent | undefined, groups: ReadonlySet<string>, 
     ? 'happy'
     : 'neutral';
 }
+
+const laughedOff: ReadonlySet<Intent> = new Set(['mishap', 'pet_mischief', 'commute', 'dieting', 'daily_annoyance']);
 
 const goodSpirits = /心情(?:超级|特别|超|很|真)?好(?!差|糟|烂|低|丧|复杂)/;
