@@ -152,6 +152,11 @@ describe('composing replies', () => {
       cheer,
     ],
     [
+      'a sick pet, and whether to take it to the vet',
+      reading({ text: '猫主子今天吐了两次毛球，我有点担心要不要带去医院', intent: 'pet_sick', question: 'yes_no' }),
+      /不客气|好期待/,
+    ],
+    [
       "the sender's own break-up, told to a friend",
       reading({ text: '我分手了', intent: 'breakup', subject: 'us', mood: 'down' }),
       /聊一次|尊重你的想法|见面好好谈/,
@@ -418,6 +423,17 @@ describe('composing replies', () => {
       reading({ text: '做饭把锅烧糊了 邻居以为着火了哈哈哈哈', intent: 'mishap', mood: 'playful' }),
       /哈哈|笑死/,
     ],
+    [
+      "the user's own promotion",
+      reading({ text: '哇塞，你居然升职了！！必须请客', intent: 'good_news_career' }),
+      /谢谢/,
+    ],
+    [
+      'comfort given to the user',
+      reading({ text: '别想太多，考不上再来一年呗，我陪你', intent: 'breakup', mood: 'down' }),
+      /谢谢|听你的/,
+    ],
+    ['a call back asked', reading({ text: '你先忙，忙完给我回个电话', intent: 'signing_off' }), /打|电话/],
     ['a game to join', reading({ text: '今晚开黑吗 差一个人 速来', intent: 'game', question: 'yes_no' }), /上号|马上/],
     [
       'support given',

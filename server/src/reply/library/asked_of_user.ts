@@ -52,7 +52,7 @@ const homeAskedTurns: Turns = {
   voiced: { humor: { answer: ['到家了，安全着陆'] }, flirty: { answer: ['到家了，就差你一句晚安'] } },
 };
 
-const asksUserHome = /(?:你)?(?:到家|到宿舍|到酒店)(?:了)?(?:吗|没|嘛|没有)|^到了(?:没|吗)/;
+const asksUserHome = /(?:你)?(?:到家|到宿舍|到酒店)(?:了)?(?:吗|没|嘛|没有|麽|么)|^到了(?:没|吗)/;
 
 /** "还记得我吗": the user remembers the sender. */
 const rememberedTurns: Turns = {
@@ -246,7 +246,7 @@ const homeForDinnerTurns: Turns = {
   voiced: { humor: { answer: ['回，饭桌上给我留个位置'] }, flirty: { answer: ['回，想吃你做的饭了'] } },
 };
 
-const asksHomeForDinner = /你[^，,。？?！!]{0,6}回来吃(?:饭|晚饭|午饭)?(?:吗|不|没)/;
+const asksHomeForDinner = /你[^，,。？?！!]{0,6}回来吃(?:饭|晚饭|午饭)?(?:吗|不|没)|回不回来吃/;
 
 /** "我们组聚餐定在周四晚上，你有忌口吗": what the user does not eat. */
 const dietAskedTurns: Turns = {

@@ -79,7 +79,7 @@ const kindnessTurns: Turns = {
 };
 
 const doneForUser =
-  /(?:你的?|你落[^，,。？?！!]{0,6})[^，,。？?！!]{0,6}我(?:帮你)?(?:洗了|洗好了|收好了|晾了|叠好了|放好了|修好了|拿了|取了|收了|拿回来了)|等你回来(?:穿|吃|用)/;
+  /(?:你的?|你落[^，,。？?！!]{0,6})[^，,。？?！!]{0,6}我(?:帮你)?(?:洗了|洗好了|收好了|晾了|叠好了|放好了|修好了|拿了|取了|收了|拿回来了|拿进来了)|等你回来(?:穿|吃|用)|我帮你(?:拿|取|收|搬)(?:进来|回来|上来|上楼)?了/;
 
 /** "房租下周要交了，这个月你转我一半哈": a shared cost, settled. */
 const shareOfCostTurns: Turns = {
@@ -88,7 +88,7 @@ const shareOfCostTurns: Turns = {
   offer: ['以后每个月我按时转你', '转好了跟你说一声'],
 };
 
-const splitsCost = /你转我一半|一人一半|(?:平摊|分摊|AA)(?:一下|吧|呗)?/i;
+const splitsCost = /你转我一半|一人一半|(?:平摊|分摊|AA)(?:一下|吧|呗)?|(?:房租|水电)[^。？?]{0,6}谁先转/i;
 
 /** "上个月工资算错了 少给你五十 明天补上": money short-changed, to be made good. */
 const madeGoodTurns: Turns = {
@@ -181,7 +181,122 @@ const laughedOffTurns: Turns = {
   offer: ['下次有这种名场面记得录下来', '没事就好，权当给今天加点料'],
 };
 
+/** "哇塞，你居然升职了！！必须请客": the user's own good news, and a treat asked for. */
+const usersGoodNewsTurns: Turns = {
+  answer: ['哈哈谢谢！请，必须请', '谢谢你！说吧，想吃什么'],
+  ask: ['你怎么知道的呀？', '想吃什么随便挑'],
+  offer: ['这周末我请客', '改天请你吃顿好的'],
+};
+
+const congratulatesUser = /你(?:居然|竟然|终于|真的)?(?:升职|加薪|转正|上岸|考上|拿到offer|中奖)(?:了|啦)/i;
+
+/** "别想太多，考不上再来一年呗，我陪你": comfort given to the user, taken gratefully. */
+const comfortedTurns: Turns = {
+  answer: ['谢谢你，有你在我好受多了', '嗯，听你的，不想那么多了'],
+  ask: ['你会一直陪着我吗？', '你真觉得我还能行吗？'],
+  offer: ['我会慢慢调整好的', '等我缓过来，请你吃饭'],
+};
+
+const comfortsUser =
+  /(?:别想太多|别难过|别伤心|别灰心|别自责|没事的|没关系的)[^。！!？?]{0,16}(?:我陪你|有我在|我一直在|我在呢)(?!去|一起|看)/;
+
+/** "你先忙，忙完给我回个电话": the user is the busy one, asked to call back. */
+const callBackTurns: Turns = {
+  answer: ['好，忙完马上给你打', '嗯，我尽快，等我电话'],
+  ask: ['是有什么急事吗？', '你那边一会儿方便接电话吧？'],
+  offer: ['忙完第一时间打给你', '要是急的话，先发消息给我'],
+};
+
+const asksToCallBack = /你先忙[^。？?]{0,8}(?:回|打|给我)|忙完[^。？?]{0,4}(?:给我)?(?:回个电话|回电话|打给我|回我)/;
+
+/** "叔叔的手术安排在下周二，你能回来就回来一趟": family asks the user home for a hard day. */
+const comeHomeTurns: Turns = {
+  answer: ['好，我这就安排回去', '我尽量请假回来'],
+  ask: ['手术在哪家医院？', '现在情况怎么样了？'],
+  offer: ['我先把假请好', '需要带什么你跟我说'],
+  hurts: true,
+};
+
+const asksUserHomeForIllness = /(?:手术|住院|病危|抢救)[^。！!？?]{0,12}(?:你能回来|回来一趟|你回来|赶紧回来)/;
+
+/** "哈？你认真的吗": disbelief at what the user said. */
+const inEarnestTurns: Turns = {
+  answer: ['当然认真的', '认真的，不是开玩笑'],
+  ask: ['你觉得我像在开玩笑吗？', '怎么，吓到你了？'],
+  offer: ['不信的话，我当面跟你说', '你慢慢想，不急着回我'],
+};
+
+const doubtsUser = /^(?:哈|啊|诶|额)?[？?，,\s！!]*你(?:是)?(?:认真的|说真的)(?:吗|嘛|？|\?|$)/;
+
+/** "咱俩啥时候能见一面啊，都半年没见了": when they will next meet. */
+const whenWeMeetTurns: Turns = {
+  answer: ['我也想见你了，这个周末怎么样？', '快了，我看看哪天能空出来'],
+  ask: ['你哪天方便？', '你想我过去，还是你过来？'],
+  offer: ['定好时间我来安排', '这次一定不拖了'],
+};
+
+const asksWhenWeMeet = /(?:啥时候|什么时候|哪天)(?:能|才能|可以)?(?:见(?:一面|面|到你)|再见)/;
+
+/** "你是不是又把我的酸奶喝了[旺柴]": the user accused, in jest, of taking the sender's things. */
+const accusedTurns: Turns = {
+  answer: ['哈哈被你发现了，明天赔你', '不是我！这次真不是我'],
+  ask: ['你怎么知道是我？', '还剩多少？'],
+  offer: ['明天给你买新的', '请你喝奶茶赔罪'],
+};
+
+const accusesUserOfTaking =
+  /你(?:是不是)?(?:又)?(?:把|偷)(?:了)?我的[^，,。？?！!]{1,8}(?:喝了|吃了|拿走了|拿了|用了|穿了|偷吃了)/;
+
+/** "嗯": a bare assent, or a quiet mood. */
+const bareAssentTurns: Turns = {
+  answer: ['嗯嗯', '好嘞'],
+  ask: ['怎么啦，今天话这么少？', '是不是有点累了？'],
+  offer: ['那你先忙，回头聊', '有事随时叫我'],
+  voiced: { cool: { answer: ['嗯'] } },
+};
+
+const bareAssent = /^嗯[。.～~]*$/;
+
+/** "你这发型谁给你剪的，哈哈哈像个蘑菇": the user's new haircut, laughed at. */
+const haircutTeasedTurns: Turns = {
+  answer: ['哈哈哈别笑了，我自己也后悔了', '有这么好笑吗？我觉得还行啊'],
+  ask: ['真的很丑吗？说实话', '那你说剪成什么样好？'],
+  offer: ['过两周长长就好了', '下次你陪我去剪'],
+};
+
+const teasesUsersHair = /你(?:这|的|这个)?(?:发型|头发|刘海)[^。？?]{0,12}(?:哈哈|像个|笑死|蘑菇|锅盖)/;
+
+/** "双十一你买了啥？": what the user bought. */
+const usersBuysAskedTurns: Turns = {
+  answer: ['没买多少，就囤了点日用品', '买了几件衣服，还在路上'],
+  ask: ['你呢，都买了什么？', '你购物车里都是啥？'],
+  offer: ['到了给你看看', '下次我们一起凑满减'],
+};
+
+const asksWhatUserBought = /(?<!给)你(?:都)?(?:买了|抢了|囤了)(?:啥|什么|些啥|些什么)/;
+
+/** "你说我是不是该辞职啊，天天加班到十点真的扛不住": whether to quit, asked. */
+const quitAskedTurns: Turns = {
+  answer: ['天天这样确实扛不住，想走也正常', '身体最要紧，真扛不住就别硬撑'],
+  ask: ['你心里是不是已经有答案了？', '下家有眉目了吗？'],
+  offer: ['要不先把简历更新起来，边找边看', '我陪你一起理理利弊'],
+};
+
+const asksWhetherToQuit =
+  /(?:是不是|要不要)?该(?:辞职|离职|跳槽|换工作)(?:了)?(?:啊|吗|吧|呢|？|\?)|要不要(?:辞职|离职|跳槽)/;
+
 export const everydayExchangeTurns: readonly Decides[] = [
+  [says(asksUserHomeForIllness), comeHomeTurns],
+  [says(comfortsUser), comfortedTurns],
+  [says(congratulatesUser), usersGoodNewsTurns],
+  [says(asksToCallBack), callBackTurns],
+  [says(doubtsUser), inEarnestTurns],
+  [says(asksWhenWeMeet), whenWeMeetTurns],
+  [says(accusesUserOfTaking), accusedTurns],
+  [says(bareAssent), bareAssentTurns],
+  [says(teasesUsersHair), haircutTeasedTurns],
+  [says(asksWhatUserBought), usersBuysAskedTurns],
+  [says(asksWhetherToQuit), quitAskedTurns],
   [says(reactsOnly), reactionTurns],
   [says(thinkingFace), thinkingTurns],
   [says(lostForWords), wordsFailTurns],

@@ -271,7 +271,7 @@ const dayEndCareTurns: Turns = {
 };
 
 const caresAtDayEnd =
-  /^(?:抱抱[\s，,]*)?(?:今天|今天也)辛苦(?:啦|了)[！!～~]*$|^抱抱[\s，,]+今天辛苦|^(?:抱抱你|给你一个(?:大大的)?抱抱|抱一个)(?:\[拥抱\]|[～~！!。\s🤗])*$/u;
+  /^(?:抱抱[\s，,]*)?(?:今天|今天也)辛苦(?:啦|了)[！!～~]*$|^抱抱[\s，,]+今天辛苦|^(?:(?:抱抱你|给你一个(?:大大的)?抱抱|抱一个)[～~！!。\s🤗]*|🤗+)$/u;
 
 /** "等你回来 我们好好吃一顿": a plan for when the user is back. */
 const whenBackTurns: Turns = {
@@ -427,7 +427,7 @@ const reliefTurns: Turns = {
   offer: ['以后我们一起好好吃饭', '改天吃点清淡的庆祝一下'],
 };
 
-const worryLifted = /(?:结果|报告|检查)[^。！!？?]{0,8}(?:没(?:大|什么)?问题|一切正常|都正常|虚惊一场)/;
+const worryLifted = /(?:结果|报告|检查)[^。！!？?]{0,8}(?:没(?:大|什么|啥)?(?:问题|大事)|一切正常|都正常|虚惊一场)/;
 
 /** "下午三点的会改到四点了 会议室换成B302": a change of plan noted. */
 const scheduleChangeTurns: Turns = {

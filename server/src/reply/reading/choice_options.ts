@@ -4,7 +4,7 @@ const trailing = /^(?:好|呢|啊|呀|吧|嘛|了|？|\?|！|!|，|,|。|～)$/;
 const clauseEnd = /^[，,。？?！!～\s]$/;
 // Before 还是 these make it "still": 两点了还是睡不着, 我还是很难过.
 const stillBefore = /^(?:[我你他她它]们?|了|都|也|但|可|可是|但是|却|还|最后|结果|依然|终究)$/;
-const asks = /[哪吗呢？?]|参谋|帮我选|选一个|纠结|忘了/;
+const asks = /[哪吗呢？?]|参谋|帮我选|选一个|纠结|忘了|投(?:个)?票/;
 // After 还是 these make it "still" too: 还是会梦到他, 还是觉得, 还是没保住.
 const stillAfter = /^(?:会|很|觉得|没|不|要|得|挺|有点|好好|那么|一样|老样子|睡不着|懵|把|被(?!动)|好气|气|难受|伤心)/;
 // A comma before 还是 makes it "still" unless the clause before asks: 你是认真的，还是只是玩玩.
