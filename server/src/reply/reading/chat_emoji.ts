@@ -34,8 +34,6 @@ const emojiOfName: Record<string, string> = {
   色: '😍',
   叹气: '😮‍💨',
   // 裂开 is being at a loss, mostly in jest: no broken heart.
-  抱抱: '🤗',
-  拥抱: '🤗',
   裂开: '🫠',
   emm: '😶',
 };
