@@ -434,6 +434,12 @@ describe('composing replies', () => {
       /谢谢|听你的/,
     ],
     ['a call back asked', reading({ text: '你先忙，忙完给我回个电话', intent: 'signing_off' }), /打|电话/],
+    ['a shift to cover', reading({ text: '你周六下午能来顶个班吗？小李临时请假了', intent: 'ask_help' }), /顶|几点/],
+    [
+      "the user's grandmother in hospital, told by family",
+      reading({ text: '奶奶住院了，不严重，你别担心，好好上课', intent: 'family_sick', subject: 'third' }),
+      /放心|医生/,
+    ],
     ['a game to join', reading({ text: '今晚开黑吗 差一个人 速来', intent: 'game', question: 'yes_no' }), /上号|马上/],
     [
       'support given',

@@ -154,7 +154,8 @@ const meetAgainTurns: Turns = {
   offer: ['那下次我来安排', '有好玩的地方我叫你'],
 };
 
-const hopesToMeetAgain = /下次(?:有机会)?(?:再|在)约|改天再约|下次再一起(?:出来|吃|玩)/;
+const hopesToMeetAgain =
+  /下次(?:有机会)?(?:再|在)约|改天再约|下次再一起(?:出来|吃|玩)|(?:聊天|聊得)(?:挺|很|超|好)?开心[^。？?]{0,8}下次/;
 
 /** "妈妈不懂这些 你自己拿主意 妈都支持你": support given, taken with thanks. */
 const supportedTurns: Turns = {
@@ -285,6 +286,69 @@ const quitAskedTurns: Turns = {
 const asksWhetherToQuit =
   /(?:是不是|要不要)?该(?:辞职|离职|跳槽|换工作)(?:了)?(?:啊|吗|吧|呢|？|\?)|要不要(?:辞职|离职|跳槽)/;
 
+/** "妈妈给你寄了点腊肉和香肠 …记得去驿站拿": family sending the user something from home. */
+const sentFromHomeTurns: Turns = {
+  answer: ['好，拿到了跟你说', '谢谢，辛苦你们了'],
+  ask: ['你们最近身体都好吧？', '家里都还好吗？'],
+  offer: ['拿到了拍照给你看', '你们也别总惦记我'],
+};
+
+const sentFromHome = /(?:妈妈?|爸爸?|奶奶|外婆|姥姥|家里)[^，,。？?！!]{0,4}(?:给你)?(?:寄了|寄的|寄过去)/;
+
+/** "你周六下午能来顶个班吗？小李临时请假了": a shift to cover. */
+const coverShiftTurns: Turns = {
+  answer: ['可以，我来顶', '没问题，几点到几点？'],
+  ask: ['需要交接什么吗？', '几点到比较好？'],
+  offer: ['到时候我提前到', '有什么要注意的发我'],
+};
+
+const asksToCoverShift = /顶(?:个|一下)?班|替(?:我|个|一下)?班|代(?:个)?班|帮我值(?:个)?班|换(?:个)?班/;
+
+/** "小组作业PPT我做到第八页了，剩下的你看看咋弄": work handed on to the user. */
+const handedOverTurns: Turns = {
+  answer: ['好，剩下的我来', '收到，我接着做'],
+  ask: ['有没有要特别注意的地方？', '什么时候要交？'],
+  offer: ['做完了发你看看', '辛苦啦，剩下的交给我'],
+};
+
+const handsOver = /剩下的(?:你|交给你|就交给你)|交给你了|你接着(?:做|弄|写)/;
+
+/** "昨晚你打呼噜你知到吗[旺柴]": the user teased about their sleep. */
+const sleepTeasedTurns: Turns = {
+  answer: ['啊？真的假的，我怎么不知道', '不可能，你肯定听错了'],
+  ask: ['很响吗？', '你是不是被我吵醒了？'],
+  offer: ['今晚我侧着睡试试', '要不给你买副耳塞'],
+};
+
+const teasesUsersSleep = /你[^，,。？?！!]{0,4}(?:打呼噜?|磨牙|说梦话|流口水|梦游)/;
+
+/** "图书馆四楼还有位置，快来我给你占了": a seat kept for the user. */
+const seatKeptTurns: Turns = {
+  answer: ['好，马上到！', '太好了，我这就过去'],
+  ask: ['在哪个位置？', '要我给你带点什么吗？'],
+  offer: ['到了请你喝奶茶', '十分钟内到'],
+};
+
+const keepsSeat = /(?:给你|帮你)占(?:了|好了)|占了(?:个)?位/;
+
+/** "带伞了没啊笨蛋": asked whether the user has an umbrella. */
+const umbrellaAskedTurns: Turns = {
+  answer: ['带了带了，放心', '没带……不过可以等雨小点再走'],
+  ask: ['你那边也下雨了吗？', '你呢，带了没？'],
+  offer: ['要是还下，我就打车回', '你也别淋着了'],
+};
+
+const asksUsersUmbrella = /^(?:你)?带伞了?(?:没|吗|嘛|没有)/;
+
+/** "早八好痛苦我想退学[裂开]": dread of the eight o'clock class. */
+const earlyClassTurns: Turns = {
+  answer: ['早八真的是酷刑', '抱抱，早八人太难了'],
+  ask: ['今天是几节连上？', '昨晚几点睡的？'],
+  offer: ['下课了奖励自己一杯奶茶', '中午补个觉，撑过上午就好了'],
+};
+
+const dreadsEarlyClass = /早八[^，,。？?]{0,6}(?:痛苦|不想|退学|起不来|救命|要命|崩溃|好难)/;
+
 export const everydayExchangeTurns: readonly Decides[] = [
   [says(asksUserHomeForIllness), comeHomeTurns],
   [says(comfortsUser), comfortedTurns],
@@ -297,6 +361,13 @@ export const everydayExchangeTurns: readonly Decides[] = [
   [says(teasesUsersHair), haircutTeasedTurns],
   [says(asksWhatUserBought), usersBuysAskedTurns],
   [says(asksWhetherToQuit), quitAskedTurns],
+  [says(sentFromHome), sentFromHomeTurns],
+  [says(asksToCoverShift), coverShiftTurns],
+  [says(handsOver), handedOverTurns],
+  [says(teasesUsersSleep), sleepTeasedTurns],
+  [says(keepsSeat), seatKeptTurns],
+  [says(asksUsersUmbrella), umbrellaAskedTurns],
+  [says(dreadsEarlyClass), earlyClassTurns],
   [says(reactsOnly), reactionTurns],
   [says(thinkingFace), thinkingTurns],
   [says(lostForWords), wordsFailTurns],

@@ -476,7 +476,7 @@ const remindedTurns: Turns = {
 };
 
 const reminds =
-  /记得[^，,。！!？?]{0,4}(?:带|拿|发|交|把)|别忘了|别忘带|你把[^，,。！!？?]{1,8}带(?:上|好)|明天截止|今晚截止|快截止/;
+  /记得[^，,。！!？?]{0,4}(?:带|拿|发|交|把)|别忘了|别忘带|你把[^，,。！!？?]{1,8}带(?:上|好)|明天截止|今晚截止|快截止|别迟到|早点把[^，,。！!？?]{1,8}(?:买了|订了|办了|交了)/;
 
 /** "听说小王要离职了", "那个谁和她男朋友分了你知道吗": news of someone, heard with interest. */
 const gossipTurns: Turns = {
@@ -539,7 +539,8 @@ const provisionAskedTurns: Turns = {
   offer: ['不够了我一定跟你说', '你们也照顾好自己，别总惦记我'],
 };
 
-const asksIfUserHasEnough = /(?:钱|生活费)[^，,。？?！!]{0,2}够不够|够不够(?:花|用)/;
+const asksIfUserHasEnough =
+  /(?:钱|生活费)[^，,。？?！!]{0,2}够不够|够不够(?:花|用)|(?:钱|生活费)(?:还)?够(?:花|用)(?:吗|不|没|嘛)/;
 
 /** "别总吃外卖 对胃不好": care for the user's habits, taken with thanks. */
 const careAdviceTurns: Turns = {
@@ -626,7 +627,11 @@ const toldTurns: readonly Decides[] = [
   [says(asksWhereBought), whereBoughtTurns],
   [says(paysUser), paidTurns],
   [says(asksToBeTaught), teachTurns],
-  [({ echo, intent }) => bySender(echo.person) && intent === 'family_sick', usersFamilyIllTurns],
+  // "奶奶住院了，不严重，你别担心": family telling the user of their own grandmother.
+  [
+    ({ text, echo, intent }) => (bySender(echo.person) || reassuresUser.test(text)) && intent === 'family_sick',
+    usersFamilyIllTurns,
+  ],
   [says(reassuresUser), reassuredTurns],
   [says(asksToIntroduce), introductionTurns],
   [says(announcesQuestion), questionAnnouncedTurns],
