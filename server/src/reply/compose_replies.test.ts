@@ -438,7 +438,7 @@ describe('composing replies', () => {
     [
       "the user's grandmother in hospital, told by family",
       reading({ text: '奶奶住院了，不严重，你别担心，好好上课', intent: 'family_sick', subject: 'third' }),
-      /放心|医生/,
+      /放心|辛苦你/,
     ],
     ['a game to join', reading({ text: '今晚开黑吗 差一个人 速来', intent: 'game', question: 'yes_no' }), /上号|马上/],
     [
