@@ -434,6 +434,13 @@ describe('composing replies', () => {
       /谢谢|听你的/,
     ],
     ['a call back asked', reading({ text: '你先忙，忙完给我回个电话', intent: 'signing_off' }), /打|电话/],
+    ['a task at work', reading({ text: 'PPT第三页那个数据好像不对，你再核一下' }), /收到/],
+    [
+      "a meal at the user's parents",
+      reading({ text: '周末回你爸妈那吃饭吧，你妈打了三个电话了', intent: 'invite_meal' }),
+      /回去|我妈/,
+    ],
+    ['a pet left with the user', reading({ text: '下周出差三天，猫就拜托你了', intent: 'going_away' }), /放心|喂/],
     ['a shift to cover', reading({ text: '你周六下午能来顶个班吗？小李临时请假了', intent: 'ask_help' }), /顶|几点/],
     [
       "the user's grandmother in hospital, told by family",

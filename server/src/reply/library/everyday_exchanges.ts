@@ -79,7 +79,7 @@ const kindnessTurns: Turns = {
 };
 
 const doneForUser =
-  /(?:你的?|你落[^，,。？?！!]{0,6})[^，,。？?！!]{0,6}我(?:帮你)?(?:洗了|洗好了|收好了|晾了|叠好了|放好了|修好了|拿了|取了|收了|拿回来了|拿进来了)|等你回来(?:穿|吃|用)|我帮你(?:拿|取|收|搬)(?:进来|回来|上来|上楼)?了/;
+  /(?:你的?|你落[^，,。？?！!]{0,6})[^，,。？?！!]{0,6}我(?:帮你)?(?:洗了|洗好了|收好了|晾了|叠好了|放好了|修好了|拿了|取了|收了|拿回来了|拿进来了)|等你回来(?:穿|吃|用)|帮你(?:拿|取|收|搬|交|办|订|约|报|问)(?:进来|回来|上来|上楼|好)?了/;
 
 /** "房租下周要交了，这个月你转我一半哈": a shared cost, settled. */
 const shareOfCostTurns: Turns = {
@@ -145,7 +145,7 @@ const progressAskedTurns: Turns = {
 };
 
 const asksUsersProgress =
-  /(?<!我的?)(?:复习|备考|论文|项目|新工作|学习|考研|减肥|健身|装修|找工作)(?:得|的|写得|做得)?(?:怎么样了|咋样了|还顺利吗|顺利吗|进展如何)/;
+  /(?<!我的?)(?:复习|备考|论文|项目|新工作|学习|考研|减肥|健身|装修|找工作)(?:得|的|写得|做得)?(?:怎么样了|咋样了|还顺利吗|顺利吗|进展如何)|最近工作(?:咋样|怎么样|还好吗|顺利吗|忙吗)/;
 
 /** "那天聊得挺开心的，下次有机会在约呀": another meeting hoped for. */
 const meetAgainTurns: Turns = {
@@ -208,7 +208,8 @@ const callBackTurns: Turns = {
   offer: ['忙完第一时间打给你', '要是急的话，先发消息给我'],
 };
 
-const asksToCallBack = /你先忙[^。？?]{0,8}(?:回|打|给我)|忙完[^。？?]{0,4}(?:给我)?(?:回个电话|回电话|打给我|回我)/;
+const asksToCallBack =
+  /你先忙[^。？?]{0,8}(?:回|打|给我)|(?:忙完|开完)[^。？?]{0,4}(?:给我)?(?:回个电话|回电话|打给我|回我)/;
 
 /** "叔叔的手术安排在下周二，你能回来就回来一趟": family asks the user home for a hard day. */
 const comeHomeTurns: Turns = {
@@ -265,7 +266,8 @@ const haircutTeasedTurns: Turns = {
   offer: ['过两周长长就好了', '下次你陪我去剪'],
 };
 
-const teasesUsersHair = /你(?:这|的|这个)?(?:发型|头发|刘海)[^。？?]{0,12}(?:哈哈|像个|笑死|蘑菇|锅盖)/;
+const teasesUsersHair =
+  /你(?:这|的|这个)?(?:发型|头发|刘海)[^。？?]{0,12}(?:哈哈|像个|笑死|蘑菇|锅盖|报复|tony)|笑死[^。？?]{0,4}你(?:这|的)?(?:发型|头发|刘海)/i;
 
 /** "双十一你买了啥？": what the user bought. */
 const usersBuysAskedTurns: Turns = {
@@ -350,6 +352,118 @@ const earlyClassTurns: Turns = {
 
 const dreadsEarlyClass = /早八[^，,。？?]{0,6}(?:痛苦|不想|退学|起不来|救命|要命|崩溃|好难)/;
 
+/** "周报下午五点前发我", "PPT第三页那个数据好像不对，你再核一下": a task at work, taken on. */
+const workTaskTurns: Turns = {
+  answer: ['好的，收到，马上弄', '收到，我这就处理'],
+  ask: ['有没有要特别注意的地方？', '最晚什么时候要？'],
+  offer: ['弄好了第一时间发你', '有问题我再找你'],
+  voiced: { cool: { answer: ['收到'] } },
+};
+
+const setsWorkTask =
+  /(?:点|号|周[一二三四五六日])(?:之)?前(?:发|交|给)我|你再(?:核|看|改|检查|确认|对)(?:一下|一遍)|(?:会议室|办公室)碰一下|把[^，,。？?！!]{1,10}带上[，,]?一起过/;
+
+/** "孩子班主任说明天交春游费，你转一下": money to send, on the sender's word. */
+const payItTurns: Turns = {
+  answer: ['好，我现在转', '收到，这就转'],
+  ask: ['多少钱来着？', '转给谁呀？'],
+  offer: ['转好了跟你说', '以后这种我来交'],
+};
+
+const asksUserToPay = /你(?:转|交|付)一下|你转(?:给)?(?:他|她|老师|班主任|我)/;
+
+/** "兄弟今晚出来喝两杯？老地方": a drink after work. */
+const drinksTurns: Turns = {
+  answer: ['走啊，几点？', '行，我收拾一下就出门'],
+  ask: ['几点到？', '还有谁？'],
+  offer: ['我先去占位', '今晚我请'],
+};
+
+const asksOutForDrinks = /出来喝(?:两|一|几)杯|喝(?:两|一)杯(?:去|吗|不|？|\?)|撸串(?:去|吗|不)|喝酒去/;
+
+/** "下午茶拼单吗 喜茶满减": an order to share. */
+const sharedOrderTurns: Turns = {
+  answer: ['拼！算我一个', '好啊，我要一杯'],
+  ask: ['点哪家？', '还差多少凑满减？'],
+  offer: ['我把要的发你', '钱我等下转你'],
+};
+
+const asksToShareOrder = /拼单|凑单|拼个(?:单|奶茶|外卖)|凑满减/;
+
+/** "还没想好怎么跟家里说": news hard to break to someone. */
+const hardToTellTurns: Turns = {
+  answer: ['不急，慢慢想', '这种事确实难开口'],
+  ask: ['你最担心他们什么反应？', '要不要我帮你一起想想怎么说？'],
+  offer: ['想好了可以先跟我说一遍', '不管怎样我都站你这边'],
+};
+
+const hardToTell = /(?:不知道|没想好|还没想好)(?:该|要)?怎么(?:跟|和|向)[^，,。？?！!]{1,6}(?:说|开口|讲|交代)/;
+
+/** "晚上方便给你打个电话吗": a call asked for. */
+const callAskedTurns: Turns = {
+  answer: ['方便，你打吧', '可以呀，晚上我都在'],
+  ask: ['几点左右？', '是有什么事吗？'],
+  offer: ['我等你电话', '我忙完先打给你'],
+};
+
+const asksToCall = /(?:方便|可以|能)(?:给你)?打(?:个)?电话(?:吗|不|嘛)|(?:方便|可以|能)视频(?:吗|不|嘛)/;
+
+/** "你家猫又溜到我家阳台了哈哈哈": the user's pet paid the sender a visit. */
+const petVisitedTurns: Turns = {
+  answer: ['哈哈哈它又去蹭饭了', '给你添麻烦了，谢谢你喂它'],
+  ask: ['它没捣乱吧？', '它在你那乖不乖？'],
+  offer: ['我这就去把它接回来', '改天请你喝奶茶，谢谢你照顾它'],
+};
+
+const usersPetVisits = /你家(?:的)?(?:猫|狗|猫咪|狗狗)[^，,。？?！!]{0,6}(?:溜|跑|跳|钻)(?:到|进)(?:了)?我家/;
+
+/** "老板今天心情不好，大家低调点": someone else's temper, a warning. */
+const warnedTurns: Turns = {
+  answer: ['收到，今天夹着尾巴做人', '好，谢谢提醒'],
+  ask: ['是出什么事了吗？', '是谁惹到他了？'],
+  offer: ['有情况你再提醒我', '今天我少说话多干活'],
+};
+
+const warnsOfTemper = /(?:老板|领导|经理|主管|老师|班主任)[^，,。？?！!]{0,4}心情不好/;
+
+/** "周末回你爸妈那吃饭吧，你妈打了三个电话了": a meal with the user's parents. */
+const parentsMealTurns: Turns = {
+  answer: ['好，那周末回去', '行，我跟我妈说一声'],
+  ask: ['要不要带点什么回去？', '周六还是周日？'],
+  offer: ['我来买点水果带上', '我先给我妈回个电话'],
+};
+
+const mealAtUsersParents = /回你(?:爸妈|家|妈)那?(?:里)?(?:吃饭|吃个饭|吃顿饭)/;
+
+/** "我在超市，五花肉打折，要不要多买点": a purchase the user is asked about. */
+const buyOrNotTurns: Turns = {
+  answer: ['买点吧，冻起来慢慢吃', '少买点就行，吃不完浪费'],
+  ask: ['打几折呀？', '家里还有地方放吗？'],
+  offer: ['顺便带点青菜回来', '买回来我来做'],
+};
+
+const asksWhetherToBuy = /要不要(?:多)?买(?:点|些|一点)?|买不买(?:啊|呀)?[？?]?$/;
+
+/** "下周出差三天，猫就拜托你了": the pet left in the user's care. */
+const petSittingTurns: Turns = {
+  answer: ['放心交给我', '没问题，我每天去喂'],
+  ask: ['猫粮放在哪儿？', '一天喂几次？'],
+  offer: ['每天给你发它的照片', '你安心去，路上注意安全'],
+};
+
+const leavesPetWithUser =
+  /(?:猫|狗|它|猫咪|狗狗|鱼)[^，,。？?！!]{0,4}(?:就)?拜托你|帮我(?:喂|照顾|看)(?:一下|几天)?(?:猫|狗|它)/;
+
+/** "闺女今天自己会穿袜子了": a child's first. */
+const childFirstTurns: Turns = {
+  answer: ['哇，太厉害了吧！', '长大了长大了'],
+  ask: ['是不是特别有成就感？', '学了多久呀？'],
+  offer: ['快给我看看照片', '下次录个视频给我看'],
+};
+
+const childLearnt =
+  /(?:闺女|儿子|女儿|孩子|宝宝|娃|小家伙)[^，,。？?！!]{0,6}(?:会|学会)(?:自己)?[^，,。？?！!]{1,6}了/;
+
 export const everydayExchangeTurns: readonly Decides[] = [
   [says(asksUserHomeForIllness), comeHomeTurns],
   [says(comfortsUser), comfortedTurns],
@@ -369,6 +483,18 @@ export const everydayExchangeTurns: readonly Decides[] = [
   [says(keepsSeat), seatKeptTurns],
   [says(asksUsersUmbrella), umbrellaAskedTurns],
   [says(dreadsEarlyClass), earlyClassTurns],
+  [says(setsWorkTask), workTaskTurns],
+  [says(asksUserToPay), payItTurns],
+  [says(asksOutForDrinks), drinksTurns],
+  [says(asksToShareOrder), sharedOrderTurns],
+  [says(hardToTell), hardToTellTurns],
+  [says(asksToCall), callAskedTurns],
+  [says(usersPetVisits), petVisitedTurns],
+  [says(warnsOfTemper), warnedTurns],
+  [says(mealAtUsersParents), parentsMealTurns],
+  [says(asksWhetherToBuy), buyOrNotTurns],
+  [says(leavesPetWithUser), petSittingTurns],
+  [says(childLearnt), childFirstTurns],
   [says(reactsOnly), reactionTurns],
   [says(thinkingFace), thinkingTurns],
   [says(lostForWords), wordsFailTurns],

@@ -261,7 +261,7 @@ const parcelHeldTurns: Turns = {
   offer: ['给你添麻烦了，谢谢', '下次有需要也尽管找我'],
 };
 
-const holdsUsersParcel = /快递[^，,。！!？?]{0,6}(?:放错|送错|在我这|到我这)/;
+const holdsUsersParcel = /快递[^，,。！!？?]{0,6}(?:放错|送错|在我这|到我这|放我(?:这|门口|家))/;
 
 /** "抱抱 今天辛苦了": care at the end of the day. */
 const dayEndCareTurns: Turns = {
@@ -271,7 +271,7 @@ const dayEndCareTurns: Turns = {
 };
 
 const caresAtDayEnd =
-  /^(?:抱抱[\s，,]*)?(?:今天|今天也)辛苦(?:啦|了)[！!～~]*$|^抱抱[\s，,]+今天辛苦|^(?:(?:抱抱你|给你一个(?:大大的)?抱抱|抱一个)[～~！!。\s🤗]*|🤗+)$/u;
+  /^(?:抱抱[\s，,]*)?(?:今天|今天也)辛苦(?:啦|了)[！!～~]*$|^抱抱[\s，,]+今天辛苦|^(?:(?:抱抱你?|给你一个(?:大大的)?抱抱|抱一个)[～~！!。\s🤗]*|🤗+)$/u;
 
 /** "等你回来 我们好好吃一顿": a plan for when the user is back. */
 const whenBackTurns: Turns = {
@@ -427,7 +427,8 @@ const reliefTurns: Turns = {
   offer: ['以后我们一起好好吃饭', '改天吃点清淡的庆祝一下'],
 };
 
-const worryLifted = /(?:结果|报告|检查)[^。！!？?]{0,8}(?:没(?:大|什么|啥)?(?:问题|大事)|一切正常|都正常|虚惊一场)/;
+const worryLifted =
+  /(?:结果|报告|检查)[^。！!？?]{0,8}(?:没(?:大|什么|啥)?(?:问题|大事)|一切正常|都正常|虚惊一场)|(?:医生说|结果)[^。！!？?]{0,4}是良性/;
 
 /** "下午三点的会改到四点了 会议室换成B302": a change of plan noted. */
 const scheduleChangeTurns: Turns = {
