@@ -434,6 +434,21 @@ describe('composing replies', () => {
       /谢谢|听你的/,
     ],
     ['a call back asked', reading({ text: '你先忙，忙完给我回个电话', intent: 'signing_off' }), /打|电话/],
+    [
+      "the user's father in hospital, told by family",
+      reading({
+        text: '爸今天去复查，医生说指标不太好要住院观察几天，我先陪着，你别太着急',
+        intent: 'family_sick',
+        subject: 'third',
+        echo: { person: '爸' },
+      }),
+      /放心|辛苦你/,
+    ],
+    [
+      'a favour done at work',
+      reading({ text: '你的简历我转给HR了，有消息告诉你', intent: 'slow_reply_complaint' }),
+      /谢谢/,
+    ],
     ['a task at work', reading({ text: 'PPT第三页那个数据好像不对，你再核一下' }), /收到/],
     [
       "a meal at the user's parents",

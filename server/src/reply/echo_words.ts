@@ -38,6 +38,8 @@ const ownPrefix = /^(我们家|我家的?|我的|我养的|我)/;
 export function secondPerson(person: string): string {
   // The user's own family, named by the sender ("你妈"), is the user's to name: 我妈.
   if (person.startsWith('你')) return `我${person.slice(1)}`;
+  // A bare 爸 is said within the family, and said back as it stands; so is a child's pet name (小宝).
+  if (person === '爸' || /^[小大二]宝$/.test(person)) return person;
   const word = person.replace(ownPrefix, '');
   for (const [pattern, said] of kin) if (pattern.test(word)) return word.replace(pattern, said);
   return word ? `你${word}` : '';

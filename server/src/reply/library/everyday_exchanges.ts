@@ -79,7 +79,7 @@ const kindnessTurns: Turns = {
 };
 
 const doneForUser =
-  /(?:你的?|你落[^，,。？?！!]{0,6})[^，,。？?！!]{0,6}我(?:帮你)?(?:洗了|洗好了|收好了|晾了|叠好了|放好了|修好了|拿了|取了|收了|拿回来了|拿进来了)|等你回来(?:穿|吃|用)|帮你(?:拿|取|收|搬|交|办|订|约|报|问)(?:进来|回来|上来|上楼|好)?了/;
+  /(?:你的?|你落[^，,。？?！!]{0,6})[^，,。？?！!]{0,6}我(?:帮你)?(?:洗了|洗好了|收好了|晾了|叠好了|放好了|修好了|拿了|取了|收了|拿回来了|拿进来了)|等你回来(?:穿|吃|用)|帮你(?:拿|取|收|搬|交|办|订|约|报|问)(?:进来|回来|上来|上楼|好)?了|你的[^，,。？?！!]{1,6}我(?:已经)?(?:转给|推给|发给)[^，,。？?！!]{1,6}了/;
 
 /** "房租下周要交了，这个月你转我一半哈": a shared cost, settled. */
 const shareOfCostTurns: Turns = {
@@ -88,7 +88,8 @@ const shareOfCostTurns: Turns = {
   offer: ['以后每个月我按时转你', '转好了跟你说一声'],
 };
 
-const splitsCost = /你转我一半|一人一半|(?:平摊|分摊|AA)(?:一下|吧|呗)?|(?:房租|水电)[^。？?]{0,6}谁先转/i;
+const splitsCost =
+  /你转我一半|一人一半|一人[0-9一二三四五六七八九十百]+|(?:平摊|分摊|AA)(?:一下|吧|呗)?|(?:房租|水电)[^。？?]{0,6}谁先转|转我就行/i;
 
 /** "上个月工资算错了 少给你五十 明天补上": money short-changed, to be made good. */
 const madeGoodTurns: Turns = {
@@ -135,7 +136,7 @@ const othersGatheringTurns: Turns = {
 };
 
 const asksIfUserJoins =
-  /(?:聚餐|聚会|团建|年会|同学会|班聚|饭局|生日会)[^。？?]{0,8}(?:你去不去|去不去|你去吗|你报名了没|你来不来|来不来)/;
+  /(?:聚餐|聚会|团建|年会|同学会|班聚|饭局|生日会)[^？?]{0,30}(?:你去不去|去不去|你去吗|你报名了没|你来不来|来不来)/;
 
 /** "考研复习的怎么样了 别太拼 身体要紧": the user's work or study asked after. */
 const progressAskedTurns: Turns = {
@@ -464,6 +465,71 @@ const childFirstTurns: Turns = {
 const childLearnt =
   /(?:闺女|儿子|女儿|孩子|宝宝|娃|小家伙)[^，,。？?！!]{0,6}(?:会|学会)(?:自己)?[^，,。？?！!]{1,6}了/;
 
+/** "刚才打你电话咋不接": a missed call. */
+const missedCallTurns: Turns = {
+  answer: ['刚才手机静音了，没听到', '刚在忙，没看手机，现在打给你'],
+  ask: ['是有什么急事吗？', '找我什么事呀？'],
+  offer: ['我现在打回给你', '下次我调成响铃'],
+};
+
+const missedCall =
+  /(?:打你电话|给你打电话|打电话)[^。？?]{0,4}(?:咋|怎么|为啥|为什么)(?:不接|没接)|怎么不接(?:我)?电话/;
+
+/** "我在超市，家里还缺啥不": what to bring home. */
+const homeNeedsTurns: Turns = {
+  answer: ['好像纸巾快没了，带一提吧', '鸡蛋和牛奶可以带点'],
+  ask: ['你都买了些什么了？', '拎得动吗？'],
+  offer: ['我列个单子发你', '到楼下我下来帮你拎'],
+};
+
+const asksWhatHomeNeeds = /家里(?:还)?缺(?:啥|什么|点啥|点什么)|要(?:我)?带(?:点)?(?:啥|什么)回(?:来|去|家)/;
+
+/** "你是不是把我屏蔽了，朋友圈怎么啥也看不到": a suspicion of being blocked from the user's posts. */
+const notBlockedTurns: Turns = {
+  answer: ['没有啊，我好久没发了', '没屏蔽，是我最近没发朋友圈'],
+  ask: ['你是想看我最近在干嘛吗？', '是刷不出来吗？'],
+  offer: ['我这就发一条给你看', '想知道什么直接问我呀'],
+};
+
+const suspectsBlocked = /(?:你)?(?:是不是)?把我屏蔽|屏蔽(?:了)?我|看不到你(?:的)?朋友圈/;
+
+/** "我到了，在星巴克门口，穿白色外套那个": arrived at the meeting point. */
+const meetingPointTurns: Turns = {
+  answer: ['好，马上到！', '看到了看到了，这就过来'],
+  ask: ['是哪个门口？', '你等很久了吗？'],
+  offer: ['站那儿别动，我过去找你', '我穿的黑色外套，你也留意一下'],
+};
+
+const atMeetingPoint = /^我到了[，,\s]*(?:在|就在)[^，,。？?！!]{1,10}(?:门口|楼下|这边|旁边|出口)/;
+
+/** "下周二我请假一天，工作已经交接给小李了": a day off, told at work. */
+const leaveNotedTurns: Turns = {
+  answer: ['好的，收到', '收到，有事我找小李'],
+  ask: ['是有什么事吗？', '需要我帮你盯着点什么吗？'],
+  offer: ['好好休息，这边放心', '有急事我再联系你'],
+};
+
+const takesLeave =
+  /我(?:下周[一二三四五六日]|明天|后天|周[一二三四五六日])?请(?:了)?(?:假|年假)(?:一天|两天|半天|几天)?[^。？?]{0,10}(?:交接|安排)/;
+
+/** "那家火锅真的yyds，下次带你去": a find the sender will share. */
+const findSharedTurns: Turns = {
+  answer: ['好啊，说定了', '好呀，我等着'],
+  ask: ['在哪儿呀？', '最推荐点什么？'],
+  offer: ['下次你定时间', '我请客'],
+};
+
+const sharesFindLater = /(?:yyds|绝了|超好吃|真好吃|好吃到)[^。？?]{0,6}下次带你(?:去|尝|吃)/i;
+
+/** "今天面试感觉怎么样？": the user's interview asked after. */
+const interviewAskedTurns: Turns = {
+  answer: ['感觉还行，就是有几个问题没答好', '还不错，面试官挺和善的'],
+  ask: ['你怎么还记着这个呀？', '你那边今天顺利吗？'],
+  offer: ['有结果了第一个告诉你', '出结果了请你吃饭'],
+};
+
+const asksUsersInterview = /(?<!我的?)面试(?:感觉|得)?(?:怎么样|咋样|如何|顺利吗)/;
+
 export const everydayExchangeTurns: readonly Decides[] = [
   [says(asksUserHomeForIllness), comeHomeTurns],
   [says(comfortsUser), comfortedTurns],
@@ -495,6 +561,12 @@ export const everydayExchangeTurns: readonly Decides[] = [
   [says(asksWhetherToBuy), buyOrNotTurns],
   [says(leavesPetWithUser), petSittingTurns],
   [says(childLearnt), childFirstTurns],
+  [says(missedCall), missedCallTurns],
+  [says(asksWhatHomeNeeds), homeNeedsTurns],
+  [says(suspectsBlocked), notBlockedTurns],
+  [says(atMeetingPoint), meetingPointTurns],
+  [says(takesLeave), leaveNotedTurns],
+  [says(sharesFindLater), findSharedTurns],
   [says(reactsOnly), reactionTurns],
   [says(thinkingFace), thinkingTurns],
   [says(lostForWords), wordsFailTurns],
@@ -510,6 +582,7 @@ export const everydayExchangeTurns: readonly Decides[] = [
   [says(allSet), allSetTurns],
   [says(asksIfUserJoins), othersGatheringTurns],
   [says(asksUsersProgress), progressAskedTurns],
+  [says(asksUsersInterview), interviewAskedTurns],
   [says(hopesToMeetAgain), meetAgainTurns],
   [says(supportsUser), supportedTurns],
   [says(asksIfUserSaw), sentThingSeenTurns],

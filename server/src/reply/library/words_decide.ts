@@ -359,7 +359,7 @@ const reassuredTurns: Turns = {
   voiced: { humor: { answer: ['好，那你先去充电，满格了再来'] } },
 };
 
-const reassuresUser = /我没事[^。！!？?]{0,12}(?:别担心|放心)|你别担心|不用担心我/;
+const reassuresUser = /我没事[^。！!？?]{0,12}(?:别担心|放心)|你别担心|不用担心我|你别太着急|你别着急/;
 
 /** "我表弟说想认识你，我能把你微信推给他吗": the user's contact asked for someone else. */
 const introductionTurns: Turns = {
@@ -476,7 +476,7 @@ const remindedTurns: Turns = {
 };
 
 const reminds =
-  /记得[^，,。！!？?]{0,4}(?:带|拿|发|交|把|存|关|锁|充)|别忘了|别忘带|你把[^，,。！!？?]{1,8}带(?:上|好)|明天截止|今晚截止|快截止|别迟到|早点把[^，,。！!？?]{1,8}(?:买了|订了|办了|交了)/;
+  /记得[^，,。！!？?]{0,4}(?:带|拿|发|交|把|存|关|锁|充|倒|扔|签|喂|浇)|别睡过头|别忘了|别忘带|你把[^，,。！!？?]{1,8}带(?:上|好)|明天截止|今晚截止|快截止|别迟到|早点把[^，,。！!？?]{1,8}(?:买了|订了|办了|交了)/;
 
 /** "听说小王要离职了", "那个谁和她男朋友分了你知道吗": news of someone, heard with interest. */
 const gossipTurns: Turns = {
