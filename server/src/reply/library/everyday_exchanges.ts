@@ -438,9 +438,9 @@ const mealAtUsersParents = /回你(?:爸妈|家|妈)那?(?:里)?(?:吃饭|吃个
 
 /** "我在超市，五花肉打折，要不要多买点": a purchase the user is asked about. */
 const buyOrNotTurns: Turns = {
-  answer: ['买点吧，冻起来慢慢吃', '少买点就行，吃不完浪费'],
+  answer: ['买点吧，用得上就不亏', '少买点就行，够用就好'],
   ask: ['打几折呀？', '家里还有地方放吗？'],
-  offer: ['顺便带点青菜回来', '买回来我来做'],
+  offer: ['顺便帮我带点别的', '买回来给我看看'],
 };
 
 const asksWhetherToBuy = /要不要(?:多)?买(?:点|些|一点)?|买不买(?:啊|呀)?[？?]?$/;
