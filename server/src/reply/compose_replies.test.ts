@@ -449,6 +449,12 @@ describe('composing replies', () => {
       reading({ text: '你的简历我转给HR了，有消息告诉你', intent: 'slow_reply_complaint' }),
       /谢谢/,
     ],
+    [
+      'a lift offered',
+      reading({ text: '你几点下班 我去接你', intent: 'ask_routine', question: 'when' }),
+      /发消息|安心/,
+    ],
+    ['the rent going up', reading({ text: '房东说下个月房租涨两百，我服了', intent: 'money_tight' }), /涨|离谱/],
     ['a task at work', reading({ text: 'PPT第三页那个数据好像不对，你再核一下' }), /收到/],
     [
       "a meal at the user's parents",

@@ -530,6 +530,33 @@ const interviewAskedTurns: Turns = {
 
 const asksUsersInterview = /(?<!我的?)面试(?:感觉|得)?(?:怎么样|咋样|如何|顺利吗)/;
 
+/** "你几点下班 我去接你": a lift home offered. */
+const pickUpTurns: Turns = {
+  answer: ['好呀，快到了给你发消息', '太好了，有你来接就安心了'],
+  ask: ['你开车来还是坐地铁？', '你那边不忙吗？'],
+  offer: ['到了跟我说一声，我马上出来', '路上慢点，不着急'],
+};
+
+const offersToPickUp = /(?:去|来|过去)[^，,。？?！!]{0,4}接你(?!们)/;
+
+/** "楼下那家麻辣烫关门了！！我哭死": a favourite place gone. */
+const placeGoneTurns: Turns = {
+  answer: ['啊？那家店没了也太可惜了', '不是吧，以后去哪儿吃啊'],
+  ask: ['是搬走了还是彻底不开了？', '你最常点的是什么？'],
+  offer: ['我们找找附近有没有差不多的', '改天一起去找家新的'],
+};
+
+const favouriteGone = /(?:那家|这家|楼下的?|门口的?)[^，,。？?！!]{0,8}(?:关门|倒闭|不开了|搬走)了/;
+
+/** "房东说下个月房租涨两百，我服了": the rent going up. */
+const rentUpTurns: Turns = {
+  answer: ['又涨？这也太离谱了', '涨两百也太狠了吧'],
+  ask: ['合同上有写能涨吗？', '要不要跟房东再谈谈？'],
+  offer: ['实在不行我们看看别的房子', '我帮你问问附近的行情'],
+};
+
+const rentGoesUp = /房租[^，,。？?！!]{0,6}(?:涨|加)|涨房租/;
+
 export const everydayExchangeTurns: readonly Decides[] = [
   [says(asksUserHomeForIllness), comeHomeTurns],
   [says(comfortsUser), comfortedTurns],
@@ -567,6 +594,9 @@ export const everydayExchangeTurns: readonly Decides[] = [
   [says(atMeetingPoint), meetingPointTurns],
   [says(takesLeave), leaveNotedTurns],
   [says(sharesFindLater), findSharedTurns],
+  [says(offersToPickUp), pickUpTurns],
+  [({ text }) => favouriteGone.test(text) && !ourPlace.test(text), placeGoneTurns],
+  [says(rentGoesUp), rentUpTurns],
   [says(reactsOnly), reactionTurns],
   [says(thinkingFace), thinkingTurns],
   [says(lostForWords), wordsFailTurns],
