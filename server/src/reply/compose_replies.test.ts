@@ -506,6 +506,11 @@ describe('composing replies', () => {
     ],
     ['a betrayal', reading({ text: '他出轨了 我刚看到他手机', intent: 'late_reply_excuse' }), /难受|过分|陪/],
     [
+      'a call home for a surgery',
+      reading({ text: '叔叔的手术安排在下周二，你能回来就回来一趟', intent: 'going_away' }),
+      /回去|回来|假|医院/,
+    ],
+    [
       'an unsure pregnancy',
       reading({ text: '我怀孕了 还没想好怎么办', intent: 'ask_advice', question: 'how' }),
       /照顾好自己|心里一定很乱|身体/,

@@ -212,16 +212,6 @@ const callBackTurns: Turns = {
 const asksToCallBack =
   /你先忙[^。？?]{0,8}(?:回|打|给我)|(?:忙完|开完)[^。？?]{0,4}(?:给我)?(?:回个电话|回电话|打给我|回我)/;
 
-/** "叔叔的手术安排在下周二，你能回来就回来一趟": family asks the user home for a hard day. */
-const comeHomeTurns: Turns = {
-  answer: ['好，我这就安排回去', '我尽量请假回来'],
-  ask: ['手术在哪家医院？', '现在情况怎么样了？'],
-  offer: ['我先把假请好', '需要带什么你跟我说'],
-  hurts: true,
-};
-
-const asksUserHomeForIllness = /(?:手术|住院|病危|抢救)[^。！!？?]{0,12}(?:你能回来|回来一趟|你回来|赶紧回来)/;
-
 /** "哈？你认真的吗": disbelief at what the user said. */
 const inEarnestTurns: Turns = {
   answer: ['当然认真的', '认真的，不是开玩笑'],
@@ -407,7 +397,7 @@ const callAskedTurns: Turns = {
   offer: ['我等你电话', '我忙完先打给你'],
 };
 
-const asksToCall = /(?:方便|可以|能)(?:给你)?打(?:个)?电话(?:吗|不|嘛)|(?:方便|可以|能)视频(?:吗|不|嘛)/;
+const asksToCall = /(?:方便|可以|能)(?:给你)?打(?:个)?电话(?:吗|不|嘛)/;
 
 /** "你家猫又溜到我家阳台了哈哈哈": the user's pet paid the sender a visit. */
 const petVisitedTurns: Turns = {
@@ -464,16 +454,6 @@ const childFirstTurns: Turns = {
 
 const childLearnt =
   /(?:闺女|儿子|女儿|孩子|宝宝|娃|小家伙)[^，,。？?！!]{0,6}(?:会|学会)(?:自己)?[^，,。？?！!]{1,6}了/;
-
-/** "刚才打你电话咋不接": a missed call. */
-const missedCallTurns: Turns = {
-  answer: ['刚才手机静音了，没听到', '刚在忙，没看手机，现在打给你'],
-  ask: ['是有什么急事吗？', '找我什么事呀？'],
-  offer: ['我现在打回给你', '下次我调成响铃'],
-};
-
-const missedCall =
-  /(?:打你电话|给你打电话|打电话)[^。？?]{0,4}(?:咋|怎么|为啥|为什么)(?:不接|没接)|怎么不接(?:我)?电话/;
 
 /** "我在超市，家里还缺啥不": what to bring home. */
 const homeNeedsTurns: Turns = {
@@ -558,7 +538,6 @@ const rentUpTurns: Turns = {
 const rentGoesUp = /房租[^，,。？?！!]{0,6}(?:涨|加)|涨房租/;
 
 export const everydayExchangeTurns: readonly Decides[] = [
-  [says(asksUserHomeForIllness), comeHomeTurns],
   [says(comfortsUser), comfortedTurns],
   [says(congratulatesUser), usersGoodNewsTurns],
   [says(asksToCallBack), callBackTurns],
@@ -588,7 +567,6 @@ export const everydayExchangeTurns: readonly Decides[] = [
   [says(asksWhetherToBuy), buyOrNotTurns],
   [says(leavesPetWithUser), petSittingTurns],
   [says(childLearnt), childFirstTurns],
-  [says(missedCall), missedCallTurns],
   [says(asksWhatHomeNeeds), homeNeedsTurns],
   [says(suspectsBlocked), notBlockedTurns],
   [says(atMeetingPoint), meetingPointTurns],

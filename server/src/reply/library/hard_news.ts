@@ -235,6 +235,16 @@ const unsurePregnancyTurns: Turns = {
 
 const unsurePregnancy = /(?:意外|不小心)怀孕|怀孕了?[^。！!]{0,12}(?:怎么办|没想好|不知道|不敢|害怕|好慌|慌了|要不要)/;
 
+/** "叔叔的手术安排在下周二，你能回来就回来一趟": family asks the user home for a hard day. */
+const comeHomeTurns: Turns = {
+  answer: ['好，我这就安排回去', '我尽量请假回来'],
+  ask: ['手术在哪家医院？', '现在情况怎么样了？'],
+  offer: ['我先把假请好', '需要带什么你跟我说'],
+  hurts: true,
+};
+
+const asksUserHomeForIllness = /(?:手术|住院|病危|抢救)[^。！!？?]{0,12}(?:你能回来|回来一趟|你回来|赶紧回来)/;
+
 export const hardNewsTurns: readonly Decides[] = [
   [despairs, crisisTurns],
   [says(violenceAgainstSender), violenceTurns],
@@ -254,6 +264,7 @@ export const hardNewsTurns: readonly Decides[] = [
   [says(blockedBySomeone), blockedTurns],
   [says(scammed), scammedTurns],
   [says(unsurePregnancy), unsurePregnancyTurns],
+  [says(asksUserHomeForIllness), comeHomeTurns],
   [says(parentsFight), parentsFightTurns],
   [says(notGoodEnough), notGoodEnoughTurns],
 ];

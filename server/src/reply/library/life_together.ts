@@ -77,7 +77,7 @@ const missedCallTurns: Turns = {
   offer: ['我现在给你回过去', '以后我把铃声开着'],
 };
 
-const missedCall = /不接(?:我)?(?:的)?电话|电话(?:也)?不接|怎么不接/;
+const missedCall = /不接(?:我)?(?:的)?电话|电话(?:也)?不接|(?:怎么|咋|为啥|为什么)(?:不接|没接)/;
 
 /** "你是不是喜欢上别人了": asked whether there is someone else, with no one named. */
 const someoneElseAskedTurns: Turns = {
@@ -188,7 +188,7 @@ const videoCallTurns: Turns = {
   offer: ['我找个安静的地方给你打过去', '聊到你困了再挂'],
 };
 
-const asksVideoCall = /^视频(?:吗|不|呀|嘛)|打个视频|视频一下|开个视频|要不要视频/;
+const asksVideoCall = /^视频(?:吗|不|呀|嘛)|打个视频|视频一下|开个视频|要不要视频|(?:方便|可以|能)视频(?:吗|不|嘛)/;
 
 /** "我们这样异地到底要多久": the weight of living apart. */
 const apartTooLongTurns: Turns = {
