@@ -449,6 +449,7 @@ describe('composing replies', () => {
       reading({ text: '你的简历我转给HR了，有消息告诉你', intent: 'slow_reply_complaint' }),
       /谢谢/,
     ],
+    ['whether the user went', reading({ text: '周六那个展你后来去了没', question: 'yes_no' }), /去了|没来得及/],
     [
       'a lift offered',
       reading({ text: '你几点下班 我去接你', intent: 'ask_routine', question: 'when' }),

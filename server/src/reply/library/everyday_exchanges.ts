@@ -537,6 +537,15 @@ const rentUpTurns: Turns = {
 
 const rentGoesUp = /房租[^，,。？?！!]{0,6}(?:涨|加)|涨房租/;
 
+/** "周六那个展你后来去了没": whether the user went after all. */
+const wentAskedTurns: Turns = {
+  answer: ['去了，挺值得的', '还没来得及去，这周想去'],
+  ask: ['你也想去吗？', '你呢，去了吗？'],
+  offer: ['下次一起去', '我把照片发你看看'],
+};
+
+const asksIfUserWent = /你(?:后来)?去了(?:没|吗|没有)/;
+
 export const everydayExchangeTurns: readonly Decides[] = [
   [says(comfortsUser), comfortedTurns],
   [says(congratulatesUser), usersGoodNewsTurns],
@@ -573,6 +582,7 @@ export const everydayExchangeTurns: readonly Decides[] = [
   [says(takesLeave), leaveNotedTurns],
   [says(sharesFindLater), findSharedTurns],
   [says(offersToPickUp), pickUpTurns],
+  [says(asksIfUserWent), wentAskedTurns],
   [({ text }) => favouriteGone.test(text) && !ourPlace.test(text), placeGoneTurns],
   [says(rentGoesUp), rentUpTurns],
   [says(reactsOnly), reactionTurns],

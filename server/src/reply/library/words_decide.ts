@@ -80,7 +80,8 @@ const wakeUpTurns: Turns = {
   voiced: { humor: { answer: ['交给我，人形闹钟已上线'] }, flirty: { answer: ['好，明早我叫你，顺便说早安'] } },
 };
 
-const asksWakeUp = /叫我起床|喊我起床|叫醒我|打电话叫我|把我从被窝里(?:拽|拉|拖)出来/;
+const asksWakeUp =
+  /叫我起床|喊我起床|叫醒我|打电话叫我|把我从被窝里(?:拽|拉|拖)出来|[0-9一二三四五六七八九十]+点(?:半)?(?:叫|喊)我/;
 
 /** "你妈这两天血压有点高，吃了药好多了": told of the user's own family's health. */
 const usersFamilyIllTurns: Turns = {
