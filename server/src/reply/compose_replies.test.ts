@@ -483,6 +483,44 @@ describe('composing replies', () => {
       reading({ text: '看到你喜欢的酸奶打折，给你囤了几瓶', intent: 'shopping' }),
       /谢谢|不客气/,
     ],
+    [
+      'a rider at the gate',
+      reading({ text: '麻烦下来拿一下，保安不让电动车进，要超时了😭', mood: 'down' }),
+      /下来|下去/,
+    ],
+    ['a repair visit', reading({ text: '师傅周四下午两点过去，你那会儿方便在家吗？', question: 'yes_no' }), /在家/],
+    ['the sender running late', reading({ text: '路上堵死了，我大概晚二十分钟到', intent: 'commute' }), /没事|没关系/],
+    [
+      "the user's lateness",
+      reading({ text: '为啥你每次都迟到啊，说好的两点，现在两点四十了', intent: 'upset_with_user', question: 'why' }),
+      /对不起|抱歉/,
+    ],
+    ['where to meet', reading({ text: '明天我们在哪集合？几点？', question: 'when' }), /地点|离你近/],
+    [
+      "a visit to the user's city",
+      reading({ text: '我下周三去你们那出差，有空见一面不？', intent: 'going_away' }),
+      /见/,
+    ],
+    ['a get-together', reading({ text: '毕业都四年了，要不要聚一下？', intent: 'lonely', mood: 'down' }), /聚/],
+    ['a plan in the rain', reading({ text: '周六好像要下雨，还去吗', intent: 'invite_weekend' }), /去|雨/],
+    ['leave to arrange', reading({ text: '你表妹下个月订婚，你提前把假请好啊', subject: 'third' }), /知道|记下/],
+    [
+      'an illness told so as not to worry',
+      reading({ text: '妈这两天血压有点高，医生说没大事，你别担心啊', intent: 'self_sick', mood: 'anxious' }),
+      /没大事就好|那就好/,
+    ],
+    ["the user's wedding", reading({ text: '恭喜恭喜！！！份子钱已经在准备了', intent: 'status_update' }), /谢谢/],
+    ['work entrusted', reading({ text: '下周的季度汇报你来讲吧，锻炼一下', mood: 'anxious' }), /准备|提纲/],
+    ['staying up late, caught', reading({ text: '你是不是又熬夜了', intent: 'moments', question: 'yes_no' }), /被/],
+    [
+      "a relative after the user's partner",
+      reading({
+        text: '听你妈说你谈了个男朋友？啥时候带回来给姨看看呀',
+        intent: 'ask_relationship_status',
+        question: 'when',
+      }),
+      /八字|稳定/,
+    ],
   ])('answers %s in the first reply', (_case, message, answer) => {
     for (const [first] of everySet(message)) expect(first).toMatch(answer);
   });

@@ -18,7 +18,7 @@ const userMoodTurns: Turns = {
 };
 
 const asksUserMood =
-  /你[^，,。？?！!]{0,8}?(?:生(?:我的?)?气|不开心|不太开心|不高兴|心情不好|不舒服|有(?:什么)?心事)(?:了)?(?:吗|呀|啊|？|\?|[，,]|$)/;
+  /你[^，,。？?！!]{0,8}?(?:生(?:我的?)?气|不开心|不太开心|不高兴|心情不太?好|情绪不太?好|不舒服|有(?:什么)?心事)(?:了)?(?:吗|呀|啊|？|\?|[，,]|$)/;
 
 /** "你今天怎么样？", "你那个项目后来怎么样了？": asked after the user's day or doings. */
 const askedAfterTurns: Turns = {
@@ -258,6 +258,43 @@ const dietAskedTurns: Turns = {
 
 const asksUsersDiet = /忌口|不吃什么|有什么不吃/;
 
+/** "下次带你去一家我私藏的小馆子，你能吃辣吗": whether the user eats spicy food. */
+const spiceAskedTurns: Turns = {
+  answer: ['能吃，越辣越好', '微辣可以，太辣就扛不住了'],
+  ask: ['是川菜还是湘菜？', '是什么样的店呀？'],
+  offer: ['好呀，那我等你带路', '那就说定了，你定时间'],
+};
+
+const asksAboutSpice = /能吃辣|吃辣吗|能不能吃辣|吃不吃辣|怕不怕辣|怕辣吗/;
+
+/** "你是不是又熬夜了，朋友圈凌晨三点还在发东西": caught staying up late. */
+const caughtUpLateTurns: Turns = {
+  answer: ['被你发现了，昨晚赶东西来着', '哈哈被抓包了，昨晚有点睡不着'],
+  ask: ['你怎么知道的，你也没睡？', '你是在关心我吗？'],
+  offer: ['今晚一定早点睡', '好好好，今天不熬了'],
+};
+
+const catchesUserUpLate = /你[^，,。？?！!]{0,4}(?:又|还)(?:在)?熬夜|凌晨[^，,。？?！!]{0,6}还在(?:发|刷|线)/;
+
+/** "听你妈说你谈了个男朋友？啥时候带回来给姨看看呀": a relative asking after the user's partner. */
+const partnerAskedByFamilyTurns: Turns = {
+  answer: ['八字还没一撇呢，有消息了一定告诉您', '还在相处，稳定了再带回来'],
+  ask: ['我妈又跟您说什么啦？', '您这消息也太灵通了吧'],
+  offer: ['到时候一定带回来给您看看', '有好消息第一个告诉您'],
+};
+
+const familyAsksAfterPartner =
+  /(?:带|领)(?:回来|回家)(?:给[^，,。？?！!]{1,3})?(?:看看|瞧瞧)|(?:男朋友|女朋友|对象)[^，,。？?！!]{0,6}(?:带回来|领回来)/;
+
+/** "你说他这啥意思啊，三天没回我消息，然后突然点了个赞？？": the user's read on someone's doings. */
+const readOnSomeoneTurns: Turns = {
+  answer: ['我觉得他是在试探你', '这操作我也看不太懂，有点迷'],
+  ask: ['你心里怎么想的，还想理他吗？', '他之前也这样过吗？'],
+  offer: ['先别急着回，看看他下一步', '真在意的话，就直接问问他'],
+};
+
+const asksReadOnSomeone = /(?:他|她)(?:这|这是|到底|是)?(?:啥|什么)意思/;
+
 /** "你最近是不是瘦了": the user's looks noticed. */
 const looksNoticedTurns: Turns = {
   answer: ['好像是瘦了一点，最近有点忙', '有吗？你观察得好仔细'],
@@ -432,7 +469,7 @@ const howToTurns: Turns = {
 };
 
 const asksHowTo =
-  /(?:你知道|你会|知道|请问|问下|问一下)[^，,。？?！!]{0,10}怎么(?!办|样|回事|了|又|还|才|这么|那么)|怎么(?:才能)?(?:去除|去掉|洗掉|清洗|修好|设置|关掉|打开|弄好|调回)|[要该得]怎么(?:报销|办理|申请|填|交|操作|设置|用|报名|退|改|弄)/;
+  /(?:你知道|你会|知道|请问|问下|问一下)[^，,。？?！!]{0,10}怎么(?!办|样|回事|了|又|还|才|这么|那么)|怎么(?:才能)?(?:去除|去掉|洗掉|清洗|修好|设置|关掉|打开|弄好|调回|导出|导入|转成|下载|上传|打印|保存|备份|恢复|开通|取消|退订)|[要该得]怎么(?:报销|办理|申请|填|交|操作|设置|用|报名|退|改|弄)/;
 
 export const askedTurns: readonly Decides[] = [
   [says(asksUserMood), userMoodTurns],
@@ -451,6 +488,10 @@ export const askedTurns: readonly Decides[] = [
   [doingOrNot, doOrNotTurns],
   [says(asksHomeForDinner), homeForDinnerTurns],
   [says(asksUsersDiet), dietAskedTurns],
+  [says(asksAboutSpice), spiceAskedTurns],
+  [says(catchesUserUpLate), caughtUpLateTurns],
+  [says(familyAsksAfterPartner), partnerAskedByFamilyTurns],
+  [says(asksReadOnSomeone), readOnSomeoneTurns],
   [says(testsOurDay), ourDayRememberedTurns],
   [says(asksWhenUserArrives), arrivalAskedTurns],
   [says(asksRainThere), weatherThereTurns],

@@ -190,6 +190,15 @@ const usersGoodNewsTurns: Turns = {
   offer: ['这周末我请客', '改天请你吃顿好的'],
 };
 
+/** "恭喜恭喜！！！份子钱已经在准备了": congratulations on the user's wedding. */
+const weddingWishedTurns: Turns = {
+  answer: ['哈哈谢谢！人来就行', '谢谢谢谢！你能来我就很开心了'],
+  ask: ['那天你能来吧？', '你想跟谁坐一桌，我给你安排'],
+  offer: ['喜糖先给你留着', '到时候请柬第一个发你'],
+};
+
+const wishesUsersWedding = /份子钱|随份子|礼金|喝你的喜酒|吃你的喜糖/;
+
 const congratulatesUser = /你(?:居然|竟然|终于|真的)?(?:升职|加薪|转正|上岸|考上|拿到offer|中奖)(?:了|啦)/i;
 
 /** "别想太多，考不上再来一年呗，我陪你": comfort given to the user, taken gratefully. */
@@ -352,7 +361,17 @@ const workTaskTurns: Turns = {
 };
 
 const setsWorkTask =
-  /(?:点|号|周[一二三四五六日])(?:之)?前(?:发|交|给)我|你再(?:核|看|改|检查|确认|对)(?:一下|一遍)|(?:会议室|办公室)碰一下|把[^，,。？?！!]{1,10}带上[，,]?一起过/;
+  /(?:点|号|周[一二三四五六日]|下班|今天|明早|中午)(?:之)?前(?:发|交|给)我|你再(?:核|看|改|检查|确认|对)(?:一下|一遍)|(?:会议室|办公室)碰一下|把[^，,。？?！!]{1,10}带上[，,]?一起过/;
+
+/** "下周的季度汇报你来讲吧，锻炼一下": a piece of work entrusted to the user. */
+const entrustedTurns: Turns = {
+  answer: ['好的，谢谢信任，我好好准备', '好，我先列个提纲给您过目'],
+  ask: ['有没有哪些重点需要我特别讲的？', '大概要讲多长时间？'],
+  offer: ['准备好了先给您看一遍', '有拿不准的地方我再请教您'],
+};
+
+const entrustsWork =
+  /(?:汇报|方案|项目|会议|报告|ppt|演讲|发言|客户|这块)[^。？?！!]{0,8}(?:你来(?:讲|做|负责|主持|跟|牵头|对接)|交给你)/i;
 
 /** "孩子班主任说明天交春游费，你转一下": money to send, on the sender's word. */
 const payItTurns: Turns = {
@@ -480,7 +499,8 @@ const meetingPointTurns: Turns = {
   offer: ['站那儿别动，我过去找你', '我穿的黑色外套，你也留意一下'],
 };
 
-const atMeetingPoint = /^我到了[，,\s]*(?:在|就在)[^，,。？?！!]{1,10}(?:门口|楼下|这边|旁边|出口)/;
+const atMeetingPoint =
+  /^我(?:已经|以经|已)?到了[，,\s]*(?:在|就在)[^，,。？?！!]{0,10}(?:门口|楼下|这边|旁边|出口|底下|对面)/;
 
 /** "下周二我请假一天，工作已经交接给小李了": a day off, told at work. */
 const leaveNotedTurns: Turns = {
@@ -512,7 +532,7 @@ const asksUsersInterview = /(?<!我的?)面试(?:感觉|得)?(?:怎么样|咋样
 
 /** "你几点下班 我去接你": a lift home offered. */
 const pickUpTurns: Turns = {
-  answer: ['好呀，快到了给你发消息', '太好了，有你来接就安心了'],
+  answer: ['好呀，我下班了给你发消息', '太好了，有你来接就安心了'],
   ask: ['你开车来还是坐地铁？', '你那边不忙吗？'],
   offer: ['到了跟我说一声，我马上出来', '路上慢点，不着急'],
 };
@@ -548,6 +568,7 @@ const asksIfUserWent = /你(?:后来)?去了(?:没|吗|没有)/;
 
 export const everydayExchangeTurns: readonly Decides[] = [
   [says(comfortsUser), comfortedTurns],
+  [says(wishesUsersWedding), weddingWishedTurns],
   [says(congratulatesUser), usersGoodNewsTurns],
   [says(asksToCallBack), callBackTurns],
   [says(doubtsUser), inEarnestTurns],
@@ -564,6 +585,7 @@ export const everydayExchangeTurns: readonly Decides[] = [
   [says(keepsSeat), seatKeptTurns],
   [says(asksUsersUmbrella), umbrellaAskedTurns],
   [says(dreadsEarlyClass), earlyClassTurns],
+  [says(entrustsWork), entrustedTurns],
   [says(setsWorkTask), workTaskTurns],
   [says(asksUserToPay), payItTurns],
   [says(asksOutForDrinks), drinksTurns],

@@ -1,6 +1,7 @@
 import { troubledMoods } from '../answered_intent.ts';
 import type { MessageReading } from '../reading/message_reading.ts';
 import { offersToSeeUserOff } from '../reading/ruled_out_intents.ts';
+import { arrangementTurns } from './arrangements.ts';
 import { askedTurns } from './asked_of_user.ts';
 import { type Decides, says } from './decides.ts';
 import { everydayExchangeTurns } from './everyday_exchanges.ts';
@@ -360,6 +361,14 @@ const reassuredTurns: Turns = {
   voiced: { humor: { answer: ['好，那你先去充电，满格了再来'] } },
 };
 
+/** "妈这两天血压有点高，看过了，医生说没大事，你别担心啊": an illness told so as not to worry the user. */
+const ownIllnessReassuredTurns: Turns = {
+  answer: ['没大事就好，药一定按时吃', '那就好，可别再累着了'],
+  ask: ['医生还说要注意什么吗？', '现在感觉好点了吗？'],
+  offer: ['有不舒服一定马上跟我说', '这几天好好休息，别硬撑'],
+  hurts: true,
+};
+
 const reassuresUser = /我没事[^。！!？?]{0,12}(?:别担心|放心)|你别担心|不用担心我|你别太着急|你别着急/;
 
 /** "我表弟说想认识你，我能把你微信推给他吗": the user's contact asked for someone else. */
@@ -603,6 +612,7 @@ const toldTurns: readonly Decides[] = [
   ...hardNewsTurns,
   ...lifeTogetherTurns,
   ...everydayExchangeTurns,
+  ...arrangementTurns,
   [says(sulks), sulkTurns],
   [says(withdraws), withdrawnTurns],
   [says(yieldsSulkily), sulkyYieldTurns],
@@ -633,6 +643,7 @@ const toldTurns: readonly Decides[] = [
     ({ text, echo, intent }) => (bySender(echo.person) || reassuresUser.test(text)) && intent === 'family_sick',
     usersFamilyIllTurns,
   ],
+  [({ text, intent }) => reassuresUser.test(text) && intent === 'self_sick', ownIllnessReassuredTurns],
   [says(reassuresUser), reassuredTurns],
   [says(asksToIntroduce), introductionTurns],
   [says(announcesQuestion), questionAnnouncedTurns],

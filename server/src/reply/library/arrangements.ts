@@ -1,0 +1,126 @@
+import { type Decides, says } from './decides.ts';
+import type { Turns } from './fallback.ts';
+
+// Getting people and things to the same place at the same time: a rider at the gate, a repairman
+// coming round, a friend running late, where to meet. What such a message needs back is an answer to
+// the arrangement, where the lines for any message of its mood ("现在感觉怎么样？") would miss it.
+
+/** "您好，您的外卖到了，放门口还是您下来拿？": a rider or courier at the door. */
+const deliveryTurns: Turns = {
+  answer: ['好的，放门口就行，谢谢', '稍等，我马上下来拿'],
+  ask: ['是在哪个门？我这就过去', '方便放门卫那儿吗？'],
+  offer: ['辛苦了，路上慢点', '麻烦您了，谢谢'],
+};
+
+const deliveryAtDoor = /^(?:您好[，,\s]*)?(?:您的|你的)?(?:外卖|快递|餐)(?:已经)?(?:到了|送到了)/;
+
+/** "保安不让电动车进，麻烦下来拿一下，要超时了": the rider cannot come up. */
+const comeDownTurns: Turns = {
+  answer: ['好的，马上下来', '稍等，我这就下去'],
+  ask: ['您在门口等我一下可以吗？', '能先帮我放门卫那儿吗？'],
+  offer: ['辛苦了，麻烦等我两分钟', '不好意思，让您久等了'],
+};
+
+const asksToComeDown = /(?<!还是[您你]?)(?:下来|下楼)(?:拿|取)/;
+
+/** "厨房水龙头我约了师傅周四下午两点过去，你方便在家吗？": someone coming round to fix something. */
+const repairVisitTurns: Turns = {
+  answer: ['可以，那个时间我在家', '好的，我那会儿在家，谢谢'],
+  ask: ['大概要弄多久？', '需要我提前准备什么吗？'],
+  offer: ['谢谢您帮忙约，麻烦了', '师傅到了让他给我打个电话就行'],
+};
+
+const repairVisit = /(?:师傅|维修|上门|装机|安装)[^。？?]{0,24}(?:在家|方便|有人)/;
+
+/** "路上堵死了，我大概晚二十分钟到，不好意思啊": the sender running late. */
+const runningLateTurns: Turns = {
+  answer: ['没事，不着急，注意安全', '没关系，慢慢来'],
+  ask: ['大概到哪儿了？', '要不要我先去点单？'],
+  offer: ['我先找个地方坐着等你', '到了给我打个电话'],
+  voiced: { cool: { answer: ['没事，慢慢来'] } },
+};
+
+const runsLate =
+  /(?:我|可能|大概|要)?(?:晚|迟)(?:到)?(?:个|了)?[一二两三四五六七八九十半几\d]+(?:十)?(?:来)?分钟|(?:我|可能|大概)(?:要|会)?(?:晚点|晚一点|迟一点)到|我(?:可能|要|快)?要?迟到了/;
+
+/** "为啥你每次都迟到啊，说好的两点，现在两点四十了": the user's lateness, complained of. */
+const latenessTurns: Turns = {
+  answer: ['对不起对不起，让你等这么久', '真的对不起，是我没把时间算好'],
+  ask: ['你在哪儿等我？我马上到', '你先找个地方坐会儿好吗？'],
+  offer: ['今天我请客，给你赔罪', '下次我提前出门，绝不让你等'],
+  voiced: { cool: { answer: ['抱歉，是我的错'] } },
+};
+
+const complainsOfLateness =
+  /你(?:每次|又|总是|老是|怎么又|还是)[^，,。？?！!]{0,3}迟到|说好的[^，,。？?！!]{0,6}[点时][^。？?！!]{0,12}(?:现在|都)[^。？?！!]{0,6}[点了]/;
+
+/** "明天我们在哪集合？几点？": where to meet, asked. */
+const meetingPlaceTurns: Turns = {
+  answer: ['我看下路线，等会儿把地点发你', '你定吧，离你近一点的地方就行'],
+  ask: ['几点合适？', '你从哪儿过来？'],
+  offer: ['我提前十分钟到', '我把位置发你，到了打电话'],
+};
+
+const asksWhereToMeet =
+  /(?:在哪|在哪儿|在哪里|哪儿|哪里)(?:集合|碰头|碰面|见面|见|等)|(?:集合|碰头|见面)(?:地点|的地方)?(?:在哪|定在哪)/;
+
+/** "我下周三去你们那出差，待两天，有空见一面不？": someone coming to the user's city. */
+const visitTurns: Turns = {
+  answer: ['好啊，来了一定见！', '太好了，必须见一面'],
+  ask: ['几号到？住哪边？', '待几天呀？'],
+  offer: ['来了我请你吃饭', '我带你去吃我们这儿最好吃的'],
+};
+
+const comesToUsersCity =
+  /(?:去|来)你(?:们)?(?:那|那边|那儿|这边|城市)[^。？?]{0,16}(?:见一面|见个面|聚|约|吃个饭|出来)/;
+
+/** "咱宿舍毕业都四年了，要不要聚一下？": a get-together proposed. */
+const reunionTurns: Turns = {
+  answer: ['好啊！早就该聚了', '必须聚，我举双手赞成'],
+  ask: ['大家哪天都有空？', '定在哪儿吃？'],
+  offer: ['我建个群，大家投票选时间', '地方我来找'],
+};
+
+const proposesReunion = /要不要聚|(?:聚一下|聚聚|聚一聚|搞个聚会|组个局)(?:吧|吗|呗|不|？|\?)/;
+
+/** "周六好像要下雨，还去吗": a plan the weather puts in doubt. */
+const weatherPlanTurns: Turns = {
+  answer: ['去！下点雨不怕', '看明天雨大不大再定吧'],
+  ask: ['要不改成室内的？', '你还想去吗？'],
+  offer: ['真下大了我们就换个室内的地方', '我带伞，雨不大就照去'],
+};
+
+const weatherDoubtsPlan = /(?:下雨|下雪|降温|刮风|台风|暴雨)[^。？?]{0,10}(?:还去|还出去|去不去|还约|改天吗|改期)/;
+
+/** "你表妹下个月十八号订婚，你提前把假请好啊": something to arrange, put to the user. */
+const arrangeTurns: Turns = {
+  answer: ['好，知道了', '收到，我记下了'],
+  ask: ['具体是几点？', '还有什么要我准备的吗？'],
+  offer: ['放心，我提前安排好', '到时候我提前跟你说'],
+};
+
+const asksToArrange =
+  /(?:提前|先)把[^，,。？?！!]{1,6}(?:请好|订好|准备好|安排好|空出来)|记得提前|提前(?:存点|请好|准备|安排)/;
+
+/** "今天领导开会说“我们是一个大家庭”，我差点没蚌埠住": a boss's stock phrase, laughed at. */
+const bossTalkTurns: Turns = {
+  answer: ['哈哈哈哈，这话一出我就知道要加班了', '经典语录，下一句是不是“公司不会亏待大家”'],
+  ask: ['你当时忍住了没？', '他还说什么了？'],
+  offer: ['下次开会我们做个语录合集', '听完这句，今晚奖励自己一顿好的'],
+};
+
+const mocksBossTalk = /(?:大家庭|画饼|画大饼|福报|狼性|格局打开|感恩公司)/;
+
+export const arrangementTurns: readonly Decides[] = [
+  [says(asksToComeDown), comeDownTurns],
+  [says(deliveryAtDoor), deliveryTurns],
+  [says(repairVisit), repairVisitTurns],
+  [says(complainsOfLateness), latenessTurns],
+  [says(runsLate), runningLateTurns],
+  [says(asksWhereToMeet), meetingPlaceTurns],
+  [says(comesToUsersCity), visitTurns],
+  [says(proposesReunion), reunionTurns],
+  [says(weatherDoubtsPlan), weatherPlanTurns],
+  [says(asksToArrange), arrangeTurns],
+  [says(mocksBossTalk), bossTalkTurns],
+];
