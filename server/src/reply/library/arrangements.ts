@@ -92,16 +92,6 @@ const weatherPlanTurns: Turns = {
 
 const weatherDoubtsPlan = /(?:下雨|下雪|降温|刮风|台风|暴雨)[^。？?]{0,10}(?:还去|还出去|去不去|还约|改天吗|改期)/;
 
-/** "你表妹下个月十八号订婚，你提前把假请好啊": something to arrange, put to the user. */
-const arrangeTurns: Turns = {
-  answer: ['好，知道了', '收到，我记下了'],
-  ask: ['具体是几点？', '还有什么要我准备的吗？'],
-  offer: ['放心，我提前安排好', '到时候我提前跟你说'],
-};
-
-const asksToArrange =
-  /(?:提前|先)把[^，,。？?！!]{1,6}(?:请好|订好|准备好|安排好|空出来)|记得提前|提前(?:存点|请好|准备|安排)/;
-
 /** "今天领导开会说“我们是一个大家庭”，我差点没蚌埠住": a boss's stock phrase, laughed at. */
 const bossTalkTurns: Turns = {
   answer: ['哈哈哈哈，这话一出我就知道要加班了', '经典语录，下一句是不是“公司不会亏待大家”'],
@@ -110,6 +100,38 @@ const bossTalkTurns: Turns = {
 };
 
 const mocksBossTalk = /(?:大家庭|画饼|画大饼|福报|狼性|格局打开|感恩公司)/;
+
+/** "毕业二十周年聚会定在十月三号，地点还是老地方，收到请接龙": a get-together announced. */
+const gatheringSetTurns: Turns = {
+  answer: ['收到，一定到！', '接龙+1，好久没见大家了'],
+  ask: ['这次都谁来？', '需要带家属吗？'],
+  offer: ['有什么要帮忙张罗的喊我', '到时候不见不散'],
+};
+
+const announcesGathering = /(?:聚会|同学会|团建|聚餐|年会)[^。]{0,6}(?:定在|定了|时间定)|收到请接龙|请接龙|报名接龙/;
+
+/** "为什么非得今天？明天不行吗": the day of a plan questioned. */
+const whyTodayTurns: Turns = {
+  answer: ['今天办完省心，明天我怕又忙起来', '明天也行，那就明天'],
+  ask: ['你明天几点方便？', '今天是有别的事吗？'],
+  offer: ['那我们明天一早去', '听你的，改明天'],
+};
+
+const questionsTheDay = /(?:为什么|为啥|干嘛)非(?:得|要)(?:今天|现在|这周)|(?:明天|改天|下次)不行吗/;
+
+/**
+ * "老公，儿子家长会周五下午三点，我那天走不开，你去一下": something the user is asked to do, in
+ * a message no intent names. Said plainly, a yes fits almost all of them.
+ */
+const favourAskedTurns: Turns = {
+  answer: ['好，收到', '行，我来办'],
+  ask: ['什么时候要？', '还有别的要注意的吗？'],
+  offer: ['办好了跟你说一声', '放心，交给我'],
+  voiced: { cool: { answer: ['好'] } },
+};
+
+const asksUserToDo =
+  /麻烦(?:你|您)?|帮(?:我|忙)|你(?:去|来|把|给|帮|替|回来|回去)[^，,。？?！!]{0,12}(?:一下|一趟|看看|问问|说一声)|你[^，,。？?！!]{0,8}(?:退|转|发|交|签|确认|通知|回|改)(?:我|给我)?一下/;
 
 export const arrangementTurns: readonly Decides[] = [
   [says(asksToComeDown), comeDownTurns],
@@ -121,6 +143,9 @@ export const arrangementTurns: readonly Decides[] = [
   [says(comesToUsersCity), visitTurns],
   [says(proposesReunion), reunionTurns],
   [says(weatherDoubtsPlan), weatherPlanTurns],
-  [says(asksToArrange), arrangeTurns],
   [says(mocksBossTalk), bossTalkTurns],
+  [says(announcesGathering), gatheringSetTurns],
+  [says(questionsTheDay), whyTodayTurns],
+  // Last: where a kind of its own or an intent says more, that goes first.
+  [({ text, intent }) => !intent && asksUserToDo.test(text), favourAskedTurns],
 ];

@@ -246,7 +246,8 @@ const homeForDinnerTurns: Turns = {
   voiced: { humor: { answer: ['回，饭桌上给我留个位置'] }, flirty: { answer: ['回，想吃你做的饭了'] } },
 };
 
-const asksHomeForDinner = /你[^，,。？?！!]{0,6}回来吃(?:饭|晚饭|午饭)?(?:吗|不|没)|回不回来吃/;
+const asksHomeForDinner =
+  /(?:你[^，,。？?！!]{0,6}|^(?:今天|今晚|晚上|中午|明天)?)回来吃(?:饭|晚饭|午饭)?(?:吗|不|没)|回不回来吃/;
 
 /** "我们组聚餐定在周四晚上，你有忌口吗": what the user does not eat. */
 const dietAskedTurns: Turns = {
@@ -321,7 +322,7 @@ const weatherThereTurns: Turns = {
   offer: ['雨大就别出门了，注意安全', '到家了跟我说一声'],
 };
 
-const asksRainThere = /你那(?:边|儿|里)?(?:也)?(?:下雨|下雪)(?:了)?(?:没|吗|不)/;
+const asksRainThere = /你们?那(?:边|儿|里)?(?:也)?(?:下雨|下雪)(?:了)?(?:没|吗|不)/;
 
 /** "明天几点的高铁": the time of the user's train asked. */
 const departureAskedTurns: Turns = {

@@ -380,7 +380,7 @@ const payItTurns: Turns = {
   offer: ['转好了跟你说', '以后这种我来交'],
 };
 
-const asksUserToPay = /你(?:转|交|付)一下|你转(?:给)?(?:他|她|老师|班主任|我)/;
+const asksUserToPay = /你(?:转|交|付)一下|你转(?:给)?(?:他|她|老师|班主任|我)|给我转[^，,。？?！!]{0,6}(?:钱|块)/;
 
 /** "兄弟今晚出来喝两杯？老地方": a drink after work. */
 const drinksTurns: Turns = {
@@ -530,6 +530,15 @@ const interviewAskedTurns: Turns = {
 
 const asksUsersInterview = /(?<!我的?)面试(?:感觉|得)?(?:怎么样|咋样|如何|顺利吗)/;
 
+/** "哥明天几点的车？我去车站接你": a lift from the station offered. */
+const stationPickUpTurns: Turns = {
+  answer: ['下午三点多到，到了给你打电话', '我把车次发你，到站了给你打电话'],
+  ask: ['你开车来吗？停车方便吗？', '你那边不耽误事吧？'],
+  offer: ['你别进站了，出站口见', '不用太早到，出站了我找你'],
+};
+
+const offersStationPickUp = /(?:车站|火车站|高铁站|机场|站里|站口|出站口)[^，,。？?！!]{0,2}接你/;
+
 /** "你几点下班 我去接你": a lift home offered. */
 const pickUpTurns: Turns = {
   answer: ['好呀，我下班了给你发消息', '太好了，有你来接就安心了'],
@@ -603,6 +612,7 @@ export const everydayExchangeTurns: readonly Decides[] = [
   [says(atMeetingPoint), meetingPointTurns],
   [says(takesLeave), leaveNotedTurns],
   [says(sharesFindLater), findSharedTurns],
+  [says(offersStationPickUp), stationPickUpTurns],
   [says(offersToPickUp), pickUpTurns],
   [says(asksIfUserWent), wentAskedTurns],
   [({ text }) => favouriteGone.test(text) && !ourPlace.test(text), placeGoneTurns],

@@ -245,6 +245,16 @@ const comeHomeTurns: Turns = {
 
 const asksUserHomeForIllness = /(?:手术|住院|病危|抢救)[^。！!？?]{0,12}(?:你能回来|回来一趟|你回来|赶紧回来)/;
 
+/** "各位，李伟的父亲昨天走了，明天上午九点在殡仪馆告别，能去的同学去送一送": a farewell to attend. */
+const farewellToAttendTurns: Turns = {
+  answer: ['收到，明天我一定去送送', '太突然了，明天我去'],
+  ask: ['家里那边需要帮忙吗？', '大家要不要一起表表心意？'],
+  offer: ['我明天早点到，看看有什么能搭把手的', '替我先跟他说一声节哀'],
+  hurts: true,
+};
+
+const asksToAttendFarewell = /(?:告别仪式|遗体告别|追悼会|吊唁|送一送|送他最后一程|送她最后一程|在殡仪馆)/;
+
 export const hardNewsTurns: readonly Decides[] = [
   [despairs, crisisTurns],
   [says(violenceAgainstSender), violenceTurns],
@@ -265,6 +275,10 @@ export const hardNewsTurns: readonly Decides[] = [
   [says(scammed), scammedTurns],
   [says(unsurePregnancy), unsurePregnancyTurns],
   [says(asksUserHomeForIllness), comeHomeTurns],
+  [
+    ({ text }) => asksToAttendFarewell.test(text) && !/我(?:爸|妈|爷爷|奶奶|外公|外婆|姥姥|姥爷|家)/.test(text),
+    farewellToAttendTurns,
+  ],
   [says(parentsFight), parentsFightTurns],
   [says(notGoodEnough), notGoodEnoughTurns],
 ];

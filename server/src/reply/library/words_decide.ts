@@ -3,9 +3,11 @@ import type { MessageReading } from '../reading/message_reading.ts';
 import { offersToSeeUserOff } from '../reading/ruled_out_intents.ts';
 import { arrangementTurns } from './arrangements.ts';
 import { askedTurns } from './asked_of_user.ts';
+import { businessChatTurns } from './business_chat.ts';
 import { type Decides, says } from './decides.ts';
 import { everydayExchangeTurns } from './everyday_exchanges.ts';
 import type { Turns } from './fallback.ts';
+import { familyChatTurns } from './family_chat.ts';
 import { hardNewsTurns } from './hard_news.ts';
 import { lifeTogetherTurns } from './life_together.ts';
 
@@ -369,6 +371,9 @@ const ownIllnessReassuredTurns: Turns = {
   hurts: true,
 };
 
+// "腿有点疼 没事 老毛病了": an illness waved off.
+const makesLightOfIt = /老毛病|没什么大事|没啥大事|没大事|不严重/;
+
 const reassuresUser = /我没事[^。！!？?]{0,12}(?:别担心|放心)|你别担心|不用担心我|你别太着急|你别着急/;
 
 /** "我表弟说想认识你，我能把你微信推给他吗": the user's contact asked for someone else. */
@@ -486,7 +491,7 @@ const remindedTurns: Turns = {
 };
 
 const reminds =
-  /记得[^，,。！!？?]{0,4}(?:带|拿|发|交|把|存|关|锁|充|倒|扔|签|喂|浇)|别睡过头|别忘了|别忘带|你把[^，,。！!？?]{1,8}带(?:上|好)|明天截止|今晚截止|快截止|别迟到|早点把[^，,。！!？?]{1,8}(?:买了|订了|办了|交了)/;
+  /记得[^，,。！!？?]{0,4}(?:带|拿|发|交|把|存|关|锁|充|倒|扔|签|喂|浇)|别睡过头|别忘了|别忘带|你把[^，,。！!？?]{1,8}带(?:上|好)|明天截止|今晚截止|快截止|别迟到|早点把[^，,。！!？?]{1,8}(?:买了|订了|办了|交了)|(?:提前|先)把[^，,。！!？?]{1,6}(?:请好|订好|准备好|安排好|空出来)|记得提前/;
 
 /** "听说小王要离职了", "那个谁和她男朋友分了你知道吗": news of someone, heard with interest. */
 const gossipTurns: Turns = {
@@ -561,7 +566,7 @@ const careAdviceTurns: Turns = {
 };
 
 const advisesOnHabits =
-  /(?:^|[，,。\s])(?:你)?(?:别|不要|少)(?:总|老|再|天天|整天)?(?:吃外卖|熬夜|喝酒|喝冰的|吃辣|抽烟|久坐|玩手机|点外卖)|对(?:胃|身体|眼睛|皮肤)不好/;
+  /(?:^|[，,。\s]|晚上)(?:你)?(?:别|不要|少)(?:总|老|再|天天|整天)?(?:吃外卖|熬夜|喝酒|喝冰的|吃辣|抽烟|久坐|玩手机|点外卖|吃夜宵)|对(?:胃|身体|眼睛|皮肤)不好/;
 
 /** "交接文档我放共享盘了 有问题随时找我": something shared where the user can find it. */
 const sharedTurns: Turns = {
@@ -593,6 +598,8 @@ const familyStoryTurns: Turns = {
 const elders = /[爸妈]|奶奶|爷爷|外婆|外公|姥姥|姥爷|[姑姨舅叔婶]/;
 // A visit to prepare for, or a worry, is no anecdote.
 const notAnAnecdote = /要来|来我这|来住|过来住|住院|生病|病了|吵|催|逼|骂/;
+// "爸我今晚晚点回" speaks to a father, not of one.
+const addressesElder = /^(?:老)?(?:爸|妈|爷爷|奶奶|外婆|外公|姥姥|姥爷)[，,\s~～]*(?:我|你)/;
 
 const tellsOfFamily = ({ text, intent, question, mood, echo }: MessageReading) =>
   intent === undefined &&
@@ -601,7 +608,8 @@ const tellsOfFamily = ({ text, intent, question, mood, echo }: MessageReading) =
   echo.person !== undefined &&
   !echo.person.startsWith('你') &&
   elders.test(echo.person) &&
-  !notAnAnecdote.test(text);
+  !notAnAnecdote.test(text) &&
+  !addressesElder.test(text);
 
 const sighOnly = /^(?:哎|唉|哎呀|哎……|唉……|唉…|哎…)[。.…～~]*$/;
 
@@ -611,6 +619,8 @@ const bySender = (person: string | undefined) => person?.startsWith('你') === t
 const toldTurns: readonly Decides[] = [
   ...hardNewsTurns,
   ...lifeTogetherTurns,
+  ...familyChatTurns,
+  ...businessChatTurns,
   ...everydayExchangeTurns,
   ...arrangementTurns,
   [says(sulks), sulkTurns],
@@ -643,7 +653,10 @@ const toldTurns: readonly Decides[] = [
     ({ text, echo, intent }) => (bySender(echo.person) || reassuresUser.test(text)) && intent === 'family_sick',
     usersFamilyIllTurns,
   ],
-  [({ text, intent }) => reassuresUser.test(text) && intent === 'self_sick', ownIllnessReassuredTurns],
+  [
+    ({ text, intent }) => (reassuresUser.test(text) || makesLightOfIt.test(text)) && intent === 'self_sick',
+    ownIllnessReassuredTurns,
+  ],
   [says(reassuresUser), reassuredTurns],
   [says(asksToIntroduce), introductionTurns],
   [says(announcesQuestion), questionAnnouncedTurns],

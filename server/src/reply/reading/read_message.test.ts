@@ -58,7 +58,7 @@ describe('reading a message', () => {
     ['借我五百块，下周还你', 'borrow_money', 'user', 'none'],
     ['你是做什么工作的', 'ask_job', 'user', 'what'],
     ['你是哪里人', 'ask_hometown', 'user', 'where'],
-    ['你看过《三体》吗', 'book', 'user', 'yes_no'],
+    ['你读过《三体》吗', 'book', 'user', 'yes_no'],
     ['你生日是几月几号', 'birthday', 'user', 'when'],
     ['奶茶还是咖啡', 'ask_preference', 'user', 'choice'],
     ['你平时几点睡觉', 'ask_routine', 'user', 'when'],

@@ -1,0 +1,104 @@
+import { type Decides, says } from './decides.ts';
+import type { Turns } from './fallback.ts';
+
+// Work with clients, suppliers, colleagues and neighbours: a contract in the post, goods late, a
+// supplier's apology, a colleague's last day, a leak through the ceiling. Said to the user in a
+// working tone; a partner's lines ("说开了就好，我不怪你") would be wrong here.
+
+/** "合同我这边已经盖好章了，原件明天顺丰给您寄过去": something sent to the user. */
+const sentToUserTurns: Turns = {
+  answer: ['好的，收到，辛苦了', '好的，谢谢，到了跟您说'],
+  ask: ['方便把单号发我一下吗？', '大概什么时候能到？'],
+  offer: ['收到了第一时间跟您确认', '辛苦了，合作愉快'],
+};
+
+const sendsToUser = /(?:给您|给你)(?:寄|发)(?:过去|过来)|(?:顺丰|快递|邮寄)[^。]{0,6}(?:给您|给你)|寄给(?:您|你)/;
+
+/** "你们的货到现在还没到，我们产线下周一就要用，麻烦帮忙催一下": goods late, to chase. */
+const chaseTurns: Turns = {
+  answer: ['抱歉，我马上去催', '好的，我这就问物流'],
+  ask: ['方便发一下订单号吗？', '最晚什么时候必须到？'],
+  offer: ['有消息我第一时间回您', '今天之内给您准信'],
+};
+
+const asksToChase = /催一下|帮忙催|帮我催|(?:货|件|东西)[^。]{0,8}还没(?:到|收到|发)/;
+
+/** "这批货质检出了点问题，可能要延期三天，运费我们承担": a delay owned up to at work. */
+const delayTurns: Turns = {
+  answer: ['好的，理解，质量第一', '知道了，那就按新时间来'],
+  ask: ['新时间能确定吗？', '问题大吗？会不会影响后面的批次？'],
+  offer: ['到货前麻烦再跟我确认一次', '下次有问题提前说一声就行'],
+};
+
+// Only where the work is named: "我晚几天回来" is a trip, not a delivery.
+const ownsUpToDelay = ({ text }: { text: string }) =>
+  /延期|推迟/.test(text) && /货|交付|工期|质检|订单|进度|上线/.test(text);
+
+/** "周末有空吗，一起吃个饭，顺便聊聊明年合作的事": a meal to talk business. */
+const businessMealTurns: Turns = {
+  answer: ['好啊，周末我有空', '好的，您定时间地点'],
+  ask: ['您看周六还是周日方便？', '大概几个人？我来订位子'],
+  offer: ['地方我来安排', '我把方案也带上，正好当面聊'],
+};
+
+const mealForBusiness = /(?:吃个饭|吃顿饭|喝个茶|喝杯茶)[^。]{0,10}(?:聊聊|谈谈)[^。]{0,6}(?:合作|项目|生意|方案)/;
+
+/** "年底考核你们部门要出一个末位名额，你心里先有个数": a hard heads-up at work. */
+const headsUpTurns: Turns = {
+  answer: ['好的，明白了', '收到，我心里有数了'],
+  ask: ['名单大概什么时候要？', '有没有什么标准可以参考？'],
+  offer: ['我先把情况捋一捋，再跟您汇报', '有想法我再找您聊'],
+};
+
+const givesHeadsUp = /心里(?:先)?有个数|先有个心理准备|提前跟你打个招呼/;
+
+/** "张哥我下周一想请三天假，孩子肺炎住院了": leave asked for a family illness. */
+const leaveForIllnessTurns: Turns = {
+  answer: ['假批了，安心照顾家里', '没问题，工作这边我来安排'],
+  ask: ['现在情况稳定了吗？', '手头的事需要交接给谁？'],
+  offer: ['有需要帮忙的随时说', '别着急回来，照顾好家里'],
+  hurts: true,
+};
+
+const asksLeaveForIllness =
+  /请[^，,。？?！!]{0,4}假[^。]{0,12}(?:住院|生病|发烧|肺炎|手术|病了)|(?:住院|生病|发烧|肺炎|手术|病了)[^。]{0,12}请[^，,。？?！!]{0,4}假/;
+
+/** "张哥，我今天最后一天上班了，这些年多谢你照顾": a colleague's farewell. */
+const farewellTurns: Turns = {
+  answer: ['舍不得你走，这些年辛苦了', '应该的，以后常联系'],
+  ask: ['下一站去哪儿高就？', '走之前一起吃个饭？'],
+  offer: ['以后有事随时找我', '苟富贵，勿相忘啊'],
+};
+
+const saysFarewell =
+  /最后一天上班|(?:今天|明天)(?:是)?(?:我)?最后一天(?:了)?[，,。！!]|(?:这些年|这段时间)[^。]{0,4}(?:多谢|谢谢)你(?:的)?照顾/;
+
+/** "您家卫生间好像漏水了，我家天花板湿了一大片": a neighbour's complaint of a leak. */
+const leakTurns: Turns = {
+  answer: ['实在不好意思！我马上回去看看', '抱歉抱歉，我这就找物业和师傅'],
+  ask: ['您家湿得严重吗？', '您方便留个电话吗？'],
+  offer: ['该赔的我们一定赔', '修好了我上门跟您说一声'],
+};
+
+const complainsOfLeak = /漏水|渗水|往下滴水/;
+
+/** "张哥，你家车挡我车了，方便下来挪一下吗": a car to move. */
+const moveCarTurns: Turns = {
+  answer: ['不好意思，马上下来', '抱歉抱歉，两分钟就到'],
+  ask: ['您急着走吗？', '是哪个车位？'],
+  offer: ['耽误您了，实在抱歉', '下次我停靠边点'],
+};
+
+const asksToMoveCar = /挪(?:一下|下)?车|挡(?:住)?(?:了)?(?:我|我的)?车|车[^。]{0,6}挪一下/;
+
+export const businessChatTurns: readonly Decides[] = [
+  [says(asksLeaveForIllness), leaveForIllnessTurns],
+  [says(complainsOfLeak), leakTurns],
+  [says(asksToMoveCar), moveCarTurns],
+  [says(sendsToUser), sentToUserTurns],
+  [says(asksToChase), chaseTurns],
+  [ownsUpToDelay, delayTurns],
+  [says(mealForBusiness), businessMealTurns],
+  [says(givesHeadsUp), headsUpTurns],
+  [says(saysFarewell), farewellTurns],
+];

@@ -1,0 +1,191 @@
+import { type Decides, says } from './decides.ts';
+import type { Turns } from './fallback.ts';
+
+// A family's own chat: a child out late or pleading, a teacher writing to a parent, an elder who
+// learnt to video-call, a spouse asking the user to see to something at home. Each needs its own
+// answer; a mood's lines would hear "爸我今晚晚点回" as a story about someone's father.
+
+/** "爸我今晚去同学家打球，晚点回，别等我了": a child out late. */
+const outLateTurns: Turns = {
+  answer: ['好，注意安全，别太晚', '行，玩得开心，到家说一声'],
+  ask: ['大概几点回来？', '在哪个同学家？'],
+  offer: ['太晚了就打车回来', '需要接的话给我打电话'],
+};
+
+const outLate = /晚点回|晚些回|晚点儿回|(?<!回)不回来吃|别等我(?:了|吃饭)?/;
+
+/** "真的是资料费！！不信你去问老师": the sender insisting they tell the truth. */
+const believedTurns: Turns = {
+  answer: ['好好好，我信你', '行，信你一回'],
+  ask: ['那你怎么不早说？', '急什么，我又没说不信'],
+  offer: ['下次提前跟我说就行', '别急，慢慢说'],
+};
+
+const insistsOnTruth = /不信你(?:去)?问|我没骗你|骗你(?:是小狗|干嘛)|真的是[^，,。？?！!]{1,8}[！!]{2}/;
+
+/** "爸你能不能别在家长群里发言了，真的很社死": the user embarrassed the sender. */
+const embarrassedTurns: Turns = {
+  answer: ['哈哈，有这么夸张吗', '好好好，下次注意'],
+  ask: ['我哪句说错了？', '真有那么尴尬？'],
+  offer: ['以后我低调点', '下次发之前先问问你'],
+};
+
+const embarrassedByUser = /社死|丢死人|太丢人|好丢人|丢人现眼/;
+
+/** "乐乐这次数学进步很大…家长多鼓励鼓励": a teacher's good word about the child. */
+const childPraisedTurns: Turns = {
+  answer: ['谢谢老师！孩子听了肯定很开心', '太好了，谢谢老师费心'],
+  ask: ['他最近上课表现怎么样？', '还有哪些地方需要我们在家多注意？'],
+  offer: ['回家我好好夸夸他', '我们在家也会多鼓励他'],
+};
+
+const praisesChild = /(?:进步|表扬|表现(?:很|挺|特别)?好)[^。]{0,30}(?:家长|鼓励)|家长多鼓励/;
+
+/** "乐乐最近上课注意力不太集中…想跟您沟通一下，您看什么时候方便？": a teacher asking to talk. */
+const askedToTalkTurns: Turns = {
+  answer: ['好的，谢谢您告诉我，您看什么时间方便？', '谢谢提醒，我这边随时都可以'],
+  ask: ['具体是什么情况，您方便先说说吗？', '您看是电话聊，还是我过去一趟？'],
+  offer: ['回头我也好好了解一下情况', '这边我们一定配合'],
+};
+
+// Long messages are read by their last sentences, where the teacher may no longer be named.
+const asksToTalkWithUser = /(?:班主任|老师)[^]{0,80}?(?:沟通|聊聊|谈谈|交流)|(?:跟|和)您(?:沟通|聊聊|谈谈|交流)/;
+
+/** "明天秋游需要家长签回执，麻烦今晚在小程序上确认一下": a school notice. */
+const schoolNoticeTurns: Turns = {
+  answer: ['好的，收到，今晚就确认', '收到，谢谢老师'],
+  ask: ['需要给孩子带什么吗？', '几点在学校集合？'],
+  offer: ['辛苦老师了', '有问题我再联系您'],
+};
+
+const schoolNotice = /回执|家长签字|谢谢(?:各位家长|配合)|各位家长/;
+
+/** "建国你什么时候有空回来一趟家里那个电视又没声音了": an elder needing a hand at home. */
+const homeHelpTurns: Turns = {
+  answer: ['好，我周末回去看看', '行，这周六我回去一趟'],
+  ask: ['是一点声音都没有吗？', '您先看看是不是按了静音？'],
+  offer: ['我先视频教您试试', '回去顺便给您带点东西'],
+};
+
+const eldersHomeNeedsHand =
+  /回来一趟[^。？?]{0,10}(?:电视|冰箱|热水器|手机|网|灯|空调|洗衣机)|(?:电视|冰箱|热水器|网|空调|洗衣机)[^。]{0,10}(?:坏了|没声音|不亮|不动)[^。]{0,8}回来/;
+
+/** "我给你发的那个视频你看了没，说天天吃这个能降血糖": a health tip passed on. */
+const healthTipTurns: Turns = {
+  answer: ['看了，不过这种说法不一定靠谱', '看了，这个可别全信'],
+  ask: ['你最近血糖血压怎么样？', '是哪里看到的呀？'],
+  offer: ['身体的事还是听医生的', '下次我陪你去医院查查'],
+};
+
+const passesOnHealthTip = /降血糖|降血压|降血脂|养生|偏方|治百病|防癌|能治/;
+
+/** "我学会视频了，晚上给乐乐打过去": an elder who learnt something on the phone. */
+const learntPhoneTurns: Turns = {
+  answer: ['真厉害！学得真快', '太好了，以后天天能视频了'],
+  ask: ['谁教你的呀？', '还有哪里不会的吗？'],
+  offer: ['晚上我们都在家，等你打过来', '有不会的随时问我'],
+};
+
+const learntOnPhone = /学会(?:了)?(?:视频|发语音|用微信|打字|发朋友圈|网购|扫码|发红包|抢红包)/;
+
+/** "空调遥控器你放哪了？": where a thing at home is. */
+const thingAtHomeTurns: Turns = {
+  answer: ['好像在电视柜抽屉里，你找找', '我记得放沙发上了，你看看缝里'],
+  ask: ['茶几上看了没？', '是不是又被孩子拿走了？'],
+  offer: ['找不到等我回去找', '我想想，想起来马上告诉你'],
+};
+
+const asksWhereThingIs = /(?:遥控器|钥匙|充电器|眼镜|身份证|户口本|医保卡|剪刀|指甲刀)[^，,。？?！!]{0,4}(?:你)?放哪/;
+
+/** "刚才那个转账我点错了，你退我一下": money sent by mistake. */
+const refundTurns: Turns = {
+  answer: ['好，我这就退给你', '收到，马上退'],
+  ask: ['是刚才那笔吧？', '退到原来那张卡就行吧？'],
+  offer: ['退了，你查收一下', '下次转之前看清楚哈'],
+};
+
+const asksRefund = /(?:转|打)(?:错|多)了[^。]{0,8}(?:退|还)|你退(?:我|给我)一下|点错了[^。]{0,6}退/;
+
+/** "今天小区停电一下午，你回来看看冰箱里的东西坏没坏": something at home to check. */
+const checkAtHomeTurns: Turns = {
+  answer: ['好，我回去就看看', '行，到家第一件事就看'],
+  ask: ['停了多久？', '你那边还好吗？'],
+  offer: ['看完给你回个消息', '有坏的我就处理掉'],
+};
+
+const asksToCheckAtHome = /你回(?:来|去|家)(?:后)?看(?:看|一下)/;
+
+/** "你是不是又喝酒了？说好了少喝的": caught drinking. */
+const drinkingCaughtTurns: Turns = {
+  answer: ['就喝了一点，真的', '被你发现了，就喝了两杯'],
+  ask: ['你怎么知道的？', '你还在等我吗？'],
+  offer: ['下次一定少喝', '我马上回家，不喝了'],
+};
+
+const catchesDrinking = /(?:又|是不是又|是不是)喝(?:酒|多)了|说好(?:了)?少喝/;
+
+/** "行了，我也有不对的地方，早点回来，锅里给你留了汤": a quarrel made up, with care. */
+const madeUpTurns: Turns = {
+  answer: ['好，我马上回来', '我也不对，马上到家'],
+  ask: ['你吃了没？', '孩子睡了吗？'],
+  offer: ['回去陪你一起喝汤', '以后有话我们好好说'],
+};
+
+const makesUp = /我也有(?:不对|错)|(?:锅里|桌上)给你留了/;
+
+/** "儿子又跟我顶嘴，我真是管不了了，你回来跟他谈谈": the user asked to talk to the child. */
+const talkToChildTurns: Turns = {
+  answer: ['好，我回来跟他好好谈谈', '行，晚上我跟他聊'],
+  ask: ['他又因为什么事？', '你没气坏吧？'],
+  offer: ['你先别跟他吵了，等我回来', '别气了，交给我'],
+};
+
+const asksToTalkToChild = /你(?:回来)?(?:跟|和)(?:他|她|儿子|女儿|孩子)(?:谈谈|聊聊|好好说说|说说)/;
+
+/** "爸我手机屏碎了…不是我故意的": something broken, owned up to. */
+const ownedUpTurns: Turns = {
+  answer: ['人没事就好，东西坏了再修', '没事，人没伤着吧？'],
+  ask: ['怎么弄的？', '还能用吗？'],
+  offer: ['周末带你去修', '下次小心点就行'],
+};
+
+const ownsUpToBreaking = /(?:碎了|摔了|坏了|弄坏|打碎|弄丢|丢了)[^。]{0,12}不是(?:我)?故意的/;
+
+/** "结婚纪念日快到了，今年别送花了，俩人出去吃顿好的就行": an anniversary plan. */
+const anniversaryPlanTurns: Turns = {
+  answer: ['好，听你的，地方我来订', '行，那天我早点下班'],
+  ask: ['想吃什么？你挑', '要不要去我们第一次约会的那家？'],
+  offer: ['那天什么都不安排，就陪你', '花不送了，别的惊喜可不能少'],
+};
+
+const plansAnniversary = /纪念日[^。]{0,24}(?:吃顿|吃个|出去|去)/;
+
+/** "哈哈哈哈老张你这发际线，比咱班主任当年还靠后了": the user's looks, laughed at by a friend. */
+const looksTeasedTurns: Turns = {
+  answer: ['哈哈哈扎心了，你也好不到哪儿去', '发际线后退，智慧前进'],
+  ask: ['你的还在不？', '有啥生发秘方赶紧分享'],
+  offer: ['咱们谁也别笑谁', '下次聚会我戴个帽子去'],
+};
+
+const teasesUsersLooks = /你[^，,。？?！!]{0,4}(?:发际线|秃顶|地中海|啤酒肚|发福)/;
+
+export const familyChatTurns: readonly Decides[] = [
+  [says(schoolNotice), schoolNoticeTurns],
+  [says(praisesChild), childPraisedTurns],
+  [says(asksToTalkWithUser), askedToTalkTurns],
+  [says(eldersHomeNeedsHand), homeHelpTurns],
+  [says(passesOnHealthTip), healthTipTurns],
+  [says(learntOnPhone), learntPhoneTurns],
+  [says(asksWhereThingIs), thingAtHomeTurns],
+  [says(asksRefund), refundTurns],
+  [says(asksToCheckAtHome), checkAtHomeTurns],
+  [says(catchesDrinking), drinkingCaughtTurns],
+  [says(makesUp), madeUpTurns],
+  [says(asksToTalkToChild), talkToChildTurns],
+  [says(ownsUpToBreaking), ownedUpTurns],
+  [says(plansAnniversary), anniversaryPlanTurns],
+  [says(teasesUsersLooks), looksTeasedTurns],
+  [says(embarrassedByUser), embarrassedTurns],
+  [says(insistsOnTruth), believedTurns],
+  [says(outLate), outLateTurns],
+];
