@@ -503,7 +503,11 @@ describe('composing replies', () => {
     ],
     ['a get-together', reading({ text: '毕业都四年了，要不要聚一下？', intent: 'lonely', mood: 'down' }), /聚/],
     ['a plan in the rain', reading({ text: '周六好像要下雨，还去吗', intent: 'invite_weekend' }), /去|雨/],
-    ['leave to arrange', reading({ text: '你表妹下个月订婚，你提前把假请好啊', subject: 'third' }), /知道|记下|不会忘|收到/],
+    [
+      'leave to arrange',
+      reading({ text: '你表妹下个月订婚，你提前把假请好啊', subject: 'third' }),
+      /知道|记下|不会忘|收到/,
+    ],
     [
       'an illness told so as not to worry',
       reading({ text: '妈这两天血压有点高，医生说没大事，你别担心啊', intent: 'self_sick', mood: 'anxious' }),
