@@ -17,10 +17,11 @@ const hurtBody = new RegExp(
 // A pet tells of its illness by what it does: "猫咪这两天一直躲着，叫它也不出来，饭也不吃".
 const petUnwell = /发红|红了|流眼泪|打嗝|发抖|一动不动|缩着|躲着|不出来|不吃|喘气|一碰就|掉秤|吞了|误食|走路歪|站不稳/;
 const peoplesIllnesses = illnessIntents.filter((intent) => intent !== 'pet_sick');
-// Someone has died only where the words say so, mourning and its rites among them ("今天守灵", "我的狗狗去汪星了"),
-// or where 走了 or 没了 is said of a person or pet: "我先走了" is someone leaving.
+// Someone has died only where the words say so, mourning and its rites among them ("今天守灵", "我的狗狗去汪星了",
+// "给我爸烧完纸回来"), or where 走了 or 没了 is said of a person or pet: "我先走了" is someone leaving.
 const saysDeath =
-  /去世|过世|离世|葬礼|追悼会|火化|头七|彩虹桥|不在了|离开了?我们|离开的?(?:第|一?周年|那天)|办后事|后事|流产|胎停|没保住|殡仪馆|守灵|(?<!圣)遗物|遗像|遗体|遗照|忌日|下葬|安葬|骨灰|墓前|扫墓|寿终正寝|安乐死|安乐了|没救过来|没抢救过来|没熬过去|没挺过去|最后一面|把它埋|去了?汪星|回了?喵星|(?:猫|狗|仓鼠|兔|鱼|龟|鸟|鹦鹉|蜥蜴|爷爷|奶奶|外公|外婆|姥姥|姥爷)[^，。！？,.!?]{0,6}(?:死了|走后|走的那[天年]|走的(?=[，。！？,.!?]|$))|走了[^。！？.!?]{0,8}养了|养了[^。！？.!?]{0,8}走了/;
+  /去世|过世|离世|葬礼|追悼会|火化|头七|彩虹桥|殡葬|喜丧|丧事|奔丧|出殡|灵堂|吊唁|悼念|祭奠|上坟|烧(?:完|了|点)?纸|纸钱|断气|咽气|没了?(?:呼吸|心跳)|它[^，。！？,.!?]{0,3}没气|送走[^，。！？,.!?]{0,3}亲人|不在了|离开了?我们|离开的?(?:第|一?周年|那天)|办后事|后事|流产|胎停|没保住|殡仪馆|守灵|(?<!圣)遗物|遗像|遗体|遗照|忌日|下葬|安葬|骨灰|墓前|扫墓|寿终正寝|安乐死|安乐了|没救过来|没抢救过来|没熬过去|没挺过去|最后一面|把它埋|(?:去|回)了?(?:汪|喵)星|(?:猫|狗|仓鼠|兔|鱼|龟|鸟|鹦鹉|蜥蜴|爷爷|奶奶|外公|外婆|姥姥|姥爷)[^，。！？,.!?]{0,6}(?:死了|走后|走之前|走的那[天年]|走的(?=[，。！？,.!?]|$)|走的时候(?![^，。！？,.!?]{0,6}[把带拿给留说]))|走了[^。！？.!?]{0,8}养了|养了[^。！？.!?]{0,8}走了|走了[^。！？.!?]{0,12}(?:门口[^，,。！!？?]{0,3}空|没人在门口等|没有它|没了它)/;
+// A pet is often called 它, and gone is said of it as of a person: "它陪我从高中到工作 昨天晚上走了".
 const someoneNamed = new Set(['family', 'kin', 'friend', 'pet']);
 // A quarrel only where the words tell of one: "我哥离婚了" names a brother, not a fight with him.
 const quarrels: readonly Intent[] = ['family_fight', 'friend_conflict'];
@@ -30,8 +31,10 @@ const quarrelCues = new Set(['quarrel', 'family_fight', 'friend_fight', 'angry',
 const rowWith = /(?:跟|和)[^，,。！!？?\s]{1,4}吵(?![死醒着])/;
 // Who a falling-out is with: a friend, or a he or she a row is told of ("她好像把我拉黑了"); only friends 绝交.
 const someoneToFallOutWith = /[他她]|绝交/;
-// "这个家我暂时回不去了" speaks of the family; 这个家伙 of a fellow.
-const theFamilyHome = /这个家(?![伙具])/;
+// "这个家我暂时回不去了" speaks of the family; 这个家伙 of a fellow. A row at New Year or over a bride price is
+// with the family, and so is one with a partner's mother ("跟老公吵完 他妈也加入进来骂我"; 他妈的 is a curse).
+const theFamilyHome = /这个家(?![伙具])|过(?:个)?年|年夜饭|彩礼/;
+const partnersParent = /[他她](?:妈|爸)(?!的)/;
 // A pet only where one is named: "我家着火了" is about a home, not a cat.
 const petIntents: readonly Intent[] = ['pet_sick', 'pet_lost', 'pet_mischief', 'pet_share'];
 const petCues = new Set(['pet', 'pet_care', 'mischief']);
@@ -75,7 +78,7 @@ const doneByOthers = /被|[他她]|别人|人家|那个(?:男|女)的|组里/;
 // A cold word said alone is a retort too: "哦", "随便", "算了 不说了" (not the 算了 of "我刚算了一下"), and so is
 // help turned down flat: "不用了 谢谢 我自己可以".
 const curtReply =
-  /^(?:哦|哼|随便|算了|行吧)[\s，,。.…!！～~]*(?:不说了|没事了?|随你)?[\s，,。.…!！～~]*$|^不用了[^。！!？?]*我自己(?:可以|来)[\s。.…!！]*$/;
+  /^(?:哦|哼|随便|算了|行吧)[\s，,。.…!！～~]*(?:不说了|没事了?|随你|行)?[\s，,。.…!！～~]*$|^不用了[^。！!？?]*我自己(?:可以|来)[\s。.…!！]*$/;
 // Good news is not good when the words say otherwise: "房租又涨了，压力好大", "买了一堆，后悔了".
 const goodNews: readonly Intent[] = ['good_news_career', 'good_news_exam', 'good_news_other', 'bought_something'];
 // …but news told and then asked about is still news: "我升职了，但是要调去外地，你怎么看", "驾照拿到手啦 你什么时候
@@ -116,11 +119,13 @@ const recommended = /推荐的|推荐过/;
 // A pet wished for is not one shown off: "我想养只猫，但是房东不让".
 const wantsPet = /想养|打算养|要不要养|能不能养|不让养/;
 const retracted = /撤回|发错/;
+// Kept waiting where the two had agreed is the user's doing, 你 or not: "说好的八点 我在楼下站了四十分钟".
+const keptWaiting = /说好(?:的)?[^。！!？?]{0,12}(?:等了|站了|干等)[^，,。！!？?]{0,6}(?:分钟|小时|半天|好久)/;
 const tearsOfTaste = /(?:馋|好吃|香|辣)[^，,。！!？?]{0,2}哭/;
 const familyOrPressure = new Set(['family', 'kin', 'family_pressure', 'partner']);
 // …and the pressing in words: "我奶奶今天八十大寿，全家都来了" presses nobody.
 const pressing =
-  /催|逼|急|问|说|让|要我|非要|念叨|唠叨|安排|介绍|见|嫁|娶|结婚|订婚|办酒|脱单|通牒|必须|期望|希望我|接手|转发|眼神|对象|生孩子|二胎|工作|编|稳定|年纪|岁|打听|工资|孩子|推给|合适|简历|单位|觉得我|第一句|漂/;
+  /催|逼|急|问|说|让|要我|非要|念叨|唠叨|安排|介绍|见|嫁|娶|结婚|订婚|办酒|脱单|通牒|必须|期望|希望我|接手|转发|眼神|对象|生孩子|二胎|工作|编|稳定|年纪|岁|打听|工资|孩子|推给|合适|简历|单位|觉得我|第一句|漂|暗示|带娃|拿我(?:跟|和)|大龄|剩[女男]/;
 // Sorry for a late answer is an excuse, not an apology for a quarrel: "抱歉昨天睡着了没回你".
 const lateAnswer = /没回你|没回消息|回晚了|回复晚了|才看到|没看到(?:你的)?消息|没接(?:到)?你?电话/;
 // Asked about their looks, the sender fishes for a compliment: "我是不是胖了" asks nothing of love.
@@ -238,12 +243,12 @@ const gladOrMissed = /还好我们|幸好我们|我们不会这样|我们不这�
 const usersFamily = /你(?:妈|爸|爸妈|家里人|奶奶|爷爷)/;
 // A relationship is asked after in words of one: "你那个房东后来押金退了没", "有没有人 周五晚上撸串".
 const relationshipWords =
-  /身边有人|身边没人|有人了|有人陪|有人管|心里有人|没人要|在谈|谈恋爱|空窗|初恋|感情|单着|单身|谈|预定|母胎|solo|那位|对象|男朋友|女朋友|男友|女友|恋爱|脱单|一个人|另一半|结婚|订婚|已婚|婚戒|戒指|家室|有娃|那口子|分手|桃花|男票|女票|恋人|一对|什么关系|(?:跟|和)[^，,。？?！!]{1,8}成了|心里[^，,。？?！!]{0,4}装着|位置空着|等那个人|(?:年纪|岁)[^？?]{0,8}定下来|有主|没主|自由身|暧昧|喜欢的人|在一起|约会|相亲|伴侣|追|爱人|暗恋|喜欢谁|老公|老婆|跨年|情人节|分开|前任|心上人|人选|名花|名草|cp|嫁|娶/i;
+  /身边有人|身边没人|有人了|有人陪|有人管|心里有人|没人要|在谈|谈恋爱|空窗|初恋|感情|单着|单身|谈|预定|母胎|solo|那位|对象|男朋友|女朋友|男友|女友|恋爱|脱单|一个人|另一半|结婚|订婚|已婚|婚戒|戒指|家室|有娃|那口子|分手|桃花|男票|女票|恋人|一对|什么关系|(?:跟|和)[^，,。？?！!]{1,8}成了|心里[^，,。？?！!]{0,4}装着|位置空着|等那个人|(?:年纪|岁)[^？?]{0,8}定下来|有主|没主|自由身|暧昧|喜欢的人|在一起|约会|相亲|伴侣|追|爱人|暗恋|喜欢谁|老公|老婆|跨年|情人节|分开|前任|心上人|人选|名花|名草|cp|嫁|娶|成家|心动|情头|情侣|副驾|异地/i;
 // A meal's name asked for invites nobody: "你上次说的那家火锅叫啥名来着".
 const nameAsked = /叫(?:啥|什么)(?:名)?/;
 // A failure is said in words of one: "高数作业第三题你做出来没" asks for help with homework.
 const failureWords =
-  /没过|挂|没考|落榜|没上|拒|失败|凉|没戏|及格|差了|差一|没录|刷|没通过|重修|补考|考砸|没考好|砸|没中|落选|没进|淘汰|没拿到|没被|未通过|没成|二战|复读|白费|没能|差|低|不理想|出局|止步|没选上|pass|黄了|无缘|没了|没有|遗憾|不合适|倒数|陪跑|熄火|分|四十|其他|排名|排第|名额|只招|又是|芭比q|只过|只有\d|线下|一片红|全军覆没|全聚德|感谢信|没要我|一个都没|木有|么有/i;
+  /没过|挂|没考|落榜|没上|拒|失败|凉|没戏|及格|差了|差一|没录|刷|没通过|重修|补考|考砸|没考好|砸|没中|落选|没进|淘汰|没拿到|没被|未通过|没成|二战|复读|白费|没能|差|低|不理想|出局|止步|没选上|pass|黄了|无缘|没了|没有|遗憾|不合适|倒数|陪跑|熄火|分|四十|其他|排名|排第|名额|只招|又是|芭比q|只过|只有\d|线下|一片红|全军覆没|全聚德|感谢信|没要我|一个都没|木有|么有|失利|考落|考崩|稀烂|不太?匹配|unfortunately|叫停|(?:下学期|明年)再来|再来一年|延毕|就我(?:不行|没)|都是泪|一言难尽|别提了|阅卷|判错|复核|[两三四五六七八九几多\d]次都?没|考了[两三四五六七八九几\d]+次|没(?:达|够)到?|二乙/i;
 // A job tip is no confession: "学姐这边能内推 你要不要试试".
 const jobTip = /内推|实习|简历|岗位|招人|工作机会/;
 // A day of theirs is named as one: "你还记得老班吗 她今年退休了" remembers a teacher.
@@ -306,7 +311,9 @@ const userUmbrella = /你(?:带|拿)(?:了)?伞/;
 const fetchMe = /接我|给我送|送伞/;
 const askedByOthers = /被(?:问|催)|问我/;
 // A guess put to the user asks as a question does: "你这是名花有主了吧".
-const guessAboutUser = /你[^，,。！!？?\s]{0,4}(?:是|不会|一定|肯定|应该|也)[^，,。！!？?]*吧/;
+const guessAboutUser = /你[^，,。！!？?\s]{0,4}\s?(?:是|不会|一定|肯定|应该|也)[^，,。！!？?]*吧/;
+// A remark on the user's being single probes it: "你看起来不像单身的样子", "你要是还单着 我给你介绍个靠谱的".
+const remarksOnUsersLove = /你[^。！!？?]{0,8}(?:单身|单着|脱单|有主|没主)/;
 // Sides and favours are asked of the user without a question word too: "甜豆花咸豆花 今天必须表态", "豆腐脑你吃甜的
 // 咸的", "你考编了还是在企业", "你们那儿的方言教我两句呗".
 const asksInOtherWords =
@@ -368,18 +375,27 @@ export function ruledOutIntents(
   // "又要被问有没有对象了" tells of others asking the sender.
   const toUser = atUser.test(text);
   const asked = question !== 'none' || asksInOtherWords.test(text) || guessAboutUser.test(text);
-  const excluded: Intent[] = !asked || (askedByOthers.test(text) && !toUser) ? [...gettingToKnowIntents] : [];
+  const excluded: Intent[] =
+    !asked || (askedByOthers.test(text) && !toUser)
+      ? gettingToKnowIntents.filter((intent) => intent !== 'ask_relationship_status' || !remarksOnUsersLove.test(text))
+      : [];
   const asksUser = question !== 'none' && toUser;
   const othersNamed = mentionsAny(groups, thirdParty);
   const along = asksUserAlong(text);
   const unwell = mentionsAny(groups, illnessCues) || saysPain.test(text) || hurtBody.test(text);
   if (!unwell)
     excluded.push(...(mentionsAny(groups, petCues) && petUnwell.test(text) ? peoplesIllnesses : illnessIntents));
-  if (!saysDeath.test(text) && !(groups.has('loss') && mentionsAny(groups, someoneNamed))) excluded.push('bereavement');
+  if (!saysDeath.test(text) && !(groups.has('loss') && (mentionsAny(groups, someoneNamed) || spokenOfAsPet.test(text))))
+    excluded.push('bereavement');
   if (!mentionsAny(groups, quarrelCues) && !rowWith.test(text)) excluded.push(...quarrels);
   // A quarrel is with someone: "楼上装修，吵死了" names no friend to fall out with.
   if (!groups.has('friend') && !someoneToFallOutWith.test(text)) excluded.push('friend_conflict');
-  if (!mentionsAny(groups, family) && !theFamilyHome.test(text)) excluded.push('family_fight');
+  if (
+    !mentionsAny(groups, family) &&
+    !theFamilyHome.test(text) &&
+    !(groups.has('partner') && partnersParent.test(text))
+  )
+    excluded.push('family_fight');
   if (!mentionsAny(groups, petCues) && !spokenOfAsPet.test(text))
     excluded.push(...(searchedFor.test(text) && !othersNamed && !groups.has('belongings') ? notLost : petIntents));
   // "我跟男朋友分手了" is the sender's own break-up, told to a friend, not one with the user.
@@ -391,6 +407,7 @@ export function ruledOutIntents(
   if (mentionsAny(groups, troubleCues) && !petComforts.test(text)) excluded.push('pet_share');
   const retort =
     curtReply.test(text) ||
+    keptWaiting.test(text) ||
     (groups.has('hurt_by_you') && !doneByOthers.test(text) && !atWork.test(text) && !othersNamed);
   if (!toUser && !retort) excluded.push('upset_with_user');
   // Slow replies and jealousy are about the user: "我闺蜜跟她男朋友分手了" is the friend's news.
@@ -480,7 +497,10 @@ export function ruledOutIntents(
   if (gladOrMissed.test(text)) excluded.push('breakup');
   // The user's own family asking after them is no rival, nor anger at the user: "你妈刚刚问我你在那边
   // 吃得好不好", "你爸说想让你考研 你自己咋想的".
-  if (usersFamily.test(text)) excluded.push('jealousy', 'upset_with_user');
+  // "跟你妈说我坏话 你真行" is anger at the user all the same.
+  if (usersFamily.test(text)) excluded.push('jealousy');
+  if (usersFamily.test(text) && !mentionsAny(groups, angerCues) && !groups.has('friend_fight'))
+    excluded.push('upset_with_user');
   if (careerMove.test(text)) excluded.push('do_you_like_me');
   if (praiseWords.test(text)) excluded.push('breakup');
   if (quotedThanks.test(text)) excluded.push('thanks');
