@@ -26,7 +26,7 @@ export const offeredTurns: Turns = {
 const offersToUser =
   /要不要[^，,。？?！!]{0,6}(?:分你|给你|送你)|(?:分你|给你带|给你留|送你)[^，,。？?！!]{0,4}(?:要不要|要吗|吗|不|[？?])|要不要带(?!去|它|他|她)[^，,。？?！!]{0,4}(?:我|[\s，,]|$)/;
 
-const givenToUser = /给你(?:买|带|囤|留|做|冻|寄|包)了/;
+const givenToUser = /给你(?:们)?(?:买|带|囤|留|做|冻|寄|包|送)了|挂(?:在)?你家门|放(?:在)?你家门口/;
 
 /** "你最喜欢哪个季节": a favourite asked for, not a yes or no; the user's answer is theirs to give. */
 export const favouriteTurns: Turns = {

@@ -6,16 +6,17 @@ const illnessCues = new Set(['health', 'injury']);
 // Pain, a swelling or blood says so too, and so does a part of the body that is hurt or hurts: "肚子一阵一阵地
 // 绞着疼", "撞门框上了，额头起了个大包", "剁到手指了"; 心疼, 肉疼 and 痛苦 are feelings, 臃肿 a look.
 const saysPain =
-  /(?<![心肉最])疼(?![爱惜我你他她])|(?<![心肉悲沉哀惨忍])痛(?![快苦心恨哭改骂批失击])|(?<!臃)肿(?!么)|(?<![心手技牙痒])痒|流[^，,。！!？?]{0,3}血|血洞|血止不住|身体[^，,。！!？?]{0,3}不太?好|缝了?[^，,。！!？?]{0,3}针|打了?[一二三两几\d]*针|拔[^，,。！!？?]{0,3}牙/;
+  /(?<![心肉最])疼(?![爱惜我你他她])|(?<![心肉悲沉哀惨忍])痛(?![快苦心恨哭改骂批失击])|(?<!臃)肿(?!么)|(?<![心手技牙痒])痒|流[^，,。！!？?]{0,3}血|血洞|血止不住|身体[^，,。！!？?]{0,3}不太?好|缝了?[^，,。！!？?]{0,3}针|打了?[一二三两几\d]*针|拔[^，,。！!？?]{0,3}牙|挂了?[一二两三四五几\d]+天(?:的)?水|被[^，,。！!？?]{0,4}挠/;
 // 手机, 头发, 脚本 and 背包 are no parts of the body.
 const bodyPart =
-  '(?:头(?![发像绪])|脑袋|后脑勺|额头|眼睛|耳朵|鼻子|嘴巴?|舌头|门?牙(?!膏)|喉咙|嗓子|脖子|肩膀?|胳膊|手腕|手指|手(?![机游表续艺工套办])|指甲|胸口|腰|肚子|胃|屁股|尾巴骨|腿|膝盖|脚踝|脚趾|脚底|脚(?!本)|皮肤|身上)';
+  '(?:头(?![发像绪])|脑袋|后脑勺|额头|眼睛|耳朵|鼻子|嘴巴?|舌头|门?牙(?!膏)|喉咙|嗓子|脖子|肩膀?|胳膊|手腕|手指|手(?![机游表续艺工套办])|指甲|手背|眉骨|下巴|胸口|腰|肚子|胃|屁股|尾巴骨|腿|膝盖|脚踝|脚趾|脚底|脚(?!本)|皮肤|身上)';
 const hurtBody = new RegExp(
-  `${bodyPart}[^，,。！!？?]{0,4}(?:红肿|破了|磕(?!巴)|撞|扭伤|扭到|扭了|崴|闪了|闪到|被[^，,。！!？?]{0,3}划|嗡嗡|起了?个?大?包|长了?个?小?(?:包|疙瘩|肿块)|转不动|弯不了)` +
+  `${bodyPart}[^，,。！!？?]{0,4}(?:红肿|破了|磕(?!巴)|撞|扭伤|扭到|扭了|崴|闪了|闪到|被[^，,。！!？?]{0,3}(?:划|夹|砸)|嗡嗡|起了?个?大?包|长了?个?小?(?:包|疙瘩|肿块)|转不动|弯不了)` +
     `|(?:切|剁|削|戳|割|夹|扎|烫|砸|踢|撞|磕|打)到了?${bodyPart}`,
 );
 // A pet tells of its illness by what it does: "猫咪这两天一直躲着，叫它也不出来，饭也不吃".
-const petUnwell = /发红|红了|流眼泪|打嗝|发抖|一动不动|缩着|躲着|不出来|不吃|喘气|一碰就|掉秤|吞了|误食|走路歪|站不稳/;
+const petUnwell =
+  /发红|红了|流眼泪|打嗝|发抖|一动不动|缩着|躲着|不出来|不吃|喘气|一碰就|掉秤|吞了|误食|走路歪|站不稳|打晃/;
 const peoplesIllnesses = illnessIntents.filter((intent) => intent !== 'pet_sick');
 // Someone has died only where the words say so, mourning and its rites among them ("今天守灵", "我的狗狗去汪星了",
 // "给我爸烧完纸回来"), or where 走了 or 没了 is said of a person or pet: "我先走了" is someone leaving.
@@ -44,23 +45,24 @@ const spokenOfAsPet = /(?<!其)它|[那这]只(?![是有能要会想好不在剩
 // A pet searched for is lost even unnamed ("我家团子昨晚溜出去到现在都没回来", "小区每个角落都翻遍了 哪都没有"),
 // unless the one missing is a person or a thing ("我的钱包不见了").
 const searchedFor =
-  /我家(?!里|人)[^，,。！!？?]{1,4}(?:不见了|没回来|走丢|跑丢|溜出去)|(?:小区|楼道|车库|楼下|附近|街)[^。！!？?]*(?:翻遍|找遍|搜遍|没找到|哪都没有)|找[^。！!？?]*喊[^，,。]{0,2}哑/;
+  /我(?:们)?家(?!里|人)[^，,。！!？?]{1,4}(?:不见了|没回来|没回家|走丢|跑丢|溜出去)|(?:小区|楼道|车库|楼下|附近|街)[^。！!？?]*(?:翻遍|找遍|搜遍|没找到|哪都没有)|找[^。！!？?]*喊[^，,。]{0,2}哑/;
 const notLost = petIntents.filter((intent) => intent !== 'pet_lost');
 const asksForMoney =
-  /借|垫|周转|救急|转我|打钱|还你|还我|帮我付|替我付|手头(?:宽裕|方便)|宽裕|差[\d一二三四五六七八九十两几]+[百千万块]/;
+  /借|垫|周转|救急|转我|打钱|还你|还我|帮我付|替我付|手头(?:宽裕|方便)|宽裕|差[\d一二三四五六七八九十两几]+[百千万块]|v我|急需用钱|急用钱|支援我|帮我[^，,。！!？?]{0,6}付|回头转你/i;
 // A thing borrowed is no money: "能借我下充电器吗", "你上次借我的充电宝还在我这". "你家有充电宝吗，明天借我用一下"
 // names the thing before the asking; "我想借点钱买个电脑" borrows money all the same.
 const borrowedThing =
   /借(?:我|你)?(?:一?下)?(?:的|你的)?(?:充电器|充电宝|充电线|数据线|伞|书|笔记|车|衣服|外套|电脑|相机|耳机|钥匙|本子|笔|尺子|梯子|工具)|(?:充电器|充电宝|充电线|数据线|伞|电脑|会员|账号|vip|相机|耳机|钥匙|梯子|工具|投影仪|帐篷|行李箱)[^。！!？?]{0,12}借|借[^，,。！!？?]{0,8}(?:会员|账号|vip)/;
-const borrowsMoney = /借(?:点|些|笔)?钱/;
+const matchMade = /介绍(?:了|个)?(?:一个)?对象/;
+const borrowsMoney = /借(?:点|些|笔)?钱|差[\d一二三四五六七八九十两几]+[百千万块]/;
 // Jealousy is of someone: "你昨天说的那个事我想了一下" names nobody, "组里那个男的又把我的方案说成他的"
 // wrongs the sender.
 const someoneElse =
-  /谁|[他她]|别人|有人|人家|你们(?:的|俩|两个|关系|在|聊|什么)|女生|男生|女的|男的|女孩|男孩|小姐姐|小哥哥|妹子|前任|前女友|前男友|异性|学妹|学姐|学弟|学长|师妹|师弟|实习生|同事|朋友|闺蜜|哥们|兄弟|发小|青梅|眼神|某人|聊|点赞|评论|醋|酸|暧昧|手机|定位|香水|合照|备注/;
+  /谁|[他她]|别人|有人|人家|你们(?:的|俩|两个|关系|在|聊|什么)|女生|男生|女的|男的|女孩|男孩|小姐姐|小哥哥|妹子|前任|前女友|前男友|异性|学妹|学姐|学弟|学长|师妹|师弟|实习生|同事|朋友|闺蜜|哥们|兄弟|发小|青梅|眼神|某人|不是只(?:给|对)我|不止(?:我|对我)|不只(?:我|对我)|聊|点赞|评论|醋|酸|暧昧|手机|定位|香水|合照|备注/;
 const wrongedSender = /把我(?!们)|抢我|说成(?:他|她)的|凭什么[^，,。？?！!]{0,4}对我|我对(?:他|她)(?:那么|这么)好/;
 // Scolded by a parent is not scolded at work: "我被我妈骂了一顿" is trouble at home.
 const atWork =
-  /老板|领导|经理|主管|上司|客户|甲方|同事|公司|开会|单位|导师|老师|教练|组长|店长|总监|师傅|实习|上班|工作/;
+  /老板|领导|经理|主管|上司|客户|甲方|同事|公司|开会|单位|导师|老师|校长|园长|教练|组长|店长|总监|师傅|实习|上班|工作/;
 // Nor is a row with a landlord or a neighbour: "我被房东坑了！！气死我了".
 const outsideWork = /房东|邻居|室友|舍友|路人|司机|快递|外卖|物业|保安|卖家|商家|客服/;
 const family = new Set(['family', 'kin']);
@@ -83,7 +85,8 @@ const curtReply =
 const goodNews: readonly Intent[] = ['good_news_career', 'good_news_exam', 'good_news_other', 'bought_something'];
 // …but news told and then asked about is still news: "我升职了，但是要调去外地，你怎么看", "驾照拿到手啦 你什么时候
 // 有空", "听说你升职了？恭喜恭喜！".
-const newsThenQuestion = /^[^你？?]*(?:了|啦)[！!～~，,。\s]+[^？?]*你|你(?:说|觉得|猜)|你怎么看|听说你/;
+const newsThenQuestion =
+  /^[^你？?]*(?:了|啦)[！!～~，,。\s]+[^？?]*你|你(?:说|觉得|猜)|你怎么看|听说你|看到?你(?:朋友圈|动态|发的)|我知道你(?:想|要)说/;
 const spoilsGoodNews =
   /后悔|压力好大|压力山大|压力大|烦死|亏了|心疼钱|肉疼|没笑|笑不出|开心不起来|高兴不起来|买家秀|踩雷|踩坑|退货|不一样|犹豫|就算/;
 // Someone else's birthday is not the sender's: "好朋友过生日没叫我".
@@ -94,12 +97,15 @@ const ownBirthday = /给我过生日|我的?生日|一天生日|(?:发|给|送)[
 const droppedThing = /把[^，,。！!？?]{1,8}摔(?:了|碎|坏)/;
 // Cooking only where food or a kitchen is named: "你会做PPT吗" asks about slides.
 const aboutCooking =
-  /菜|饭|餐|厨|炒|煮|烤|炖|汤|煎|蒸|烙|饼|烘焙|蛋糕|饺子|面|粥|锅|开火|鱼|肉|蛋|土豆|手艺|露了?一手|[掌颠掂]勺|食材|秘方|生抽|老抽|酱(?!紫)|熬的|熬汤|熬粥|熬了一锅|做[^，,。？?！!\s]{0,4}吃/;
+  /菜|饭|餐|厨|炒|煮|烤|炖|汤|煎|蒸|烙|饼|烘焙|蛋糕|饺子|面|粥|锅|开火|鱼|肉|蛋|土豆|手艺|露了?一手|[掌颠掂]勺|食材|秘方|生抽|老抽|酱(?!紫)|卤|腌|焖|调料|佐料|熬的|熬汤|熬粥|熬了一锅|做[^，,。？?！!\s]{0,4}吃/;
 const cookingCues = new Set(['food', 'cooking', 'ask_cooking']);
 const conceded = /虽然|虽说/;
+const ownGoodMorning = /早安/;
+const ownGoodNight = /晚安/;
+const overjoyed = /(?:感动|高兴|开心|激动|乐)坏了/;
 // Caught in the rain only where rain or a soaking is named: "洗衣机漏水，地板全湿了" is a flood at home.
 const rainWords =
-  /雨|伞|淋|落汤鸡|下起来|下起了|顶着(?:外套|衣服|包|书包)|(?:裤|衣|鞋|袜|头发|全身|浑身|身上|整个人|书包)[^，,。！!？?]{0,4}(?:湿|进水)/;
+  /雨|伞|淋|落汤鸡|下起来|下起了|湿透|浇(?:了个?)?透|被浇|我[^，,。！!？?]{0,2}湿了|(?:觉得|以为)(?:不会|没)下(?![班单课车楼来去])|顶着(?:外套|衣服|包|书包|文件夹|文件|本子|塑料袋)|(?:裤|衣|鞋|袜|头发|全身|浑身|身上|整个人|书包)[^，,。！!？?]{0,4}(?:湿|进水)/;
 // Someone else's trip is not the sender's: "我老板明天出差一周".
 const othersTrip =
   /(?:老板|领导|同事|室友|爸|妈|老公|老婆|男朋友|女朋友|对象|哥|姐|弟|妹)[^，,。！!？?]{0,4}(?:出差|出国|出远门|回老家)/;
@@ -109,19 +115,21 @@ const worried = /紧张|好慌|焦虑|忐忑/;
 // Nerves before something name the something, or when it comes: "最近总是很焦虑，也说不上来为啥" is
 // worry with no event ahead.
 const eventAhead =
-  /面试|复试|快轮到|要轮到|临近|要生了|预产期|待产|当伴娘|当伴郎|紧张(?:到|得)|考|答辩|汇报|演讲|比赛|表演|演出|上台|见家长|见面|体检|手术|检查|结果|成绩|放榜|出分|offer|明天|明早|明晚|后天|下周|待会|等会|一会儿|马上|今晚|晚上|下午|上午|周[一二三四五六日天末]|月底|第一天|第一次|入职|报到|发言|述职|谈判|相亲|约会|拔|打针|答复|通知|等消息|开学|开庭|上班|上场|候场|等下|要去|要跟|表白|独奏|ddl|deadline/i;
+  /面试|复试|快轮到|要轮到|临近|要生了|预产期|待产|当伴娘|当伴郎|紧张(?:到|得)|考|答辩|汇报|演讲|比赛|表演|演出|上台|见家长|见面|体检|手术|检查|结果|成绩|放榜|出分|offer|明天|明早|明晚|后天|下周|待会|等会|一会儿|马上|今晚|晚上|下午|上午|周[一二三四五六日天末]|月底|第一天|第一次|入职|报到|发言|述职|谈判|相亲|约会|拔|打针|答复|通知|等消息|开学|开庭|上班|上场|候场|等下|要去|要跟|表白|独奏|ddl|deadline|^(?:[好超太真]?紧张[啊呀死了]*[\s！!～~。.…]*)+$/i;
 const ourTeam = /我们(?:组(?![了个织])|公司|部门|班|学校|团队)|同事们/;
 // A recommendation is asked for something to see, hear, play or eat, and not as a report: "你上次
 // 推荐的那本书我看了一半"; "你小时候有没有什么特别想当的职业" asks for none.
 const recommendable =
   /《|片|电影|剧|书|小说|歌|曲|首|铃声|节目|播客|游戏|动漫|番|综艺|桌游|店|吃|喝|玩|听|看|推荐|安利/;
 const recommended = /推荐的|推荐过/;
+// …unless another is asked for: "你推荐的那部剧我看完了 再给我推一部".
+const asksAnother = /再(?:给我)?推|再推荐/;
 // A pet wished for is not one shown off: "我想养只猫，但是房东不让".
 const wantsPet = /想养|打算养|要不要养|能不能养|不让养/;
 const retracted = /撤回|发错/;
 // Kept waiting where the two had agreed is the user's doing, 你 or not: "说好的八点 我在楼下站了四十分钟".
 const keptWaiting = /说好(?:的)?[^。！!？?]{0,12}(?:等了|站了|干等)[^，,。！!？?]{0,6}(?:分钟|小时|半天|好久)/;
-const tearsOfTaste = /(?:馋|好吃|香|辣)[^，,。！!？?]{0,2}哭/;
+const tearsOfTaste = /(?:馋|好吃|香|辣)[^，,。！!？?]{0,2}哭|想吃[^，,。！!？?]*😭/;
 const familyOrPressure = new Set(['family', 'kin', 'family_pressure', 'partner']);
 // …and the pressing in words: "我奶奶今天八十大寿，全家都来了" presses nobody.
 const pressing =
@@ -132,7 +140,8 @@ const lateAnswer = /没回你|没回消息|回晚了|回复晚了|才看到|没�
 const looks = /胖|瘦|丑|好看|老了|显老|发型|头发|皮肤|脸|身材|穿搭|这身|衣服/;
 const love = /喜欢|爱|在乎|烦|讨厌|嫌弃|想我|重要|心里|还会|要我|抱/;
 // A film is named as one: "周五晚上七点，三里屯那家泰餐怎么样？" books a table.
-const filmWords = /电影|影院|影城|片|场|首映|imax|《|上映|部|档|续集|漫威|动画|喜剧|张票|[二三四n]刷/i;
+const filmWords =
+  /电影|影院|影城|片|场|首映|imax|《|上映|部|档|续集|漫威|动画|喜剧|张票|[二三四n]刷|点映|[一二三四五六七八九十\d]+排|最终章|结局/i;
 // Loneliness and thanks are said in words of their own: "感觉你是那种挺有主见的人" is praise, "你那个基金
 // 还拿着吗" thanks nobody; and the weather too: "那个报表你那边弄完没", "你看热搜没", "奶奶八十大寿，
 // 热闹得很" are not about it.
@@ -140,10 +149,10 @@ const lonelyWords =
   /一个人|孤单|孤独|寂寞|没人|空落落|空荡荡|空空|靠近|想家|冷清|落单|没朋友|没有朋友|独自|就我|只有我|剩我|陪/;
 const thanksWords = /谢|感谢|多亏|辛苦|麻烦你|破费|感恩|救|人情|磕|神|爱了|感动|三克油|thx|thank/i;
 const weatherWords =
-  /冷|热(?!搜|门|闹|情|点|播|乎)|雨|雪|风|天[气冷热凉晴阴空儿好很真边]|蓝|亮亮|[变晴阴雨雪热冷夏冬秋春南]天|降温|升温|晴|雾|霾|度|凉|暖|晒|太阳|阳光|台风|暴|冻|闷|潮|汗|烤|桑拿|穿|云|气温|空气|冬|夏|秋|春|冰雹|星|霞|被窝|夕阳|日落|金灿灿|透亮的天|哈气|白烟|(?<![面晒眼])霜|打雷|雷声|雷阵雨|闪电/;
+  /冷|热(?!搜|门|闹|情|点|播|乎)|雨|雪|风|天[气冷热凉晴阴空儿好很真边]|雷打|雷鸣|响雷|蓝|亮亮|[变晴阴雨雪热冷夏冬秋春南]天|降温|升温|晴|雾|霾|度|凉|暖|晒|太阳|阳光|台风|暴|冻|闷|潮|汗|烤|桑拿|穿|云|气温|空气|冬|夏|秋|春|冰雹|星|霞|被窝|夕阳|日落|金灿灿|透亮的天|哈气|白烟|(?<![面晒眼])霜|打雷|雷声|雷阵雨|闪电/;
 // Going back is no replying back: "国庆你回不回老家？".
 const goingBack = /(?<![拿要找买带取送寄收])回(?:不回)?(?:老家|家|来|去|国|学校|宿舍|公司|北京|上海)/;
-const messages = /消息|信息|微信|电话|手机|充电|没电/;
+const messages = /消息|信息|微信|电话|手机|充电|没电|刚在|刚才在/;
 // Whether the user has eaten is asked in words of eating: "报销单你交了没" asks about a form.
 // Missing the user outweighs the weather it is missed in: "今天这边下大雪了，好想你在身边".
 const missingCues = new Set(['missing']);
@@ -158,16 +167,16 @@ const ownPartnerNews = /(?<![做当]|你是(?:不是)?)我(?:跟|和)?(?:我)?(?
 const toldJob = /我是做|我做(?!过)[^，,。！!？?]{1,6}(?:的|工作)/;
 // Money short is said in words of money: "我下个月结婚，你一定要来啊！" is an invitation.
 const moneyWords =
-  /钱|穷|吃土|工资|月底|月光|超支|块|手头|学费|生活费|身无分文|馒头|咸菜|兜|经济|精打细算|卡里|花呗|借呗|预算|贵|存款|余额|还款|省|房租|账单|信用卡|开销|破产|钱包|紧|便宜|红包|肉疼|花了|入不敷出|不存在的|只喝|弹尽粮绝|节衣缩食|舍不得(?:点|买|花|吃)|没舍得|还是没买|贷|没剩|剁(?:完)?手|奖金|口袋|泡面|补习费|车险/;
+  /钱|穷|吃土|工资|月底|月光|超支|块|手头|学费|生活费|身无分文|馒头|咸菜|兜|经济|精打细算|卡里|花呗|借呗|预算|贵|存款|余额|还款|省|房租|账单|信用卡|开销|破产|钱包|紧|便宜|红包|肉疼|花了|[吃买用住]不起|划算|价签|入不敷出|不存在的|只喝|弹尽粮绝|节衣缩食|舍不得(?:点|买|花|吃|修|换)|没舍得|还是没买|贷|没剩|剁(?:完)?手|奖金|口袋|泡面|补习费|车险/;
 // A laugh at the user is teasing, not anger: "你们程序员是不是都不怎么爱说话😂".
 const angerCues = new Set(['hurt_by_you', 'angry']);
 // A fire next door is news, not the sender's sorrow: "隔壁小区着火了 消防车来了好几辆 还好没人受伤".
-const seenNearby = /隔壁|对面|新闻|热搜|还好没人/;
+const seenNearby = /隔壁|对面|新闻|热搜|还好没人|路口|街角|商场|求婚|要关门/;
 // Cooked by someone else for the user, a meal is an invitation, not the sender's cooking: "妈说让你国庆
 // 回来吃饭，她包饺子".
 const cookedByOthers = /(?:妈|爸|奶奶|爷爷|外婆|姥姥|阿姨|她|他)[^，,。！!？?]{0,4}(?:包|做|炒|煮|炖|烧)/;
 // Someone else's hobby that keeps the sender up is a nuisance: "我室友天天半夜打游戏，吵得我神经衰弱".
-const nuisance = /吵|烦死|受不了|神经衰弱|睡不着|扰民|会谢|半夜|打呼|呼噜|磨牙/;
+const nuisance = /吵|烦死|受不了|神经衰弱|睡不着|扰民|会谢|(?<!到)半夜|打呼|呼噜|磨牙/;
 const userGoesAway = /你[^，,。？?！!]{0,4}(?:回不回|去不去|走不走|要不要回|什么时候回|啥时候回)/;
 const goodNewsTold = new Set(['career_good', 'exam_good', 'good_news']);
 // What the user forgot is no invitation nor a day remembered: "说好今天陪我去看电影的，你又忘了是吧",
@@ -211,7 +220,7 @@ const lookalike = /以为|一模一样|长得像|好像我家/;
 const sharedPlan = /要不要(?:养|买|搬|一起|结婚|去)|一起养|养只|养一只|(?:买|租)(?:个|套)?房/;
 // A workout is named as one: "刚做完核酸排了一个小时，腿都站麻了" is a queue.
 const exerciseWords =
-  /健身|跑|运动|锻炼|球|游|瑜伽|铁|练|骑|爬|走了|快走|暴走|徒步|公里|步|操|举|拉伸|深蹲|普拉提|单车|跳|帕梅拉|keep|马拉松|教练|汗|踢|卡路里|减脂|增肌|器械|哑铃|杠铃|卧推|腹|有氧|打卡|燃脂|平板支撑|俯卧撑|仰卧起坐|引体|拳|舞|滑雪|冲浪|攀岩|划船|体能|体测|肌|办卡|千米|一万|手环|完攀|抱石|太极拳|练太极|一套太极|八段锦/i;
+  /健身|跑|运动|锻炼|球|游|瑜伽|铁|练|骑|爬|走了|快走|暴走|徒步|公里|步|操|举|硬拉|私教|打太极|拉伸|深蹲|普拉提|单车|跳|帕梅拉|keep|马拉松|教练|汗|踢|卡路里|减脂|增肌|器械|哑铃|杠铃|卧推|腹|有氧|打卡|燃脂|平板支撑|俯卧撑|仰卧起坐|引体|拳|舞|滑雪|冲浪|攀岩|划船|体能|体测|肌|办卡|千米|一万|手环|完攀|抱石|太极拳|练太极|一套太极|八段锦/i;
 // 读书 at school is no book: "你还在读书吗，学的什么专业".
 const atSchool = /还在读书|读书的时候|在读(?:大|研|博|高|初)|专业|上学|读研|读博|大学/;
 const namesABook = /《|的书|本书|小说|作者/;
@@ -258,7 +267,7 @@ const dayOfOurs =
 const dayNamed = /在一起|纪念日|周年|第[\d一二三四五六七八九十百]+天/;
 // Going away is said in words of a journey: "下周就期末周了 我一个字没看" goes nowhere.
 const journeyWords =
-  /出差|走|回|飞|车|票|旅|出国|离开|去|搬|出发|行李|航班|机场|高铁|动车|外地|出门|几天|一阵|一段|一周|半个月|一个月|不在|留学|调|派|驻|外派|异地|老家|探亲|远门|登机|值机|落地|酒店|培训|集训|军训|封闭|工地|驻场|信号不好/;
+  /出差|走|回|飞|车|票|旅|出国|离开|去|搬|出发|行李|航班|机场|高铁|动车|外地|出门|几天|一阵|一段|一周|半个月|一个月|不在|留学|调|派|驻|出海|船上|展会|礼拜|打包|外派|异地|老家|探亲|远门|登机|值机|落地|酒店|培训|集训|军训|封闭|工地|驻场|信号不好/;
 // Someone else not replying is no fault of the user's: "你说他为什么突然不回我了".
 const othersSilence = /[他她][^，,。！!？?]{0,6}不回|[他她][^，,。！!？?]{0,4}不理/;
 // Quitting or moving for a job asks nothing of love: "你说我要是辞职过去 会不会太冲动了".
@@ -287,7 +296,7 @@ const cosyRain = /最适合|睡懒觉|窝在|听雨/;
 const ownLooksAsked = /我(?:看起来|长得|是不是)[^，,。？?！!]{0,4}(?:老|丑|胖|土)/;
 // A lay-off is said in words of work: "我车被贴罚单了 两百块没了" loses money, not a job.
 const jobWords =
-  /裁|辞退|失业|倒闭|开除|解雇|不用来|不用去|走人|工作|岗位|没班|无业|待业|找|简历|离职|纸箱|工位|hr|谈话|解聘|一锅端|降本增效|合同|打发|停产|生意|别来|架构|社保|出路|优化|公司|老板|业务|上班|打卡|游民|厂|单位|饭碗|下岗|遣散|劝退|炒鱿鱼|解散|关门|毕业|闲人|门店|店员|没活干|被辞|2n|n\+1/i;
+  /裁|辞退|失业|倒闭|开除|解雇|不用来|不用去|走人|工作|岗位|没班|无业|待业|找|简历|离职|纸箱|工位|hr|谈话|解聘|一锅端|降本增效|合同|打发|停产|生意|别来|架构|社保|出路|优化|公司|老板|业务|上班|打卡|游民|厂|单位|饭碗|下岗|遣散|劝退|炒鱿鱼|解散|关门|毕业|闲人|门店|店员|没活干|被辞|末位淘汰|续聘|兼职|项目组|钉钉|2n|n\+1/i;
 // Stood up is no pigeon to eat: "他又放我鸽子了".
 const stoodUp = /放(?:了)?(?:我|你)?(?:的)?鸽子/;
 // "谁让我是最好说话的那个" blames nobody else.
@@ -317,7 +326,7 @@ const remarksOnUsersLove = /你[^。！!？?]{0,8}(?:单身|单着|脱单|有主
 // Sides and favours are asked of the user without a question word too: "甜豆花咸豆花 今天必须表态", "豆腐脑你吃甜的
 // 咸的", "你考编了还是在企业", "你们那儿的方言教我两句呗".
 const asksInOtherWords =
-  /表态|站队|甜的咸的|咸的甜的|你[^。！!？?，,]+还是(?!很|会|觉得|没|不)|你[^。！!？?]*呗[～~！!。\s]*$/;
+  /表态|站队|甜的咸的|咸的甜的|你[^。！!？?，,]+还是(?!很|会|觉得|没|不)|你[^。！!？?]*呗[～~！!。\s]*$|你[^。！!？?]*几(?:顿|杯|节|岁|点)|(?:说说|聊聊|讲讲)你/;
 // An evening out after work is no overtime: "这周五下班撸串去？", "今晚能早点下班吗".
 const afterWorkOut = /下班(?:后|以后|之后)?(?:一起|去|来|撸串|吃|喝|约|逛|看)|早点下班/;
 const overtimeSaid = /加班|走不了|下不了班/;
@@ -399,7 +408,8 @@ export function ruledOutIntents(
   if (!mentionsAny(groups, petCues) && !spokenOfAsPet.test(text))
     excluded.push(...(searchedFor.test(text) && !othersNamed && !groups.has('belongings') ? notLost : petIntents));
   // "我跟男朋友分手了" is the sender's own break-up, told to a friend, not one with the user.
-  if (groups.has('partner')) excluded.push('breakup');
+  // A match made by a parent is no partner yet: "我妈给我介绍了对象 我打算去见 我们就这样吧" ends it with the user.
+  if (groups.has('partner') && !matchMade.test(text)) excluded.push('breakup');
   // Money is asked for only in so many words: "房东要涨房租" asks the user for nothing.
   if (!asksForMoney.test(text) || (borrowedThing.test(text) && !borrowsMoney.test(text))) excluded.push('borrow_money');
   if ((mentionsAny(groups, family) || outsideWork.test(text)) && !atWork.test(text)) excluded.push('scolded_at_work');
@@ -419,7 +429,9 @@ export function ruledOutIntents(
   // Good news in the words ends nothing: "同事怀孕了，今天给我们发了喜糖".
   if (groups.has('good_news')) excluded.push('breakup');
   // Someone else's morning is not the sender's: "我爸每天五点起床".
-  if (othersNamed) excluded.push('good_morning', 'good_night');
+  // …though the sender's own 晚安 still says good night: "孩子终于哄睡了 我也跟着睡了 晚安".
+  if (othersNamed && !ownGoodMorning.test(text)) excluded.push('good_morning');
+  if (othersNamed && !ownGoodNight.test(text)) excluded.push('good_night');
   if (othersTrip.test(text)) excluded.push('going_away');
   if (afterTheEvent.test(text) || !eventAhead.test(text)) excluded.push('nervous_before');
   if (!rainWords.test(text)) excluded.push('forgot_umbrella');
@@ -432,7 +444,8 @@ export function ruledOutIntents(
   // …unless the user is asked along: "我们部门新来的同事 一起吃个饭认识一下吧".
   if (ourTeam.test(text) && !toUser && !together.test(text))
     excluded.push('invite_meal', 'invite_movie', 'invite_weekend');
-  if (!recommendable.test(text) || (question === 'none' && recommended.test(text))) excluded.push('ask_recommendation');
+  if (!recommendable.test(text) || (question === 'none' && recommended.test(text) && !asksAnother.test(text)))
+    excluded.push('ask_recommendation');
   if (wantsPet.test(text)) excluded.push(...petIntents);
   if (retracted.test(text)) excluded.push('slow_reply_complaint', 'late_reply_excuse');
   if (lateAnswer.test(text)) excluded.push('their_apology');
@@ -562,7 +575,8 @@ export function ruledOutIntents(
   if (!aboutCooking.test(text) && !mentionsAny(groups, cookingCues)) excluded.push('cooking', 'ask_cooking');
   // A dish that went wrong is a mishap, not cooking to show: "我做了蛋糕，可惜有点糊了"; a flaw conceded is
   // still cooking: "我做了个蛋糕，虽然有点塌了哈哈".
-  if (groups.has('mishap') && !conceded.test(text)) excluded.push('cooking');
+  // 感动坏了 is moved, nothing broken.
+  if (groups.has('mishap') && !conceded.test(text) && !overjoyed.test(text)) excluded.push('cooking');
   if (inGoodSpirits.test(text)) excluded.push('sad', 'lonely');
   return new Set(excluded);
 }
