@@ -525,6 +525,29 @@ describe('composing replies', () => {
       }),
       /八字|稳定/,
     ],
+    ['a request to be best man', reading({ text: '我下个月十八号结婚，你必须来给我当伴郎' }), /恭喜/],
+    ['who took a thing', reading({ text: '谁拿了我充电器？？？', question: 'who' }), /没拿|不是我/],
+    ['a dinner to sign up for', reading({ text: '老三生日！晚上火锅AA，去的扣1', intent: 'birthday' }), /1/],
+    ['a thing for sale to view', reading({ text: '车还在的 你什么时候方便过来看', intent: 'missing_you' }), /看|方便/],
+    ['a price held', reading({ text: '三百真的最低了兄弟', intent: 'compliment_user' }), /价|考虑/],
+    [
+      'a call put off to comfort a friend',
+      reading({ text: '今晚我陪陪她，就不跟你打电话了哈', intent: 'game', mood: 'down' }),
+      /陪/,
+    ],
+    ['asked home for the holidays', reading({ text: '奶奶想你了 过年早点回来', intent: 'missing_you' }), /回/],
+    [
+      'whether the user has classes',
+      reading({ text: '宝 你今天下午有课没', intent: 'whats_up', question: 'yes_no' }),
+      /课/,
+    ],
+    ['a leak downstairs', reading({ text: '您家卫生间好像漏水了，我家天花板湿了一大片' }), /不好意思|抱歉/],
+    ['a car to move', reading({ text: '你家车挡我车了，方便下来挪一下吗', question: 'yes_no' }), /马上|两分钟/],
+    [
+      'a farewell to attend',
+      reading({ text: '李伟的父亲昨天走了，明天上午九点在殡仪馆告别', intent: 'bereavement', mood: 'down' }),
+      /去/,
+    ],
   ])('answers %s in the first reply', (_case, message, answer) => {
     for (const [first] of everySet(message)) expect(first).toMatch(answer);
   });

@@ -472,7 +472,88 @@ const howToTurns: Turns = {
 const asksHowTo =
   /(?:你知道|你会|知道|请问|问下|问一下)[^，,。？?！!]{0,10}怎么(?!办|样|回事|了|又|还|才|这么|那么)|怎么(?:才能)?(?:去除|去掉|洗掉|清洗|修好|设置|关掉|打开|弄好|调回|导出|导入|转成|下载|上传|打印|保存|备份|恢复|开通|取消|退订)|[要该得]怎么(?:报销|办理|申请|填|交|操作|设置|用|报名|退|改|弄)/;
 
+/** "宝 你今天下午有课没": whether the user has classes. */
+const classesAskedTurns: Turns = {
+  answer: ['下午有两节，四点下课', '没课，怎么啦？'],
+  ask: ['你呢，今天课多吗？', '是有什么事吗？'],
+  offer: ['下课了我去找你', '没课的话一起吃个饭？'],
+};
+
+const asksUsersClasses = /有课(?:没|吗|不|没有)|有没有课|几点下课/;
+
+/** "儿子，降温了，厚羽绒服带了没有": whether the user brought something. */
+const broughtAskedTurns: Turns = {
+  answer: ['带了，放心吧', '带着呢，别担心'],
+  ask: ['家里也降温了吧？', '你们那边冷不冷？'],
+  offer: ['你们也多穿点，别着凉', '放心，冻不着我'],
+};
+
+const asksIfBrought = /(?:带|拿)(?:了)?没(?:有)?(?:[？?，,。！!]|$)|带了吗|带没带|带上了吗/;
+
+/** "听说你谈恋爱了？？？可以啊你小子": the user's new love, heard of. */
+const datingHeardTurns: Turns = {
+  answer: ['哈哈，消息这么灵通', '嗯，刚在一起没多久'],
+  ask: ['谁跟你说的？', '你怎么知道的？'],
+  offer: ['改天带出来给你们看看', '下次吃饭我请'],
+};
+
+const heardUserDating = /听说你(?:谈|交|有)(?:了)?(?:个)?(?:恋爱|男朋友|女朋友|对象)|你(?:居然|竟然)?脱单了/;
+
+/** "你是真不知道还是装不知道啊": the user suspected of playing dumb. */
+const playingDumbTurns: Turns = {
+  answer: ['我是真不知道，你跟我说说', '真没反应过来，是我不对'],
+  ask: ['是我哪里没注意到吗？', '你说的是哪件事？'],
+  offer: ['你直接告诉我，我改', '别生气，我认真听'],
+};
+
+const suspectsPlayingDumb = /真不知道还是装不知道|装(?:傻|糊涂|不知道)/;
+
+/** "你以后打算考研还是直接工作？想好没": the user's plans after graduating. */
+const afterGraduationTurns: Turns = {
+  answer: ['还在纠结，倾向先考研', '想先工作两年再说'],
+  ask: ['你呢，怎么打算的？', '家里有什么想法吗？'],
+  offer: ['定下来了第一个告诉你', '到时候我们一起准备'],
+};
+
+const asksAfterGraduation =
+  /考研还是(?:直接)?(?:工作|就业)|(?:毕业|以后)(?:打算|准备)[^，,。？?！!]{0,6}(?:考研|工作|出国|考公)/;
+
+/** "你们男生是不是都特别爱打游戏啊": the user asked for all of their kind. */
+const allOfYourKindTurns: Turns = {
+  answer: ['也不是都这样吧，我就还好', '哈哈分人吧，我算少的'],
+  ask: ['怎么突然这么问？', '是谁让你有这种感觉了？'],
+  offer: ['你要是不喜欢，我改', '下次你监督我'],
+};
+
+const asksOfUsersKind = /你们(?:男生|女生|男的|女的|男人|女人)(?:是不是)?/;
+
+/** "你怎么一个多星期没给家里打电话了，是不是有啥事": family missing the user's call. */
+const noCallHomeTurns: Turns = {
+  answer: ['最近有点忙，忘了，对不起', '没什么事，就是最近事多'],
+  ask: ['家里都还好吧？', '你们身体都好吗？'],
+  offer: ['今晚就给你们打', '以后我每周都打'],
+};
+
+const asksWhyNoCall = /(?:怎么|为啥|为什么)[^。？?]{0,10}没(?:给家里|给我们|给妈|给我)?打(?:个)?电话/;
+
+/** "宿舍停电了！！！电费在哪交有人知道吗": where a bill is paid. */
+const billAskedTurns: Turns = {
+  answer: ['好像能在手机上交，我找找入口发你', '我也不太清楚，帮你问问'],
+  ask: ['是欠费停的吗？', '急着用吗？'],
+  offer: ['先用我的充电宝顶一下', '找到了马上发你'],
+};
+
+const asksWhereToPay = /(?:电费|水费|网费|燃气费|话费)[^，,。？?！!]{0,4}(?:在哪|怎么|去哪)(?:交|充|缴)/;
+
 export const askedTurns: readonly Decides[] = [
+  [says(asksWhereToPay), billAskedTurns],
+  [says(asksWhyNoCall), noCallHomeTurns],
+  [says(asksOfUsersKind), allOfYourKindTurns],
+  [says(asksAfterGraduation), afterGraduationTurns],
+  [says(suspectsPlayingDumb), playingDumbTurns],
+  [says(heardUserDating), datingHeardTurns],
+  [says(asksIfBrought), broughtAskedTurns],
+  [says(asksUsersClasses), classesAskedTurns],
   [says(asksUserMood), userMoodTurns],
   [says(asksIfUserUnwell), unwellAskedTurns],
   [says(asksUsersRecovery), recoveryAskedTurns],

@@ -69,7 +69,8 @@ const meetingTimeTurns: Turns = {
   offer: ['到时候我提前叫你', '我定个闹钟，到点提醒你'],
 };
 
-const asksSetTime = /几点(?:集合|出发|碰头|见面|见|开始)(?:来着|啊|呀|呢)?[？?]*$/;
+const asksSetTime =
+  /几点(?:集合|出发|碰头|见面|见|开始)(?:来着|啊|呀|呢)?[？?]*$|(?:第几节|几点|周几|星期几|几号|哪天)来着[？?]*$/;
 
 /** "你落在家里那件外套我洗了 等你回来穿": a kindness done for the user. */
 const kindnessTurns: Turns = {
@@ -117,7 +118,7 @@ const playAlongTurns: Turns = {
   offer: ['今晚带你上分', '输了可别怪我哈'],
 };
 
-const asksToPlay = /开黑|上号|组队[^，,。]{0,4}(?:吗|不|来)|来(?:一|两|几)把|打(?:一|两)把|差一个人|缺一个人|速来/;
+const asksToPlay = /开黑|上号|组队[^，,。]{0,4}(?:吗|不|来)|来(?:一|两|几)把|打(?:一|两)把|速来/;
 
 /** "冲冲冲！": all set to go. */
 const allSetTurns: Turns = {
@@ -188,6 +189,38 @@ const usersGoodNewsTurns: Turns = {
   answer: ['哈哈谢谢！请，必须请', '谢谢你！说吧，想吃什么'],
   ask: ['你怎么知道的呀？', '想吃什么随便挑'],
   offer: ['这周末我请客', '改天请你吃顿好的'],
+};
+
+/** "跟你说个好消息，你报的那个校级创新项目批下来了": the user's application granted. */
+const usersApprovalTurns: Turns = {
+  answer: ['太好了！谢谢告诉我', '真的吗！太开心了'],
+  ask: ['接下来要准备什么？', '什么时候开始呀？'],
+  offer: ['我一定好好做', '改天请你吃饭'],
+};
+
+const usersApplicationGranted = /你(?:报|申请|投|交)的[^，,。？?！!]{0,10}(?:批下来|通过|过了|中了|录用)/;
+
+/** "这个月工资转你了，多给了两百，最近辛苦了": a bonus from the boss. */
+const bonusTurns: Turns = {
+  answer: ['谢谢老板！太惊喜了', '收到了，谢谢！我会继续努力的'],
+  ask: ['最近店里忙吗？', '下周还是老时间吗？'],
+  offer: ['我会继续好好干的', '有需要加班随时叫我'],
+};
+
+const paysBonus = /工资[^。]{0,10}多(?:给|发)了|多(?:给|发)了[^。]{0,6}(?:辛苦|奖金)/;
+
+/** "我下个月十八号结婚，你必须来给我当伴郎": asked to be best man. */
+const bestManTurns: Turns = {
+  answer: ['恭喜恭喜！伴郎必须是我', '哇，恭喜！这个伴郎我当定了'],
+  ask: ['婚礼在哪儿办？', '要我提前准备什么吗？'],
+  offer: ['那天我一定早早到', '有什么要跑腿的尽管说'],
+};
+
+/** "我下个月结婚！！伴娘必须是你": asked to be bridesmaid. */
+const bridesmaidTurns: Turns = {
+  answer: ['恭喜恭喜！伴娘必须是我', '哇，恭喜！这个伴娘我当定了'],
+  ask: ['婚礼在哪儿办？', '要我提前准备什么吗？'],
+  offer: ['那天我一定早早到', '有什么要帮忙的尽管说'],
 };
 
 /** "恭喜恭喜！！！份子钱已经在准备了": congratulations on the user's wedding. */
@@ -305,7 +338,8 @@ const coverShiftTurns: Turns = {
   offer: ['到时候我提前到', '有什么要注意的发我'],
 };
 
-const asksToCoverShift = /顶(?:个|一下)?班|替(?:我|个|一下)?班|代(?:个)?班|帮我值(?:个)?班|换(?:个)?班/;
+const asksToCoverShift =
+  /顶(?:个|一下)?班|(?:早班|晚班|夜班|中班)[^，,。？?！!]{0,4}(?:顶|替)(?:一下|下)?|替(?:我|个|一下)?班|代(?:个)?班|帮我值(?:个)?班|换(?:个)?班/;
 
 /** "小组作业PPT我做到第八页了，剩下的你看看咋弄": work handed on to the user. */
 const handedOverTurns: Turns = {
@@ -361,7 +395,7 @@ const workTaskTurns: Turns = {
 };
 
 const setsWorkTask =
-  /(?:点|号|周[一二三四五六日]|下班|今天|明早|中午)(?:之)?前(?:发|交|给)我|你再(?:核|看|改|检查|确认|对)(?:一下|一遍)|(?:会议室|办公室)碰一下|把[^，,。？?！!]{1,10}带上[，,]?一起过/;
+  /(?:点|号|周[一二三四五六日]|下班|今天|明早|中午)(?:之)?前(?:发|交|给)我|你再(?:核|看|改|检查|确认|对)(?:一下|一遍)|(?:会议室|办公室)碰一下|把[^，,。？?！!]{1,10}带上[，,]?一起过|你那(?:块|部分|边)[^。？?]{0,6}再(?:加|改|补|弄)/;
 
 /** "下周的季度汇报你来讲吧，锻炼一下": a piece of work entrusted to the user. */
 const entrustedTurns: Turns = {
@@ -371,7 +405,7 @@ const entrustedTurns: Turns = {
 };
 
 const entrustsWork =
-  /(?:汇报|方案|项目|会议|报告|ppt|演讲|发言|客户|这块)[^。？?！!]{0,8}(?:你来(?:讲|做|负责|主持|跟|牵头|对接)|交给你)/i;
+  /(?:汇报|方案|项目|会议|报告|ppt|演讲|发言|客户|这块|讨论课|课上|开场)[^。？?！!]{0,8}(?:你来(?:讲|做|负责|主持|跟|牵头|对接|开)|交给你)/i;
 
 /** "孩子班主任说明天交春游费，你转一下": money to send, on the sender's word. */
 const payItTurns: Turns = {
@@ -577,6 +611,10 @@ const asksIfUserWent = /你(?:后来)?去了(?:没|吗|没有)/;
 
 export const everydayExchangeTurns: readonly Decides[] = [
   [says(comfortsUser), comfortedTurns],
+  [says(/伴郎/), bestManTurns],
+  [says(/伴娘/), bridesmaidTurns],
+  [says(usersApplicationGranted), usersApprovalTurns],
+  [says(paysBonus), bonusTurns],
   [says(wishesUsersWedding), weddingWishedTurns],
   [says(congratulatesUser), usersGoodNewsTurns],
   [says(asksToCallBack), callBackTurns],

@@ -86,7 +86,7 @@ const learntPhoneTurns: Turns = {
   offer: ['晚上我们都在家，等你打过来', '有不会的随时问我'],
 };
 
-const learntOnPhone = /学会(?:了)?(?:视频|发语音|用微信|打字|发朋友圈|网购|扫码|发红包|抢红包)/;
+const learntOnPhone = /学会(?:了)?(?:视频|发视频|打视频|视频通话|发语音|用微信|打字|发朋友圈|网购|扫码|发红包|抢红包)/;
 
 /** "空调遥控器你放哪了？": where a thing at home is. */
 const thingAtHomeTurns: Turns = {

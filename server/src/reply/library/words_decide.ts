@@ -1,9 +1,11 @@
 import { troubledMoods } from '../answered_intent.ts';
 import type { MessageReading } from '../reading/message_reading.ts';
 import { offersToSeeUserOff } from '../reading/ruled_out_intents.ts';
+import { amongPeersTurns } from './among_peers.ts';
 import { arrangementTurns } from './arrangements.ts';
 import { askedTurns } from './asked_of_user.ts';
 import { businessChatTurns } from './business_chat.ts';
+import { buyingAndSellingTurns } from './buying_and_selling.ts';
 import { type Decides, says } from './decides.ts';
 import { everydayExchangeTurns } from './everyday_exchanges.ts';
 import type { Turns } from './fallback.ts';
@@ -68,12 +70,31 @@ const ownResolve = /我(?:会|要|得|也|继续)*加油/;
 /** "发烧了，你能早点回来吗": asked to come home, the user comes. */
 const comeBackTurns: Turns = {
   answer: ['好，我马上往回赶', '我现在就回来'],
-  ask: ['想吃点什么？我顺路带回去', '家里药还有吗？'],
-  offer: ['你先躺着，多喝点热水，我很快就到', '等我，路上给你打电话'],
+  ask: ['想吃点什么？我顺路带回去', '你那边还好吗？'],
+  offer: ['等我，路上给你打电话', '我尽快，到楼下跟你说'],
   voiced: { humor: { answer: ['收到，马上往回赶'] }, flirty: { answer: ['好，我尽快回来，想你了'] } },
 };
 
 const asksToComeBack = /早点回来|快点回来|快回来|回来陪我|回来好不好/;
+
+/** "我爸住院了，要做手术，我得回家几天。你帮我跟导员说一声行不": a word to pass on while away. */
+const passedOnWordTurns: Turns = {
+  answer: ['放心，我帮你说一声', '好，这边交给我，你安心去'],
+  ask: ['大概要请几天？', '还需要我帮你做什么吗？'],
+  offer: ['有什么要交的我先帮你收着', '你那边需要帮忙随时说'],
+  hurts: true,
+};
+
+const asksToPassOnWord = /(?:帮我|替我)(?:跟|和|向)[^，,。？?！!]{1,6}(?:说一声|请个?假|打个招呼)/;
+
+/** "孙子 奶奶想你了 过年早点回来": asked home for the holidays. */
+const holidayHomeTurns: Turns = {
+  answer: ['好，一放假就回去', '我也想你们，过年一定早点回'],
+  ask: ['家里都好吗？', '想吃什么？我给你们带'],
+  offer: ['到时候回去好好陪你们几天', '这几天我多跟你们视频'],
+};
+
+const holidayHome = /(?:过年|春节|放假|国庆|中秋|暑假|寒假)[^。？?]{0,6}(?:早点)?回来/;
 
 /** "明天早上七点叫我起床": a wake-up call asked for. */
 const wakeUpTurns: Turns = {
@@ -621,6 +642,8 @@ const toldTurns: readonly Decides[] = [
   ...lifeTogetherTurns,
   ...familyChatTurns,
   ...businessChatTurns,
+  ...amongPeersTurns,
+  ...buyingAndSellingTurns,
   ...everydayExchangeTurns,
   ...arrangementTurns,
   [says(sulks), sulkTurns],
@@ -682,6 +705,8 @@ const toldTurns: readonly Decides[] = [
   [says(someoneElseLeaves), someoneLeavesTurns],
   [tellsOfFamily, familyStoryTurns],
   [says(asksWakeUp), wakeUpTurns],
+  [says(asksToPassOnWord), passedOnWordTurns],
+  [says(holidayHome), holidayHomeTurns],
   [says(asksToComeBack), comeBackTurns],
   // "我会加油的" is the sender's own resolve.
   [({ text }) => wishesWell.test(text) && !ownResolve.test(text), wishedWellTurns],

@@ -64,7 +64,8 @@ export function choiceOptions(said: readonly string[]): readonly [string, string
   for (let i = at - 1; i >= 0 && left.length < 2; i--) {
     const word = words[i]!;
     if (left.length === 0 && trailing.test(word)) continue;
-    if (leadIn.has(word) || clauseEnd.test(word)) break;
+    // "看那个新上的电影还是去逛街": an option starts after 的, never with it.
+    if (leadIn.has(word) || clauseEnd.test(word) || (word === '的' && left.length > 0)) break;
     left.unshift(word);
   }
   const right: string[] = [];

@@ -46,6 +46,8 @@ describe('reading a message', () => {
     ['好想吃火锅', 'food_craving', 'sender', 'none'],
     // Bad news and good news, nerves before
     ['我考研没考上', 'exam_failed', 'sender', 'none'],
+    // Whom the sender addresses is not whom it is about
+    ['兄弟我高数挂了[裂开]', 'exam_failed', 'sender', 'none'],
     ['我考研上岸了！', 'good_news_exam', 'sender', 'none'],
     ['明天面试好紧张', 'nervous_before', 'sender', 'none'],
     ['今天被老板骂了', 'scolded_at_work', 'sender', 'none'],
@@ -91,6 +93,7 @@ describe('reading a message', () => {
 
   it.each([
     ['我先走了啊', 'bereavement'],
+    ['组长我真的搞不定了 能换个分工吗😭', 'good_news_career'],
     ['我妈走的时候把钥匙带走了', 'bereavement'],
     ['今天心情超级好，想跟你分享一下😆', 'sad'],
     ['我哥离婚了', 'family_fight'],

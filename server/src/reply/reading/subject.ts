@@ -41,6 +41,8 @@ const sendersOwn = new Set<Intent>([
   'gift',
 ]);
 
+const leadingAddress =
+  /^(?:兄弟|姐妹|哥们儿?|宝宝?|亲爱的|老公|老婆|儿子|闺女|爸|妈|老爸|老妈|哥|姐|老弟|老铁|家人们|乖孙|孙子|宝贝|组长|领导|老板|经理|老师)(?:[，,\s～~！!]+|(?=[我你]))/;
 const opening = /^(?:[嗯啊哎诶哇呜噗嘿哈喂唉，,。！!～\s]|今天|昨天|刚才|刚刚|最近|其实|感觉|那个|话说|对了|说真的)*/;
 // 我们 of a team or a workplace (我们项目, 我们经理) is the sender's side, not the two of them.
 const together = /我们(?!项目|公司|队|经理|老板|组|部门|班|学校|领导|主管)|咱们|咱俩|我俩|一起/;
@@ -68,11 +70,15 @@ const isIn = (set: ReadonlySet<Intent>, intent: Intent | undefined) => intent !=
  * 我 opening it), then what the intent is usually about; the sender when nothing tells.
  */
 export function subjectOf(
-  text: string,
+  whole: string,
   intent: Intent | undefined,
-  cues: readonly CueMatch[],
+  allCues: readonly CueMatch[],
   question: QuestionKind,
 ): Subject {
+  // Whom the sender addresses is not whom the message is about: "兄弟我高数挂了" is the sender's own.
+  const addressed = leadingAddress.exec(whole)?.[0].length ?? 0;
+  const text = whole.slice(addressed);
+  const cues = allCues.filter((cue) => cue.at >= addressed).map((cue) => ({ ...cue, at: cue.at - addressed }));
   const rest = text.replace(opening, '');
   const third = firstThirdCue(cues);
   if (!isIn(sendersOwn, intent) && third && third.at <= text.length - rest.length + 1) return 'third';

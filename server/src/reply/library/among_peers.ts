@@ -1,0 +1,78 @@
+import { type Decides, says } from './decides.ts';
+import type { Turns } from './fallback.ts';
+
+// Roommates, classmates and teammates: a charger gone missing, a roll call to answer, a dinner to sign
+// up for, a share of the group work. Their chat is quick and plain, and so are the answers.
+
+/** "谁拿了我充电器？？？用完给我放回来啊": something borrowed without asking. */
+const takenThingTurns: Turns = {
+  answer: ['不是我，我发誓', '我没拿，你看看是不是在桌上'],
+  ask: ['什么颜色的？我帮你找找', '你最后放哪儿了？'],
+  offer: ['急用的话先拿我的', '我帮你在群里问问'],
+};
+
+const asksWhoTookIt = /谁(?:拿|动|用|借)了我的?/;
+
+/** "我靠明天早八要点名 谁帮我答个到 求求了": a roll call to answer for someone. */
+const rollCallTurns: Turns = {
+  answer: ['行，明天帮你答', '包在我身上，不过下不为例'],
+  ask: ['你干嘛去？', '老师认识你吗？'],
+  offer: ['记得请我吃早饭', '被抓到可别怪我'],
+};
+
+const asksToAnswerRollCall = /(?:帮我|替我)?答(?:个)?到|帮我签(?:个)?到|帮我点(?:个)?名/;
+
+/** "老三生日！晚上火锅AA，去的扣1": a get-together to sign up for. */
+const signUpTurns: Turns = {
+  answer: ['1！算我一个', '1，几点集合？'],
+  ask: ['几点？在哪家？', '要不要凑钱买个礼物？'],
+  offer: ['我早点到占位置', '蛋糕我来订'],
+};
+
+const asksToSignUp = /扣1|扣个1|去的扣|算我一个吗|报名接龙/;
+
+/** "你是猪吗 伞都能丢[白眼]": the user teased for a slip. */
+const slipTeasedTurns: Turns = {
+  answer: ['哈哈我也不知道怎么就丢了', '是是是，我是猪，你别骂了'],
+  ask: ['你怎么知道的？', '你不也丢过？'],
+  offer: ['下次一定看好', '下次把你的借我用用'],
+};
+
+const teasesUsersSlip = /你是猪吗|猪脑子/;
+
+/** "楼下那只橘猫又来了 谁有火腿肠": a stray come by. */
+const strayTurns: Turns = {
+  answer: ['我抽屉里好像有一根', '我下去看看它'],
+  ask: ['还是上次那只吗？', '它今天瘦了没？'],
+  offer: ['我去小卖部买两根', '拍张照片发群里'],
+};
+
+const strayVisits = /(?:猫|狗)[^，,。？?！!]{0,4}又来了|谁有(?:火腿肠|猫粮|罐头|猫条)/;
+
+/** "组长我真的搞不定了 能换个分工吗😭": a share of the work too much. */
+const overwhelmedTurns: Turns = {
+  answer: ['别急，哪块卡住了？我们一起看看', '可以商量，你先说说哪里最难'],
+  ask: ['是时间不够还是内容太难？', '要不要我帮你分担一点？'],
+  offer: ['实在不行我们调一下分工', '今晚一起过一遍，看看怎么弄'],
+};
+
+const asksForLighterShare = /换(?:个)?(?:分工|部分|活)|(?:真的)?搞不定了/;
+
+/** "我室友跟她男朋友分了…今晚我陪陪她，就不跟你打电话了哈": a call put off to comfort a friend. */
+const callPutOffTurns: Turns = {
+  answer: ['好，你好好陪着，朋友要紧', '没事，陪她要紧'],
+  ask: ['她现在好点了吗？', '要不要给你们点个外卖？'],
+  offer: ['明天再打给你', '有事随时找我'],
+};
+
+const putsOffCall = /(?:就|先)?不(?:跟你)?(?:打电话|视频)了/;
+
+export const amongPeersTurns: readonly Decides[] = [
+  [says(asksWhoTookIt), takenThingTurns],
+  [says(asksToAnswerRollCall), rollCallTurns],
+  [says(asksToSignUp), signUpTurns],
+  [says(teasesUsersSlip), slipTeasedTurns],
+  [says(strayVisits), strayTurns],
+  [says(asksForLighterShare), overwhelmedTurns],
+  [({ text }) => putsOffCall.test(text) && /陪/.test(text), callPutOffTurns],
+];
