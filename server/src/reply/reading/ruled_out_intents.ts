@@ -363,9 +363,31 @@ const sendersNews: readonly Intent[] = [
 const goodNewsCues = new Set(['career_good', 'exam_good', 'good_news', 'bought']);
 const SURE_OF_GOOD_NEWS = 0.5;
 
+// Read wrongly, these hurt ("孩子穿这么少会冻着的" flirted back, a refund notice met as a lay-off): a
+// guess at them is no reading, and the reply falls back to what fits any message.
+const weighty: ReadonlySet<Intent> = new Set([
+  'flirting',
+  'confession',
+  'do_you_like_me',
+  'jealousy',
+  'laid_off',
+  'bereavement',
+  'breakup',
+  'exam_failed',
+  'self_sick',
+  'family_sick',
+  'friend_sick',
+  'pet_sick',
+  'injury',
+  'their_apology',
+  'upset_with_user',
+]);
+const SURE_OF_WEIGHTY = 0.25;
+
 /** Whether an intent read with this confidence stands, given the message's cue groups. */
 export const standsAt = (intent: Intent, confidence: number, groups: ReadonlySet<string>): boolean =>
-  !goodNews.includes(intent) || confidence >= SURE_OF_GOOD_NEWS || mentionsAny(groups, goodNewsCues);
+  (!weighty.has(intent) || confidence >= SURE_OF_WEIGHTY) &&
+  (!goodNews.includes(intent) || confidence >= SURE_OF_GOOD_NEWS || mentionsAny(groups, goodNewsCues));
 
 const mentionsAny = (groups: ReadonlySet<string>, wanted: ReadonlySet<string>) =>
   [...wanted].some((group) => groups.has(group));
