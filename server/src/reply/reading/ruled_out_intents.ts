@@ -3,15 +3,16 @@ import type { QuestionKind } from './message_reading.ts';
 
 // Someone is ill or hurt only where the message says so: "我弟今天高考" names a brother, not a patient.
 const illnessCues = new Set(['health', 'injury']);
-// Pain, a swelling or blood says so too, and so does a part of the body that is hurt or hurts: "肚子一阵一阵地
-// 绞着疼", "撞门框上了，额头起了个大包", "剁到手指了"; 心疼, 肉疼 and 痛苦 are feelings, 臃肿 a look.
+// Pain, a swelling, blood or the runs says so too, and so does a part of the body that is hurt or hurts:
+// "肚子一阵一阵地绞着疼", "撞门框上了，额头起了个大包", "剁到手指了", "拉了一晚上肚子"; 心疼, 肉疼 and 痛苦 are
+// feelings, 臃肿 a look.
 const saysPain =
-  /(?<![心肉最])疼(?![爱惜我你他她])|(?<![心肉悲沉哀惨忍])痛(?![快苦心恨哭改骂批失击])|(?<!臃)肿(?!么)|(?<![心手技牙痒])痒|流[^，,。！!？?]{0,3}血|血洞|血止不住|身体[^，,。！!？?]{0,3}不太?好|缝了?[^，,。！!？?]{0,3}针|打了?[一二三两几\d]*针|拔[^，,。！!？?]{0,3}牙|挂了?[一二两三四五几\d]+天(?:的)?水|被[^，,。！!？?]{0,4}挠/;
+  /(?<![心肉最])疼(?![爱惜我你他她])|(?<![心肉悲沉哀惨忍])痛(?![快苦心恨哭改骂批失击])|(?<!臃)肿(?!么)|(?<![心手技牙痒])痒|流[^，,。！!？?]{0,3}血|血洞|血止不住|身体[^，,。！!？?]{0,3}不太?好|缝了?[^，,。！!？?]{0,3}针|打了?[一二三两几\d]*针|拔[^，,。！!？?]{0,3}牙|挂了?[一二两三四五几\d]+天(?:的)?水|被[^，,。！!？?]{0,4}挠|拉[^，,。！!？?]{0,5}肚子/;
 // 手机, 头发, 脚本 and 背包 are no parts of the body.
 const bodyPart =
   '(?:头(?![发像绪])|脑袋|后脑勺|额头|眼睛|耳朵|鼻子|嘴巴?|舌头|门?牙(?!膏)|喉咙|嗓子|脖子|肩膀?|胳膊|手腕|手指|手(?![机游表续艺工套办])|指甲|手背|眉骨|下巴|胸口|腰|肚子|胃|屁股|尾巴骨|腿|膝盖|脚踝|脚趾|脚底|脚(?!本)|皮肤|身上)';
 const hurtBody = new RegExp(
-  `${bodyPart}[^，,。！!？?]{0,4}(?:红肿|破了|磕(?!巴)|撞|扭伤|扭到|扭了|崴|闪了|闪到|被[^，,。！!？?]{0,3}(?:划|夹|砸)|嗡嗡|起了?个?大?包|长了?个?小?(?:包|疙瘩|肿块)|转不动|弯不了)` +
+  `${bodyPart}[^，,。！!？?]{0,4}(?:红肿|破了|磕(?!巴)|撞|扭伤|扭到|扭了|崴|闪了|闪到|被[^，,。！!？?]{0,3}(?:划|夹|砸|刮)|擦(?:掉|破|伤)|蹭(?:掉|破)|嗡嗡|起了?个?大?包|长了?个?小?(?:包|疙瘩|肿块)|转不动|弯不了)` +
     `|(?:切|剁|削|戳|割|夹|扎|烫|砸|踢|撞|磕|打)到了?${bodyPart}`,
 );
 // A pet tells of its illness by what it does: "猫咪这两天一直躲着，叫它也不出来，饭也不吃".
@@ -19,9 +20,10 @@ const petUnwell =
   /发红|红了|流眼泪|打嗝|发抖|一动不动|缩着|躲着|不出来|不吃|喘气|一碰就|掉秤|吞了|误食|走路歪|站不稳|打晃/;
 const peoplesIllnesses = illnessIntents.filter((intent) => intent !== 'pet_sick');
 // Someone has died only where the words say so, mourning and its rites among them ("今天守灵", "我的狗狗去汪星了",
-// "给我爸烧完纸回来"), or where 走了 or 没了 is said of a person or pet: "我先走了" is someone leaving.
+// "给我爸烧完纸回来", "我妈走后的第一个中秋"), or where 走了 or 没了 is said of a person or pet: "我先走了" is
+// someone leaving.
 const saysDeath =
-  /去世|过世|离世|葬礼|追悼会|火化|头七|彩虹桥|殡葬|喜丧|丧事|奔丧|出殡|灵堂|吊唁|悼念|祭奠|上坟|烧(?:完|了|点)?纸|纸钱|断气|咽气|没了?(?:呼吸|心跳)|它[^，。！？,.!?]{0,3}没气|送走[^，。！？,.!?]{0,3}亲人|不在了|离开了?我们|离开的?(?:第|一?周年|那天)|办后事|后事|流产|胎停|没保住|殡仪馆|守灵|(?<!圣)遗物|遗像|遗体|遗照|忌日|下葬|安葬|骨灰|墓前|扫墓|寿终正寝|安乐死|安乐了|没救过来|没抢救过来|没熬过去|没挺过去|最后一面|把它埋|(?:去|回)了?(?:汪|喵)星|(?:猫|狗|仓鼠|兔|鱼|龟|鸟|鹦鹉|蜥蜴|爷爷|奶奶|外公|外婆|姥姥|姥爷)[^，。！？,.!?]{0,6}(?:死了|走后|走之前|走的那[天年]|走的(?=[，。！？,.!?]|$)|走的时候(?![^，。！？,.!?]{0,6}[把带拿给留说]))|走了[^。！？.!?]{0,8}养了|养了[^。！？.!?]{0,8}走了|走了[^。！？.!?]{0,12}(?:门口[^，,。！!？?]{0,3}空|没人在门口等|没有它|没了它)/;
+  /去世|过世|离世|葬礼|追悼会|火化|头七|彩虹桥|殡葬|喜丧|丧事|奔丧|出殡|灵堂|吊唁|悼念|祭奠|上坟|烧(?:完|了|点)?纸|纸钱|断气|咽气|没了?(?:呼吸|心跳)|它[^，。！？,.!?]{0,3}没气|送走[^，。！？,.!?]{0,3}亲人|不在了|离开了?我们|离开的?(?:第|一?周年|那天)|办后事|后事|流产|胎停|没保住|殡仪馆|守灵|(?<!圣)遗物|遗像|遗体|遗照|忌日|下葬|安葬|骨灰|墓前|扫墓|寿终正寝|安乐死|安乐了|走后的?第一(?:个|年|次)|年前的?今天[^，。！？,.!?]{0,6}走的|没救过来|没抢救过来|没熬过去|没挺过去|最后一面|把它埋|(?:去|回)了?(?:汪|喵)星|(?:猫|狗|仓鼠|兔|鱼|龟|鸟|鹦鹉|蜥蜴|爷爷|奶奶|外公|外婆|姥姥|姥爷)[^，。！？,.!?]{0,6}(?:死了|走后|走之前|走的那[天年]|走的(?=[\s，。！？,.!?]|$)|走的时候(?![^，。！？,.!?]{0,6}[把带拿给留说]))|走了[^。！？.!?]{0,8}养了|养了[^。！？.!?]{0,8}走了|走了[^。！？.!?]{0,12}(?:门口[^，,。！!？?]{0,3}空|没人在门口等|没有它|没了它)/;
 // A pet is often called 它, and gone is said of it as of a person: "它陪我从高中到工作 昨天晚上走了".
 const someoneNamed = new Set(['family', 'kin', 'friend', 'pet']);
 // A quarrel only where the words tell of one: "我哥离婚了" names a brother, not a fight with him.
@@ -40,8 +42,10 @@ const partnersParent = /[他她](?:妈|爸)(?!的)/;
 const petIntents: readonly Intent[] = ['pet_sick', 'pet_lost', 'pet_mischief', 'pet_share'];
 const petCues = new Set(['pet', 'pet_care', 'mischief']);
 // …or called 它 or counted as an animal, as people speak of their pets ("它跑出去就没回头", "我家那只小祖宗"),
-// not the 其它 of "其它的" nor the 只 of "这只是"; the 猫 of 我家猫 is cut into 家猫.
-const spokenOfAsPet = /(?<!其)它|[那这]只(?![是有能要会想好不在剩股基手脚眼耳鞋袜])|我家(?:的)?(?:猫|狗)/;
+// not the 其它 of "其它的" nor the 只 of "这只是"; the 猫 of 我家猫 is cut into 家猫. Pets go by names of their own
+// too ("团子拉肚子拉了两天了", "咱家大黄"), not the 大黄蜂, 饭团子, 小黑屋 or 毛毛雨 those names are part of.
+const spokenOfAsPet =
+  /(?<!其)它|[那这]只(?![是有能要会想好不在剩股基手脚眼耳鞋袜])|我家(?:的)?(?:猫|狗)|(?<![饭青米肉菜汤])团子|大黄(?![蜂鸭鱼])|小黑(?![屋板子盒])|豆豆(?![鞋眼])|球球(?![你大])|毛毛(?![雨虫躁糙])|旺财/;
 // A pet searched for is lost even unnamed ("我家团子昨晚溜出去到现在都没回来", "小区每个角落都翻遍了 哪都没有"),
 // unless the one missing is a person or a thing ("我的钱包不见了").
 const searchedFor =
@@ -54,12 +58,15 @@ const asksForMoney =
 const borrowedThing =
   /借(?:我|你)?(?:一?下)?(?:的|你的)?(?:充电器|充电宝|充电线|数据线|伞|书|笔记|车|衣服|外套|电脑|相机|耳机|钥匙|本子|笔|尺子|梯子|工具)|(?:充电器|充电宝|充电线|数据线|伞|电脑|会员|账号|vip|相机|耳机|钥匙|梯子|工具|投影仪|帐篷|行李箱)[^。！!？?]{0,12}借|借[^，,。！!？?]{0,8}(?:会员|账号|vip)/;
 const matchMade = /介绍(?:了|个)?(?:一个)?对象/;
+// …and one ended with the user names the two: "我前任回来找我了 我觉得对你不公平 我们还是算了".
+const endsWithUser = /我们(?:还是|就)?(?:算了|分手吧|分开吧|到此为止|就这样吧|结束吧)|对你不公平/;
 const borrowsMoney = /借(?:点|些|笔)?钱|差[\d一二三四五六七八九十两几]+[百千万块]/;
-// Jealousy is of someone: "你昨天说的那个事我想了一下" names nobody, "组里那个男的又把我的方案说成他的"
-// wrongs the sender.
+// Jealousy is of someone, a relative of the user's too ("奶奶看见你给你外婆发的视频了 比给我发的长多了"):
+// "你昨天说的那个事我想了一下" names nobody, "组里那个男的又把我的方案说成他的" wrongs the sender.
 const someoneElse =
-  /谁|[他她]|别人|有人|人家|你们(?:的|俩|两个|关系|在|聊|什么)|女生|男生|女的|男的|女孩|男孩|小姐姐|小哥哥|妹子|前任|前女友|前男友|异性|学妹|学姐|学弟|学长|师妹|师弟|实习生|同事|朋友|闺蜜|哥们|兄弟|发小|青梅|眼神|某人|不是只(?:给|对)我|不止(?:我|对我)|不只(?:我|对我)|聊|点赞|评论|醋|酸|暧昧|手机|定位|香水|合照|备注/;
-const wrongedSender = /把我(?!们)|抢我|说成(?:他|她)的|凭什么[^，,。？?！!]{0,4}对我|我对(?:他|她)(?:那么|这么)好/;
+  /谁|[他她]|别人|有人|人家|你们(?:的|俩|两个|关系|在|聊|什么)|女生|男生|女的|男的|女孩|男孩|小姐姐|小哥哥|妹子|前任|前女友|前男友|异性|学妹|学姐|学弟|学长|师妹|师弟|实习生|同事|朋友|闺蜜|哥们|兄弟|发小|青梅|眼神|某人|不是只(?:给|对)我|不止(?:我|对我)|不只(?:我|对我)|聊|点赞|评论|醋|酸|暧昧|手机|定位|香水|合照|备注|你(?:妈|爸|外婆|外公|奶奶|爷爷|姥姥|姥爷)|比(?:给|对|跟)我/;
+const wrongedSender =
+  /把我(?!们|都?忘)|抢我|说成(?:他|她)的|凭什么[^，,。？?！!]{0,4}对我|我对(?:他|她)(?:那么|这么)好/;
 // Scolded by a parent is not scolded at work: "我被我妈骂了一顿" is trouble at home.
 const atWork =
   /老板|领导|经理|主管|上司|客户|甲方|同事|公司|开会|单位|导师|老师|校长|园长|教练|组长|店长|总监|师傅|实习|上班|工作/;
@@ -68,8 +75,10 @@ const outsideWork = /房东|邻居|室友|舍友|路人|司机|快递|外卖|物
 const family = new Set(['family', 'kin']);
 // A worried or sad word about a pet is never a pet shown off: "我家猫两天没吃东西了，好担心".
 const troubleCues = new Set(['sad', 'nervous', 'health', 'injury']);
-// …unless it is the sender's, and the pet comforts: "每次我哭它都过来舔我的手".
+// …unless it is the sender's, and the pet comforts: "每次我哭它都过来舔我的手"; one that waits for the sender moves
+// them to tears, unless it is ill: "它在门口等我回家😭".
 const petComforts = /(?:舔|蹭|陪)我/;
+const petWaits = /等我/;
 // Anger at the user needs the user in it: "我弟偷吃了我的零食😤" is about a brother.
 const atUser = /你/;
 const thirdParty = new Set(['family', 'kin', 'friend']);
@@ -77,6 +86,12 @@ const thirdParty = new Set(['family', 'kin', 'friend']);
 // "别跟我说话" are; "外卖被人拿走了，无语子", "组里那个男的又把我的方案说成他的" and "那个客户方案改了
 // 八遍还说不满意" are not.
 const doneByOthers = /被|[他她]|别人|人家|那个(?:男|女)的|组里/;
+// A taunt is at the user, work or not: "呵呵 周报抄送全公司 挺会来事啊".
+const taunt = /(?:挺|真|可真|还挺|太)会(?:来事|做人|演|装)|你?真行|可以啊你/;
+// A reproach needs no 你 nor an angry word where nobody else is its subject: "呵呵 这么大的事都不跟家里商量",
+// "过年不回来也不提前说一声", "你是不是觉得你妈老了没用了 啥事都不跟我说"; "我妈啥事都不跟我说" is about her.
+const reproach =
+  /(?:^|[\s，,。！!？?])[^\s，,。！!？?他她妈爸]{0,8}?(?:也|都)不(?:提前)?(?:跟|和|给)?(?:家里|我|我们|爸妈|家人)?(?:商量|说(?!话|不|清|明)|讲(?!话|理|究)|打招呼)/;
 // A cold word said alone is a retort too: "哦", "随便", "算了 不说了" (not the 算了 of "我刚算了一下"), and so is
 // help turned down flat: "不用了 谢谢 我自己可以".
 const curtReply =
@@ -84,31 +99,36 @@ const curtReply =
 // Good news is not good when the words say otherwise: "房租又涨了，压力好大", "买了一堆，后悔了".
 const goodNews: readonly Intent[] = ['good_news_career', 'good_news_exam', 'good_news_other', 'bought_something'];
 // …but news told and then asked about is still news: "我升职了，但是要调去外地，你怎么看", "驾照拿到手啦 你什么时候
-// 有空", "听说你升职了？恭喜恭喜！".
+// 有空", "听说你升职了？恭喜恭喜！", "我也买了你那款耳机 … 你是在官网买的吗"; so is news of the user's family:
+// "你爸评上高级工程师了".
 const newsThenQuestion =
-  /^[^你？?]*(?:了|啦)[！!～~，,。\s]+[^？?]*你|你(?:说|觉得|猜)|你怎么看|听说你|看到?你(?:朋友圈|动态|发的)|我知道你(?:想|要)说/;
+  /^[^你？?]*(?:了|啦)[^？?，,。！!\s]*[！!～~，,。\s]+[^？?]*你|^你(?:爸|妈|爸妈|哥|姐|弟|妹|姑|姨|舅|叔|婶|表[哥姐弟妹]|堂[哥姐弟妹]|爷爷|奶奶|外公|外婆|姥姥|姥爷)[^？?]*(?:了|啦)|你(?:说|觉得|猜)|你怎么看|听说你|看到?你(?:朋友圈|动态|发的)|我知道你(?:想|要)说/;
 const spoilsGoodNews =
   /后悔|压力好大|压力山大|压力大|烦死|亏了|心疼钱|肉疼|没笑|笑不出|开心不起来|高兴不起来|买家秀|踩雷|踩坑|退货|不一样|犹豫|就算|搞不定|撑不住|扛不住|做不完|不想干了|干不下去/;
 // Someone else's birthday is not the sender's: "好朋友过生日没叫我".
 const othersBirthday =
   /(?:朋友|闺蜜|室友|同事|同学|妈|爸|哥|姐|弟|妹|奶奶|爷爷|外婆|外公|孩子|儿子|女儿)[^，。！？,.!?]{0,4}生日/;
-const ownBirthday = /给我过生日|我的?生日|一天生日|(?:发|给|送)[^，,。！!？?]{0,3}生日(?:红包|礼物)/;
+// …the user's own is still a birthday of the two: "孩子 今天你生日 妈给你煮了碗长寿面".
+const ownBirthday = /给我过生日|[我你]的?生日|你过生日|一天生日|(?:发|给|送)[^，,。！!？?]{0,3}生日(?:红包|礼物)/;
 // Something dropped is no injury: "孩子把我手办摔了".
 const droppedThing = /把[^，,。！!？?]{1,8}摔(?:了|碎|坏)/;
 // Cooking only where food or a kitchen is named: "你会做PPT吗" asks about slides.
 const aboutCooking =
-  /菜|饭|餐|厨|炒|煮|烤|炖|汤|煎|蒸|烙|饼|烘焙|蛋糕|饺子|面|粥|锅|开火|鱼|肉|蛋|土豆|手艺|露了?一手|[掌颠掂]勺|食材|秘方|生抽|老抽|酱(?!紫)|卤|腌|焖|调料|佐料|熬的|熬汤|熬粥|熬了一锅|做[^，,。？?！!\s]{0,4}吃/;
+  /菜|饭|餐|厨|炒|煮|烤|炖|汤|煎|蒸|烙|饼|烘焙|蛋糕|饺子|面|粥|锅|开火|鱼|肉|蛋|土豆|手艺|露了?一手|[掌颠掂]勺|食材|秘方|生抽|老抽|酱(?!紫)|卤|腌|焖|调料|佐料|虾|蟹|春卷|丸子|馅|豆腐|(?<![爆轰])炸(?![了弹药裂开毛成锅街])|熬的|熬汤|熬粥|熬了一锅|做[^，,。？?！!\s]{0,4}吃/;
 const cookingCues = new Set(['food', 'cooking', 'ask_cooking']);
 const conceded = /虽然|虽说/;
 const ownGoodMorning = /早安/;
 const ownGoodNight = /晚安/;
 const overjoyed = /(?:感动|高兴|开心|激动|乐)坏了/;
+const mishapDenied = /没(?:有)?(?:煮|炸|烧|煎|炒|烤)?(?:破|烂|糊|焦|塌)|没翻车/;
 // Caught in the rain only where rain or a soaking is named: "洗衣机漏水，地板全湿了" is a flood at home.
 const rainWords =
   /雨|伞|淋|落汤鸡|下起来|下起了|湿透|浇(?:了个?)?透|被浇|我[^，,。！!？?]{0,2}湿了|(?:觉得|以为)(?:不会|没)下(?![班单课车楼来去])|顶着(?:外套|衣服|包|书包|文件夹|文件|本子|塑料袋)|(?:裤|衣|鞋|袜|头发|全身|浑身|身上|整个人|书包)[^，,。！!？?]{0,4}(?:湿|进水)/;
 // Someone else's trip is not the sender's: "我老板明天出差一周".
 const othersTrip =
   /(?:老板|领导|同事|室友|爸|妈|老公|老婆|男朋友|女朋友|对象|哥|姐|弟|妹)[^，,。！!？?]{0,4}(?:出差|出国|出远门|回老家)/;
+// …unless the sender goes along: "我跟你爸明天回老家待几天".
+const goesAlong = /我(?:跟|和|陪|带)[^，,。！!？?]{1,4}(?:出差|出国|出远门|回老家)/;
 // After the interview or exam, the nerves are about the result: "刚面试完，好紧张".
 const afterTheEvent = /(?:面试|考试|考|答辩|汇报|演讲|比赛)完|刚(?:面试|考)|今天去?(?:面试|考试)了|等通知/;
 const worried = /紧张|好慌|焦虑|忐忑/;
@@ -117,10 +137,10 @@ const worried = /紧张|好慌|焦虑|忐忑/;
 const eventAhead =
   /面试|复试|快轮到|要轮到|临近|要生了|预产期|待产|当伴娘|当伴郎|紧张(?:到|得)|考|答辩|汇报|演讲|比赛|表演|演出|上台|见家长|见面|体检|手术|检查|结果|成绩|放榜|出分|offer|明天|明早|明晚|后天|下周|待会|等会|一会儿|马上|今晚|晚上|下午|上午|周[一二三四五六日天末]|月底|第一天|第一次|入职|报到|发言|述职|谈判|相亲|约会|拔|打针|答复|通知|等消息|开学|开庭|上班|上场|候场|等下|要去|要跟|表白|独奏|ddl|deadline|^(?:[好超太真]?紧张[啊呀死了]*[\s！!～~。.…]*)+$/i;
 const ourTeam = /我们(?:组(?![了个织])|公司|部门|班|学校|团队)|同事们/;
-// A recommendation is asked for something to see, hear, play or eat, and not as a report: "你上次
+// A recommendation is asked for something to see, hear, play, eat or use, and not as a report: "你上次
 // 推荐的那本书我看了一半"; "你小时候有没有什么特别想当的职业" asks for none.
 const recommendable =
-  /《|片|电影|剧|书|小说|歌|曲|首|铃声|节目|播客|游戏|动漫|番|综艺|桌游|店|吃|喝|玩|听|看|推荐|安利/;
+  /《|片|电影|剧|书|小说|歌|曲|首|铃声|节目|播客|游戏|动漫|番|综艺|桌游|店|吃|喝|玩|听|看|推荐|安利|推给我|牌子|同款|链接|好用|面霜|口红|护肤|香水|防晒/;
 const recommended = /推荐的|推荐过/;
 // …unless another is asked for: "你推荐的那部剧我看完了 再给我推一部".
 const asksAnother = /再(?:给我)?推|再推荐/;
@@ -129,7 +149,9 @@ const wantsPet = /想养|打算养|要不要养|能不能养|不让养/;
 const retracted = /撤回|发错/;
 // Kept waiting where the two had agreed is the user's doing, 你 or not: "说好的八点 我在楼下站了四十分钟".
 const keptWaiting = /说好(?:的)?[^。！!？?]{0,12}(?:等了|站了|干等)[^，,。！!？?]{0,6}(?:分钟|小时|半天|好久)/;
-const tearsOfTaste = /(?:馋|好吃|香|辣)[^，,。！!？?]{0,2}哭|想吃[^，,。！!？?]*😭/;
+// Food good enough to cry over is no sorrow: "香到我想哭", "好吃到跺脚😭", "满满一勺红烧肉😭".
+const tearsOfTaste =
+  /(?:馋|好吃|香|辣)[^，,。！!？?]{0,3}哭|想吃[^，,。！!？?]*😭|(?:好吃|好喝|香|馋|甜|满足|一勺|一大碗)[^，,。！!？?\s]{0,4}😭/;
 const familyOrPressure = new Set(['family', 'kin', 'family_pressure', 'partner']);
 // …and the pressing in words: "我奶奶今天八十大寿，全家都来了" presses nobody.
 const pressing =
@@ -146,10 +168,10 @@ const filmWords =
 // 还拿着吗" thanks nobody; and the weather too: "那个报表你那边弄完没", "你看热搜没", "奶奶八十大寿，
 // 热闹得很" are not about it.
 const lonelyWords =
-  /一个人|孤单|孤独|寂寞|没人|空落落|空荡荡|空空|靠近|想家|冷清|落单|没朋友|没有朋友|独自|就我|只有我|剩我|陪/;
+  /一个人|孤单|孤独|寂寞|没人|空落落|空荡荡|空空|靠近|想家|冷清|落单|没朋友|没有朋友|独自|就我|只有我|剩我|陪|[谁人](?:都|也)不认识|举目无亲|人生地不熟/;
 const thanksWords = /谢|感谢|多亏|辛苦|麻烦你|破费|感恩|救|人情|磕|神|爱了|感动|三克油|thx|thank/i;
 const weatherWords =
-  /冷|热(?!搜|门|闹|情|点|播|乎)|雨|雪|风|天[气冷热凉晴阴空儿好很真边]|雷打|雷鸣|响雷|蓝|亮亮|[变晴阴雨雪热冷夏冬秋春南]天|降温|升温|晴|雾|霾|度|凉|暖|晒|太阳|阳光|台风|暴|冻|闷|潮|汗|烤|桑拿|穿|云|气温|空气|冬|夏|秋|春|冰雹|星|霞|被窝|夕阳|日落|金灿灿|透亮的天|哈气|白烟|(?<![面晒眼])霜|打雷|雷声|雷阵雨|闪电/;
+  /冷|热(?!搜|门|闹|情|点|播|乎)|雨|雪|风|天[气冷热凉晴阴空儿好很真边]|(?:这么|这样|多)好的天|雷打|雷鸣|响雷|蓝|亮亮|[变晴阴雨雪热冷夏冬秋春南]天|降温|升温|晴|雾|霾|度|凉|暖|晒|太阳|阳光|台风|暴|冻|闷|潮|汗|烤|桑拿|穿|云|气温|空气|冬|夏|秋|春|冰雹|星|霞|被窝|夕阳|日落|金灿灿|透亮的天|哈气|白烟|(?<![面晒眼])霜|打雷|雷声|雷阵雨|闪电/;
 // Going back is no replying back: "国庆你回不回老家？".
 const goingBack = /(?<![拿要找买带取送寄收])回(?:不回)?(?:老家|家|来|去|国|学校|宿舍|公司|北京|上海)/;
 const messages = /消息|信息|微信|电话|手机|充电|没电|刚在|刚才在/;
@@ -167,7 +189,7 @@ const ownPartnerNews = /(?<![做当]|你是(?:不是)?)我(?:跟|和)?(?:我)?(?
 const toldJob = /我是做|我做(?!过)[^，,。！!？?]{1,6}(?:的|工作)/;
 // Money short is said in words of money: "我下个月结婚，你一定要来啊！" is an invitation.
 const moneyWords =
-  /钱|穷|吃土|工资|月底|月光|超支|块|手头|学费|生活费|身无分文|馒头|咸菜|兜|经济|精打细算|卡里|花呗|借呗|预算|贵|存款|余额|还款|省|房租|账单|信用卡|开销|破产|钱包|紧|便宜|红包|肉疼|花了|[吃买用住]不起|划算|价签|入不敷出|不存在的|只喝|弹尽粮绝|节衣缩食|舍不得(?:点|买|花|吃|修|换)|没舍得|还是没买|贷|没剩|剁(?:完)?手|奖金|口袋|泡面|补习费|车险/;
+  /钱|穷|吃土|工资|月底|月光|超支|块|手头|学费|生活费|身无分文|馒头|咸菜|兜|经济|精打细算|卡里|花呗|借呗|预算|贵|存款|余额|还款|省|房租|账单|信用卡|开销|破产|钱包|紧|便宜|红包|肉疼|花了|[吃买用住]不起|划算|价签|入不敷出|不存在的|只喝|弹尽粮绝|节衣缩食|揭不开锅|报销|垫付|垫了|垫得|舍不得(?:点|买|花|吃|修|换)|没舍得|还是没买|贷|没剩|剁(?:完)?手|奖金|口袋|泡面|补习费|车险/;
 // A laugh at the user is teasing, not anger: "你们程序员是不是都不怎么爱说话😂".
 const angerCues = new Set(['hurt_by_you', 'angry']);
 // A fire next door is news, not the sender's sorrow: "隔壁小区着火了 消防车来了好几辆 还好没人受伤".
@@ -177,6 +199,8 @@ const seenNearby = /隔壁|对面|新闻|热搜|还好没人|路口|街角|商�
 const cookedByOthers = /(?:妈|爸|奶奶|爷爷|外婆|姥姥|阿姨|她|他)[^，,。！!？?]{0,4}(?:包|做|炒|煮|炖|烧)/;
 // Someone else's hobby that keeps the sender up is a nuisance: "我室友天天半夜打游戏，吵得我神经衰弱".
 const nuisance = /吵|烦死|受不了|神经衰弱|睡不着|扰民|会谢|(?<!到)半夜|打呼|呼噜|磨牙/;
+// …but the sender's own account lost is their game: "室友把我账号借去打 结果给我掉了两个段位 我真的会谢".
+const ownGame = /我(?:的)?账号|给我掉|帮我(?:打|上分)/;
 const userGoesAway = /你[^，,。？?！!]{0,4}(?:回不回|去不去|走不走|要不要回|什么时候回|啥时候回)/;
 const goodNewsTold = new Set(['career_good', 'exam_good', 'good_news']);
 // What the user forgot is no invitation nor a day remembered: "说好今天陪我去看电影的，你又忘了是吧",
@@ -202,11 +226,13 @@ const seeingOff = /(?:去|来|过去)送你|送你(?:去|到)|(?:要不要|要�
 /** Whether the message offers to see the user off ("我去送你"). */
 export const offersToSeeUserOff = (text: string): boolean => seeingOff.test(text);
 const othersPartner = /别人(?:家)?的?(?:男朋友|女朋友|老公|老婆|对象)/;
-const greetsAfterLong = /好久不见/;
+const greetsAfterLong = /好久不见|好(?:几|多)年没|好久没回来|还认得/;
 const praiseNotHello = /你好(?:可爱|帅|美|漂亮|厉害|棒|温柔|贴心|会|逗|好看)/;
 // Plans for the two of them: "我越来越不爱出门，周末能在家躺两天" proposes nothing.
 const together =
-  /一起|出来|约|走啊|咱|陪我|跟我|作伴|搭子|呗|吧|去不去|要不要|不见不散|老地方|我们(?!组|公司|部门|班|学校|团队)/;
+  /一起|一块儿?(?:去|走|吃|看|玩)|要不(?:我们|咱)|出去(?:浪|玩|嗨)|出来|约|走啊|咱|陪我|跟我|作伴|搭子|呗|吧|去不去|要不要|不见不散|老地方|我们(?!组|公司|部门|班|学校|团队)/;
+// A where or when the sender has yet to settle asks nothing: "买了一堆露营装备 还没想好去哪用".
+const undecided = /没想好|没定好|还没定/;
 // Praise is not a scolding: "今天领导夸我了，说我活动办得不错".
 const praised = /(?<!不像|没|不是)夸|表扬|称赞|认可|肯定了我/;
 const scolded = /骂|批评|凶|训|吼|怼/;
@@ -244,20 +270,22 @@ const othersCouple = /[他她谁][^，,。！!？?]{0,2}(?:男朋友|女朋友|�
 const reminder = /记得带|别忘了带|记得拿|别忘带/;
 // A friend's praise relayed is praise: "我朋友说你人特别好，那天一直在夸你".
 const praiseRelayed = /夸你|说你人|说你(?:很|特别|挺|超|真)/;
-// Asked about the user's weight, the sender is not fishing: "你最近是不是瘦了".
-const usersLooks = /你[^，,。？?！!我]{0,6}(?:瘦了|胖了|变好看|变帅|变漂亮|气色)/;
+// Asked about the user's weight, the sender is not fishing: "你最近是不是瘦了"; "你说妈是不是又胖了" asks of her own.
+const usersLooks = /你(?!说|看|觉得|瞧|瞅)[^，,。？?！!我妈爸]{0,6}(?:瘦了|胖了|变好看|变帅|变漂亮|气色)/;
 // "你们公司附近有啥好吃的吗" asks for a place to eat.
 const eatingOutNearby = /(?:附近|公司|学校|楼下)[^，,。？?！!]{0,6}(?:好吃|吃的|餐厅|饭店|馆子|食堂)|食堂/;
 const gladOrMissed = /还好我们|幸好我们|我们不会这样|我们不这样|你(?:走了|不在)(?:之后|以后)/;
-const usersFamily = /你(?:妈|爸|爸妈|家里人|奶奶|爷爷)/;
+const usersFamily = /你(?:妈|爸|爸妈|家里人|奶奶|爷爷|外婆|外公|姥姥|姥爷)/;
+// A parent left out for the other one is jealous: "你每回打电话都只找你妈".
+const favouredOver = /只(?:找|给|跟|和|想着|惦记)|就不配|比(?:给|对|跟)我/;
 // A relationship is asked after in words of one: "你那个房东后来押金退了没", "有没有人 周五晚上撸串".
 const relationshipWords =
-  /身边有人|身边没人|有人了|有人陪|有人管|心里有人|没人要|在谈|谈恋爱|空窗|初恋|感情|单着|单身|谈|预定|母胎|solo|那位|对象|男朋友|女朋友|男友|女友|恋爱|脱单|一个人|另一半|结婚|订婚|已婚|婚戒|戒指|家室|有娃|那口子|分手|桃花|男票|女票|恋人|一对|什么关系|(?:跟|和)[^，,。？?！!]{1,8}成了|心里[^，,。？?！!]{0,4}装着|位置空着|等那个人|(?:年纪|岁)[^？?]{0,8}定下来|有主|没主|自由身|暧昧|喜欢的人|在一起|约会|相亲|伴侣|追|爱人|暗恋|喜欢谁|老公|老婆|跨年|情人节|分开|前任|心上人|人选|名花|名草|cp|嫁|娶|成家|心动|情头|情侣|副驾|异地/i;
+  /身边有人|身边没人|有人了|有人陪|有人管|心里有人|没人要|在谈|谈恋爱|空窗|初恋|感情|单着|单身|谈|预定|母胎|solo|那位|对象|男朋友|女朋友|男友|女友|恋爱|脱单|一个人|另一半|结婚|订婚|已婚|婚戒|戒指|家室|有娃|那口子|分手|桃花|男票|女票|恋人|一对|什么关系|(?:跟|和)[^，,。？?！!]{1,8}成了|心里[^，,。？?！!]{0,4}装着|位置空着|等那个人|(?:年纪|岁)[^？?]{0,8}定下来|处着|处对象|还处|有主|没主|自由身|暧昧|喜欢的人|在一起|约会|相亲|伴侣|追|爱人|暗恋|喜欢谁|老公|老婆|跨年|情人节|分开|前任|心上人|人选|名花|名草|cp|嫁|娶|成家|心动|情头|情侣|副驾|异地/i;
 // A meal's name asked for invites nobody: "你上次说的那家火锅叫啥名来着".
 const nameAsked = /叫(?:啥|什么)(?:名)?/;
 // A failure is said in words of one: "高数作业第三题你做出来没" asks for help with homework.
 const failureWords =
-  /没过|挂|没考|落榜|没上|拒|失败|凉|没戏|及格|差了|差一|没录|刷|没通过|重修|补考|考砸|没考好|砸|没中|落选|没进|淘汰|没拿到|没被|未通过|没成|二战|复读|白费|没能|差|低|不理想|出局|止步|没选上|pass|黄了|无缘|没了|没有|遗憾|不合适|倒数|陪跑|熄火|分|四十|其他|排名|排第|名额|只招|又是|芭比q|只过|只有\d|线下|一片红|全军覆没|全聚德|感谢信|没要我|一个都没|木有|么有|失利|考落|考崩|稀烂|不太?匹配|unfortunately|叫停|(?:下学期|明年)再来|再来一年|延毕|就我(?:不行|没)|都是泪|一言难尽|别提了|阅卷|判错|复核|[两三四五六七八九几多\d]次都?没|考了[两三四五六七八九几\d]+次|没(?:达|够)到?|二乙/i;
+  /没过|挂|没考|落榜|没上|拒|失败|凉|没戏|及格|差了|差一|没录|刷|没通过|重修|补考|考砸|没考好|砸|没中|落选|没进|淘汰|没拿到|没被|未通过|没成|二战|复读|白费|没能|差|低|不理想|出局|止步|没选上|pass|黄了|无缘|没了|没有|遗憾|不合适|倒数|陪跑|熄火|分|四十|其他|排名|排第|名额|只招|又是|芭比q|只过|只有\d|线下|一片红|全军覆没|全聚德|感谢信|没要我|一个都没|木有|么有|失利|考落|考崩|稀烂|不太?匹配|unfortunately|叫停|(?:下学期|明年)再来|再来一年|延毕|就我(?:不行|没)|都是泪|一言难尽|别提了|阅卷|判错|复核|[两三四五六七八九几多\d]次都?没|考了[两三四五六七八九几\d]+次|没(?:达|够)到?|二乙|重考/i;
 // A job tip is no confession: "学姐这边能内推 你要不要试试".
 const jobTip = /内推|实习|简历|岗位|招人|工作机会/;
 // A day of theirs is named as one: "你还记得老班吗 她今年退休了" remembers a teacher.
@@ -267,7 +295,7 @@ const dayOfOurs =
 const dayNamed = /在一起|纪念日|周年|第[\d一二三四五六七八九十百]+天/;
 // Going away is said in words of a journey: "下周就期末周了 我一个字没看" goes nowhere.
 const journeyWords =
-  /出差|走|回|飞|车|票|旅|出国|离开|去|搬|出发|行李|航班|机场|高铁|动车|外地|出门|几天|一阵|一段|一周|半个月|一个月|不在|留学|调|派|驻|出海|船上|展会|礼拜|打包|外派|异地|老家|探亲|远门|登机|值机|落地|酒店|培训|集训|军训|封闭|工地|驻场|信号不好/;
+  /出差|走|回|飞|车|票|旅|出国|离开|去|搬|出发|行李|航班|机场|高铁|动车|外地|出门|几天|一阵|一段|一周|半个月|一个月|不在|留学|调|派|驻|出海|船上|展会|礼拜|打包|外派|异地|老家|探亲|远门|登机|值机|落地|酒店|培训|集训|军训|封闭|工地|驻场|信号不好|产假|婚假|休假|交接/;
 // Someone else not replying is no fault of the user's: "你说他为什么突然不回我了".
 const othersSilence = /[他她][^，,。！!？?]{0,6}不回|[他她][^，,。！!？?]{0,4}不理/;
 // Quitting or moving for a job asks nothing of love: "你说我要是辞职过去 会不会太冲动了".
@@ -289,14 +317,14 @@ const whoseHome = /你家还是(?:去)?我家|我家还是(?:去)?你家/;
 // An exhibition is no trip: "下周那个展你还想去吗".
 const showGoneTo = /展(?!开|示)|展览|演出|话剧/;
 // Someone in particular is named: "那个男生为啥老约你".
-const someoneInParticular = /[他她]|男生|女生|男的|女的/;
+const someoneInParticular = /[他她]|男生|女生|男的|女的|[跟和]谁|你们俩|你们两个/;
 // Rain enjoyed from indoors catches nobody out: "下雨天最适合睡懒觉了".
 const cosyRain = /最适合|睡懒觉|窝在|听雨/;
 // Asked how they look, the sender is not telling of their day: "今天地铁上有人给我让座，我看起来很老吗".
 const ownLooksAsked = /我(?:看起来|长得|是不是)[^，,。？?！!]{0,4}(?:老|丑|胖|土)/;
 // A lay-off is said in words of work: "我车被贴罚单了 两百块没了" loses money, not a job.
 const jobWords =
-  /裁|辞退|失业|倒闭|开除|解雇|不用来|不用去|走人|工作|岗位|没班|无业|待业|找|简历|离职|纸箱|工位|hr|谈话|解聘|一锅端|降本增效|合同|打发|停产|生意|别来|架构|社保|出路|优化|公司|老板|业务|上班|打卡|游民|厂|单位|饭碗|下岗|遣散|劝退|炒鱿鱼|解散|关门|毕业|闲人|门店|店员|没活干|被辞|末位淘汰|续聘|兼职|项目组|钉钉|2n|n\+1/i;
+  /裁|辞退|失业|倒闭|开除|解雇|不用来|不用去|走人|工作|岗位|没班|无业|待业|找|简历|离职|纸箱|工位|hr|谈话|解聘|一锅端|降本增效|合同|打发|停产|生意|别来|架构|社保|出路|优化|公司|老板|业务|上班|打卡|游民|厂|单位|饭碗|下岗|遣散|劝退|炒鱿鱼|解散|关门|毕业|闲人|门店|店员|没活干|被辞|被开(?:了|掉)|工牌|试用期|转正|事业部|被砍|砍了|主管|领导|经理|不用我(?:来|去)|家教|末位淘汰|续聘|兼职|项目组|钉钉|2n|n\+1/i;
 // Stood up is no pigeon to eat: "他又放我鸽子了".
 const stoodUp = /放(?:了)?(?:我|你)?(?:的)?鸽子/;
 // "谁让我是最好说话的那个" blames nobody else.
@@ -312,21 +340,23 @@ const introducingSomeone = /拉(?:个)?群|推给|推你|介绍给你|想认识�
 // A school asked after is no hometown: "你是哪个大学毕业的".
 const schoolWords = /大学|学校|专业|毕业|读研|读博|研究生|哪个系/;
 const homeWords = /老家|外地|哪里人|哪儿人|哪的人|家乡|家在|籍贯|口音|本地|来自/;
-const apologyFirst = /^(?:对不起|对不住|抱歉|sorry|不好意思[，,])/i;
+// …first, or last with the user called by name: "昨天是我喝多了 说话太冲 对不起啊兄弟".
+const apologyFirst =
+  /^(?:对不起|对不住|抱歉|sorry|不好意思[，,])|(?:对不起|对不住|抱歉|sorry)[啊呀啦了哈嘛]*(?:兄弟|哥们|姐妹|老铁|闺蜜|老弟|哥|姐)?[\s。.!！～~]*$/i;
 const meetingTime = /几点(?:见|碰面|集合|出发)/;
 // "外面下雨了，你带伞了吗" asks after the user, who has not been caught out.
 const userUmbrella = /你(?:带|拿)(?:了)?伞/;
 // …unless the sender has none and asks to be fetched: "你带伞了吗 来地铁口接我一下好不好".
-const fetchMe = /接我|给我送|送伞/;
+const fetchMe = /接我|给我送|送伞|我(?:也|都)?没(?:带|拿)/;
 const askedByOthers = /被(?:问|催)|问我/;
 // A guess put to the user asks as a question does: "你这是名花有主了吧".
 const guessAboutUser = /你[^，,。！!？?\s]{0,4}\s?(?:是|不会|一定|肯定|应该|也)[^，,。！!？?]*吧/;
 // A remark on the user's being single probes it: "你看起来不像单身的样子", "你要是还单着 我给你介绍个靠谱的".
 const remarksOnUsersLove = /你[^。！!？?]{0,8}(?:单身|单着|脱单|有主|没主)/;
 // Sides and favours are asked of the user without a question word too: "甜豆花咸豆花 今天必须表态", "豆腐脑你吃甜的
-// 咸的", "你考编了还是在企业", "你们那儿的方言教我两句呗".
+// 咸的", "你考编了还是在企业", "你们那儿的方言教我两句呗", "你会做哪道菜", "吃饭没啊孩子".
 const asksInOtherWords =
-  /表态|站队|甜的咸的|咸的甜的|你[^。！!？?，,]+还是(?!很|会|觉得|没|不)|你[^。！!？?]*呗[～~！!。\s]*$|你[^。！!？?]*几(?:顿|杯|节|岁|点)|(?:说说|聊聊|讲讲)你/;
+  /表态|站队|甜的咸的|咸的甜的|你[^。！!？?，,]+还是(?!很|会|觉得|没|不)|你[^。！!？?]*呗[～~！!。\s]*$|你[^。！!？?]*几(?:顿|杯|节|岁|点)|(?:说说|聊聊|讲讲)你|你[^。！!？?]*哪(?:道|块|一块)|(?:吃|饭)[^\s，,。！!？?还]{0,2}没有?[啊呀呢嘛]*(?:孩子|宝贝|闺女|儿子)?[\s～~。.]*$/;
 // An evening out after work is no overtime: "这周五下班撸串去？", "今晚能早点下班吗".
 const afterWorkOut = /下班(?:后|以后|之后)?(?:一起|去|来|撸串|吃|喝|约|逛|看)|早点下班/;
 const overtimeSaid = /加班|走不了|下不了班/;
@@ -431,16 +461,29 @@ export function ruledOutIntents(
     excluded.push(...(searchedFor.test(text) && !othersNamed && !groups.has('belongings') ? notLost : petIntents));
   // "我跟男朋友分手了" is the sender's own break-up, told to a friend, not one with the user.
   // A match made by a parent is no partner yet: "我妈给我介绍了对象 我打算去见 我们就这样吧" ends it with the user.
-  if (groups.has('partner') && !matchMade.test(text)) excluded.push('breakup');
+  if (groups.has('partner') && !matchMade.test(text) && !endsWithUser.test(text)) excluded.push('breakup');
   // Money is asked for only in so many words: "房东要涨房租" asks the user for nothing.
   if (!asksForMoney.test(text) || (borrowedThing.test(text) && !borrowsMoney.test(text))) excluded.push('borrow_money');
   if ((mentionsAny(groups, family) || outsideWork.test(text)) && !atWork.test(text)) excluded.push('scolded_at_work');
   if (asksWhatUserLikes(text, question)) excluded.push(...sendersNews);
-  if (mentionsAny(groups, troubleCues) && !petComforts.test(text)) excluded.push('pet_share');
+  if (
+    mentionsAny(groups, troubleCues) &&
+    !petComforts.test(text) &&
+    !(petWaits.test(text) && !mentionsAny(groups, illnessCues))
+  )
+    excluded.push('pet_share');
   const retort =
     curtReply.test(text) ||
     keptWaiting.test(text) ||
-    (groups.has('hurt_by_you') && !doneByOthers.test(text) && !atWork.test(text) && !othersNamed);
+    (groups.has('hurt_by_you') &&
+      !doneByOthers.test(text) &&
+      (!atWork.test(text) || taunt.test(text)) &&
+      !othersNamed) ||
+    (reproach.test(text) &&
+      !doneByOthers.test(text) &&
+      !atWork.test(text) &&
+      !groups.has('partner') &&
+      !groups.has('friend'));
   if (!toUser && !retort) excluded.push('upset_with_user');
   // Slow replies and jealousy are about the user: "我闺蜜跟她男朋友分手了" is the friend's news.
   if (!toUser && othersNamed) excluded.push('slow_reply_complaint');
@@ -454,7 +497,7 @@ export function ruledOutIntents(
   // …though the sender's own 晚安 still says good night: "孩子终于哄睡了 我也跟着睡了 晚安".
   if (othersNamed && !ownGoodMorning.test(text)) excluded.push('good_morning');
   if (othersNamed && !ownGoodNight.test(text)) excluded.push('good_night');
-  if (othersTrip.test(text)) excluded.push('going_away');
+  if (othersTrip.test(text) && !goesAlong.test(text)) excluded.push('going_away');
   if (afterTheEvent.test(text) || !eventAhead.test(text)) excluded.push('nervous_before');
   if (!rainWords.test(text)) excluded.push('forgot_umbrella');
   // "你到家了吗" asks after the user: the sender has not arrived anywhere; "刚面试完，好紧张" is
@@ -488,7 +531,7 @@ export function ruledOutIntents(
   if (mentionsAny(groups, missingCues)) excluded.push('weather', 'nice_weather');
   if (toldJob.test(text)) excluded.push('cooking', 'ask_cooking');
   if (groups.has('laugh') && !mentionsAny(groups, angerCues)) excluded.push('upset_with_user');
-  if (othersNamed && nuisance.test(text)) excluded.push('game', 'music', 'series', 'movie');
+  if (othersNamed && nuisance.test(text) && !ownGame.test(text)) excluded.push('game', 'music', 'series', 'movie');
   if (goingBack.test(text) && !messages.test(text)) excluded.push('slow_reply_complaint', 'late_reply_excuse');
   // Good news comes first: "我升职啦！！！今晚我请客想吃啥随便点" is not a question of what to eat.
   if (mentionsAny(groups, goodNewsTold)) excluded.push('what_to_eat', 'food_craving');
@@ -515,6 +558,8 @@ export function ruledOutIntents(
   if (praised.test(text) && !scolded.test(text)) excluded.push('scolded_at_work');
   if (petFound.test(text) || lookalike.test(text)) excluded.push('pet_lost');
   if (sharedPlan.test(text)) excluded.push('breakup');
+  // One missing from home ends nothing: "我们家小白昨晚没回家".
+  if (searchedFor.test(text)) excluded.push('breakup');
   // Asked about the user's results, the sender knows of no failure: "你考研成绩出来没".
   if (asksUser && !newsThenQuestion.test(text)) excluded.push('exam_failed');
   // "你喜欢看什么类型的电影" asks about films, not about the kind of person the user likes.
@@ -532,9 +577,10 @@ export function ruledOutIntents(
   if (gladOrMissed.test(text)) excluded.push('breakup');
   // The user's own family asking after them is no rival, nor anger at the user: "你妈刚刚问我你在那边
   // 吃得好不好", "你爸说想让你考研 你自己咋想的".
-  // "跟你妈说我坏话 你真行" is anger at the user all the same.
-  if (usersFamily.test(text)) excluded.push('jealousy');
-  if (usersFamily.test(text) && !mentionsAny(groups, angerCues) && !groups.has('friend_fight'))
+  // "跟你妈说我坏话 你真行" is anger at the user all the same, and so is "你每回打电话都只找你妈 爸就不配跟你聊两句啊"
+  // jealousy.
+  if (usersFamily.test(text) && !favouredOver.test(text)) excluded.push('jealousy');
+  if (usersFamily.test(text) && !mentionsAny(groups, angerCues) && !groups.has('friend_fight') && !retort)
     excluded.push('upset_with_user');
   if (careerMove.test(text)) excluded.push('do_you_like_me');
   if (praiseWords.test(text)) excluded.push('breakup');
@@ -556,7 +602,8 @@ export function ruledOutIntents(
   if (jobTip.test(text)) excluded.push('confession');
   if (!dayOfOurs.test(text)) excluded.push('anniversary');
   // Asked when or where, good news is not yet told: "四六级什么时候报名来着".
-  if ((question === 'when' || question === 'where') && !newsThenQuestion.test(text)) excluded.push(...goodNews);
+  if ((question === 'when' || question === 'where') && !newsThenQuestion.test(text) && !undecided.test(text))
+    excluded.push(...goodNews);
   if (noRival.test(text)) excluded.push('jealousy');
   if (wastedYear.test(text)) excluded.push('anniversary');
   if (coverStory.test(text)) excluded.push(...illnessIntents);
@@ -597,8 +644,9 @@ export function ruledOutIntents(
   if (!aboutCooking.test(text) && !mentionsAny(groups, cookingCues)) excluded.push('cooking', 'ask_cooking');
   // A dish that went wrong is a mishap, not cooking to show: "我做了蛋糕，可惜有点糊了"; a flaw conceded is
   // still cooking: "我做了个蛋糕，虽然有点塌了哈哈".
-  // 感动坏了 is moved, nothing broken.
-  if (groups.has('mishap') && !conceded.test(text) && !overjoyed.test(text)) excluded.push('cooking');
+  // 感动坏了 is moved, nothing broken; "一个没煮破" boasts.
+  if (groups.has('mishap') && !conceded.test(text) && !overjoyed.test(text) && !mishapDenied.test(text))
+    excluded.push('cooking');
   if (inGoodSpirits.test(text)) excluded.push('sad', 'lonely');
   return new Set(excluded);
 }
