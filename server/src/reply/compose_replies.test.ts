@@ -548,6 +548,55 @@ describe('composing replies', () => {
       reading({ text: '李伟的父亲昨天走了，明天上午九点在殡仪馆告别', intent: 'bereavement', mood: 'down' }),
       /去/,
     ],
+    [
+      'blame thrown back',
+      reading({ text: '行 又是我的错是吧', intent: 'their_apology', mood: 'down' }),
+      /不是你的错|没这个意思/,
+    ],
+    ['a parent coming to stay', reading({ text: '我妈说周末想过来住几天，你看行不行', question: 'yes_no' }), /行|可以/],
+    ['a chore taken on', reading({ text: '累了就早点睡，碗我来洗', intent: 'tired', mood: 'down' }), /真好|辛苦你/],
+    [
+      "care for the child's clothes",
+      reading({ text: '孩子穿这么少会冻着的，明天给他加件小背心', intent: 'flirting', mood: 'affectionate' }),
+      /加上|多穿/,
+    ],
+    ["the baby's nappies", reading({ text: '纸尿裤是不是该换大一号了？', intent: 'movie', question: 'yes_no' }), /换/],
+    [
+      "the user's father unwell",
+      reading({ text: '你爸腰又闪了，在家躺着呢，没啥大事', intent: 'whats_up', subject: 'third' }),
+      /放心|辛苦你/,
+    ],
+    [
+      'a refund on its way',
+      reading({ text: '亲，您的退款已经原路返回啦', intent: 'laid_off', mood: 'down' }),
+      /收到|到账/,
+    ],
+    [
+      'a shop making amends',
+      reading({ text: '很抱歉给您带来不好的体验，这边可以给您补偿一张券', intent: 'their_apology' }),
+      /可以/,
+    ],
+    [
+      'blame put on the sender',
+      reading({ text: '王姐今天又把锅甩我头上了 气死我了', intent: 'work_stress', mood: 'upset' }),
+      /过分|欺负/,
+    ],
+    [
+      'an old flame looking back',
+      reading({ text: '你当年说我的那些话其实是对的', intent: 'confession', mood: 'affectionate' }),
+      /过去|谢谢/,
+    ],
+    [
+      "good news of the user's cousin",
+      reading({
+        text: '你表妹考上公务员了！',
+        intent: 'good_news_exam',
+        mood: 'happy',
+        subject: 'third',
+        echo: { person: '你表妹' },
+      }),
+      /我表妹/,
+    ],
   ])('answers %s in the first reply', (_case, message, answer) => {
     for (const [first] of everySet(message)) expect(first).toMatch(answer);
   });

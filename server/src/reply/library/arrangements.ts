@@ -12,7 +12,8 @@ const deliveryTurns: Turns = {
   offer: ['辛苦了，路上慢点', '麻烦您了，谢谢'],
 };
 
-const deliveryAtDoor = /^(?:您好[，,\s]*)?(?:您的|你的)?(?:外卖|快递|餐)(?:已经)?(?:到了|送到了)/;
+const deliveryAtDoor =
+  /^(?:您好[，,\s]*)?(?:您的|你的)?(?:外卖|快递|餐)(?:已经)?(?:到了|送到了)|放门口(?:行不|行吗|可以吗|吗)|^家里有人吗/;
 
 /** "保安不让电动车进，麻烦下来拿一下，要超时了": the rider cannot come up. */
 const comeDownTurns: Turns = {
@@ -21,7 +22,7 @@ const comeDownTurns: Turns = {
   offer: ['辛苦了，麻烦等我两分钟', '不好意思，让您久等了'],
 };
 
-const asksToComeDown = /(?<!还是[您你]?)(?:下来|下楼)(?:拿|取)/;
+const asksToComeDown = /(?<!还是[您你]?)(?:下来|下楼|出来)(?:拿|取)/;
 
 /** "厨房水龙头我约了师傅周四下午两点过去，你方便在家吗？": someone coming round to fix something. */
 const repairVisitTurns: Turns = {
@@ -133,7 +134,35 @@ const favourAskedTurns: Turns = {
 const asksUserToDo =
   /麻烦(?:你|您)?|帮(?:我|忙)|你(?:去|来|把|给|帮|替|回来|回去)[^，,。？?！!]{0,12}(?:一下|一趟|看看|问问|说一声)|你[^，,。？?！!]{0,8}(?:退|转|发|交|签|确认|通知|回|改)(?:我|给我)?一下/;
 
+/** "周六出来喝个下午茶呗 把娃扔给你老公一天": an afternoon out together. */
+const afternoonOutTurns: Turns = {
+  answer: ['好啊！早就想出去透透气了', '可以！终于能喘口气了'],
+  ask: ['几点？去哪家？', '你定地方还是我定？'],
+  offer: ['我来订位子', '那我周六就把时间空出来'],
+};
+
+const asksOutForTea = /(?:出来|一起)(?:喝个?|喝杯)(?:下午茶|咖啡|奶茶)/;
+
+/** "团购的草莓到了，在3号楼门口，大家自取哈": a group order to collect. */
+const collectOrderTurns: Turns = {
+  answer: ['收到，我下班去拿', '好嘞，马上去拿'],
+  ask: ['几点前拿都行吗？', '是按名单拿吗？'],
+  offer: ['谢谢团长辛苦了', '拿到了在群里说一声'],
+};
+
+const orderToCollect = /团购[^。]{0,6}到了|大家(?:自取|来取|来拿)/;
+
+/** "有没有人知道区妇幼打疫苗现在还要提前预约吗": a question put to a group. */
+const anyoneKnowsTurns: Turns = {
+  answer: ['我也不太确定，帮你问问', '好像是要的，你再打电话确认一下'],
+  ask: ['你打算哪天去？', '是急着办吗？'],
+  offer: ['我问问身边的人', '打听到了告诉你'],
+};
+
 export const arrangementTurns: readonly Decides[] = [
+  [says(asksOutForTea), afternoonOutTurns],
+  [says(orderToCollect), collectOrderTurns],
+  [says(/有没有人知道|有人知道/), anyoneKnowsTurns],
   [says(asksToComeDown), comeDownTurns],
   [says(deliveryAtDoor), deliveryTurns],
   [says(repairVisit), repairVisitTurns],

@@ -402,7 +402,7 @@ const rememberedTogetherTurns: Turns = {
   offer: ['好久没联系了，改天一起去看看', '真怀念那时候'],
 };
 
-const asksIfUserRemembers = /你还记得(?!我)[^，,。？?！!]{1,8}(?:吗|不|嘛)/;
+const asksIfUserRemembers = /你还记得(?!我)[^，,。？?！!]{1,24}(?:吗|不|嘛)/;
 
 /** "加了你微信忘了备注 你是周四那个班的吧": who the user is, checked. */
 const identityCheckedTurns: Turns = {

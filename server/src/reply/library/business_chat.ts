@@ -80,7 +80,8 @@ const leakTurns: Turns = {
   offer: ['该赔的我们一定赔', '修好了我上门跟您说一声'],
 };
 
-const complainsOfLeak = /漏水|渗水|往下滴水/;
+// Only the neighbour's complaint: "您反馈的洗衣机漏水问题" is a repair on its way.
+const complainsOfLeak = /(?:你家|您家)[^。]{0,10}(?:漏水|渗水|滴水)|漏到(?:我家|楼下)/;
 
 /** "张哥，你家车挡我车了，方便下来挪一下吗": a car to move. */
 const moveCarTurns: Turns = {
@@ -91,7 +92,102 @@ const moveCarTurns: Turns = {
 
 const asksToMoveCar = /挪(?:一下|下)?车|挡(?:住)?(?:了)?(?:我|我的)?车|车[^。]{0,6}挪一下/;
 
+/** "你上次做的那个流程优化方案院里挺认可的，年底评优我报了你": the user put forward for an award. */
+const nominatedTurns: Turns = {
+  answer: ['谢谢领导！我会继续努力的', '太感谢了，没想到能被认可'],
+  ask: ['需要我准备什么材料吗？', '什么时候出结果？'],
+  offer: ['我一定不辜负您的信任', '以后我更用心做'],
+};
+
+const nominatesUser =
+  /(?:评优|评先|先进|优秀|表彰)[^。]{0,8}(?:报了你|推荐了你|报你|推你)|(?:报了你|推荐了你)[^。]{0,6}(?:评优|先进|优秀)/;
+
+/** "这周六要加个班，迎检，实在不好意思": extra hours asked by the boss. */
+const overtimeAskedTurns: Turns = {
+  answer: ['好的，没问题', '收到，周六几点到？'],
+  ask: ['大概要到几点？', '需要提前准备什么吗？'],
+  offer: ['我周五先把材料理好', '有安排提前跟我说就行'],
+};
+
+const asksForOvertime = /加(?:个)?班[^。]{0,8}(?:不好意思|辛苦|抱歉|麻烦)/;
+
+/** "这个报销单怎么又被财务退回来了？": paperwork sent back. */
+const paperworkReturnedTurns: Turns = {
+  answer: ['我帮你看看是哪儿的问题', '可能是发票抬头不对，你看看'],
+  ask: ['财务有说原因吗？', '是不是少贴了什么单据？'],
+  offer: ['你发我看看，我帮你对一下', '实在不行我陪你去财务问问'],
+};
+
+const paperworkReturned = /(?:报销单|报销|发票|申请|单子)[^。]{0,8}(?:退回来|被退|打回)/;
+
+/** "姐，打印机又卡纸了，你上次是怎么弄好的来着": the printer jammed. */
+const printerTurns: Turns = {
+  answer: ['打开侧面的盖子，把卡住的纸慢慢抽出来就行', '我过去看看，等我两分钟'],
+  ask: ['是哪台打印机？', '屏幕上有提示吗？'],
+  offer: ['我马上过来', '不行就找人来修'],
+};
+
+/** "中午一起吃饭不？食堂今天有酸菜鱼": lunch at the canteen. */
+const canteenTurns: Turns = {
+  answer: ['好啊，走', '好啊，几点下去？'],
+  ask: ['几点下去？', '要不要早点去占座？'],
+  offer: ['我去占座', '去晚了就没了，早点走'],
+};
+
+const asksToCanteen = /食堂[^。]{0,10}(?:一起|吃饭)|一起吃饭[^。]{0,8}食堂/;
+
+/** "我下个月就休产假啦 嘿嘿": maternity leave ahead. */
+const maternityTurns: Turns = {
+  answer: ['哇，终于可以好好歇歇了', '太好了，好好养着'],
+  ask: ['预产期是什么时候？', '工作都交接好了吗？'],
+  offer: ['有什么要帮忙的尽管说', '休假了也常联系哈'],
+};
+
+/** "王姐今天又把锅甩我头上了 气死我了": blame put on the sender. */
+const blameShiftedTurns: Turns = {
+  answer: ['太过分了，明明不是你的事', '又甩锅？这也太欺负人了'],
+  ask: ['领导那边知道实情吗？', '这次又推了什么？'],
+  offer: ['把聊天记录留好，别吃哑巴亏', '下次这种事白纸黑字写清楚'],
+};
+
+/** "亲，您的退款已经原路返回啦，预计1-3个工作日到账哦～": a refund on its way. */
+const refundNoticeTurns: Turns = {
+  answer: ['好的，收到，谢谢', '好的，到账了我看一下'],
+  ask: ['是退到原来的卡上吗？', '到时候没到账再找你可以吗？'],
+  offer: ['麻烦了，谢谢', '辛苦了'],
+};
+
+const refundOnItsWay = /退款[^。]{0,6}(?:已|已经)|原路返回/;
+
+/** "很抱歉给您带来不好的体验，这边可以给您补偿一张20元无门槛券": a shop's amends. */
+const amendsTurns: Turns = {
+  answer: ['好的，可以，谢谢', '可以，下次注意就行'],
+  ask: ['券什么时候能到账？', '有效期多久？'],
+  offer: ['谢谢处理', '麻烦了'],
+};
+
+const shopMakesAmends = /(?:补偿|赔偿)[^。]{0,10}(?:券|红包|优惠)|给您带来不好的体验|给您添麻烦了/;
+
+/** "您好，快递给您放小区丰巢了，取件码发您手机上了": a parcel in the locker. */
+const lockerTurns: Turns = {
+  answer: ['好的，谢谢', '收到，辛苦了'],
+  ask: ['是哪个快递柜？', '取件码发到哪个号了？'],
+  offer: ['辛苦了', '谢谢师傅'],
+};
+
+const parcelInLocker = /丰巢|快递柜|放驿站|取件码/;
+
 export const businessChatTurns: readonly Decides[] = [
+  [says(nominatesUser), nominatedTurns],
+  [says(asksForOvertime), overtimeAskedTurns],
+  [says(paperworkReturned), paperworkReturnedTurns],
+  [says(/卡纸/), printerTurns],
+  [says(asksToCanteen), canteenTurns],
+  [says(/产假/), maternityTurns],
+  [says(/甩锅|锅甩|背锅/), blameShiftedTurns],
+  [says(refundOnItsWay), refundNoticeTurns],
+  [says(shopMakesAmends), amendsTurns],
+  [says(parcelInLocker), lockerTurns],
   [says(asksLeaveForIllness), leaveForIllnessTurns],
   [says(complainsOfLeak), leakTurns],
   [says(asksToMoveCar), moveCarTurns],

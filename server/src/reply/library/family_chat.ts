@@ -53,12 +53,12 @@ const asksToTalkWithUser = /(?:班主任|老师)[^]{0,80}?(?:沟通|聊聊|谈�
 
 /** "明天秋游需要家长签回执，麻烦今晚在小程序上确认一下": a school notice. */
 const schoolNoticeTurns: Turns = {
-  answer: ['好的，收到，今晚就确认', '收到，谢谢老师'],
+  answer: ['好的，收到，谢谢老师', '收到，我们会按时准备好'],
   ask: ['需要给孩子带什么吗？', '几点在学校集合？'],
   offer: ['辛苦老师了', '有问题我再联系您'],
 };
 
-const schoolNotice = /回执|家长签字|谢谢(?:各位家长|配合)|各位家长/;
+const schoolNotice = /回执|家长签字|谢谢(?:各位家长|配合)|各位家长|请家长|麻烦家长|亲子|到园/;
 
 /** "建国你什么时候有空回来一趟家里那个电视又没声音了": an elder needing a hand at home. */
 const homeHelpTurns: Turns = {
@@ -95,7 +95,8 @@ const thingAtHomeTurns: Turns = {
   offer: ['找不到等我回去找', '我想想，想起来马上告诉你'],
 };
 
-const asksWhereThingIs = /(?:遥控器|钥匙|充电器|眼镜|身份证|户口本|医保卡|剪刀|指甲刀)[^，,。？?！!]{0,4}(?:你)?放哪/;
+const asksWhereThingIs =
+  /(?:遥控器|钥匙|充电器|眼镜|身份证|户口本|医保卡|剪刀|指甲刀)[^，,。？?！!]{0,4}(?:你)?放哪|你把我(?:的|那个)?[^，,。？?！!]{0,8}放哪/;
 
 /** "刚才那个转账我点错了，你退我一下": money sent by mistake. */
 const refundTurns: Turns = {
@@ -158,7 +159,7 @@ const anniversaryPlanTurns: Turns = {
   offer: ['那天什么都不安排，就陪你', '花不送了，别的惊喜可不能少'],
 };
 
-const plansAnniversary = /纪念日[^。]{0,24}(?:吃顿|吃个|出去|去)/;
+const plansAnniversary = /纪念日[^。]{0,24}(?:吃顿|吃个|出去|去|请好|空出来|别安排)/;
 
 /** "哈哈哈哈老张你这发际线，比咱班主任当年还靠后了": the user's looks, laughed at by a friend. */
 const looksTeasedTurns: Turns = {
@@ -169,7 +170,97 @@ const looksTeasedTurns: Turns = {
 
 const teasesUsersLooks = /你[^，,。？?！!]{0,4}(?:发际线|秃顶|地中海|啤酒肚|发福)/;
 
+/** "我妈说周末想过来住几天，你看行不行": a parent coming to stay. */
+const parentStayTurns: Turns = {
+  answer: ['行啊，我把房间收拾一下', '可以呀，来了我去接'],
+  ask: ['哪天到？我去车站接', '住几天呀？'],
+  offer: ['我周末多买点菜', '有什么要准备的你跟我说'],
+};
+
+const parentComesToStay = /(?:想|要)(?:过来|来)住(?:几天|一阵|一段|些日子)?/;
+
+/** "累了就早点睡，碗我来洗": the partner taking on a chore. */
+const choreTakenTurns: Turns = {
+  answer: ['有你真好，那我先歇会儿', '好，那辛苦你啦'],
+  ask: ['你不累吗？', '要不我们一起弄？'],
+  offer: ['明天换我来', '弄完一起看会儿剧'],
+};
+
+const takesOnChore = /(?:碗|饭|衣服|地)我来(?:洗|做|拖|收)|我来(?:洗碗|做饭|收拾|拖地)|你(?:去)?歇着/;
+
+/** "冰箱里的排骨我炖上了，你们回来热一下就行": a meal made ready for the user. */
+const mealReadyTurns: Turns = {
+  answer: ['太好了，辛苦了', '谢谢，回去就热了吃'],
+  ask: ['你吃了没？', '你还在厨房忙吗？'],
+  offer: ['回去我来洗碗', '别太累了，早点歇着'],
+};
+
+const mealMadeReady = /(?:炖上|做好|蒸上|煮好|包好|热好|留好)了[^。]{0,12}(?:回来|热一下|趁热|吃)/;
+
+/** "纸尿裤是不是该换大一号了？我看勒得腿上都红了": the baby's things. */
+const babyCareTurns: Turns = {
+  answer: ['是该换了，勒红了可不行', '换大一号吧，我这就下单'],
+  ask: ['宝宝最近是不是又长了？', '用的还是原来那个牌子吗？'],
+  offer: ['我下班顺路去买', '先给他抹点护臀膏'],
+};
+
+const babyCare = /纸尿裤|尿不湿|辅食|湿疹|红屁股|护臀/;
+
+/** "孩子穿这么少会冻着的，明天给他加件小背心": care for the child, from family. */
+const childClothesTurns: Turns = {
+  answer: ['好的，明天给他加上', '好，听您的，明天多穿点'],
+  ask: ['您看穿哪件合适？', '家里那件还合身吗？'],
+  offer: ['谢谢您提醒', '晚上我也注意给他盖好被子'],
+};
+
+const careForChildsClothes = /(?:孩子|宝宝|小宝|娃)[^。]{0,8}(?:穿这么少|穿少了|冻着|着凉|加件|多穿)/;
+
+/** "我周三要去医院复查，那天小宝你们能自己接一下不": the child to fetch for once. */
+const fetchChildTurns: Turns = {
+  answer: ['没问题，那天我们自己接', '好，您去忙您的，孩子我们接'],
+  ask: ['要不要我陪您去？', '几点的号？'],
+  offer: ['复查完跟我们说一声结果', '路上慢点，有事打电话'],
+};
+
+const asksToFetchChild = /你们?(?:能)?(?:自己)?接一下|(?:孩子|小宝|娃|宝宝)你们?(?:能)?(?:自己)?接/;
+
+/** "小宝午睡的时候有点咳嗽，量了体温36.8，精神还可以，您晚上留意一下哈": the teacher on the child's health. */
+const childHealthNoticeTurns: Turns = {
+  answer: ['好的，谢谢老师，晚上我多留意', '收到，谢谢老师告诉我'],
+  ask: ['他今天吃饭怎么样？', '午睡起来还咳吗？'],
+  offer: ['有情况我跟您说', '辛苦老师了'],
+};
+
+const childHealthNoticed = /(?:咳嗽|发烧|体温|流鼻涕|拉肚子)[^。]{0,40}(?:留意|注意一下|观察)/;
+
+/** "请问这周五是妈妈来接还是奶奶来接呀？": who fetches the child, asked by the nursery. */
+const whoFetchesTurns: Turns = {
+  answer: ['我来接，谢谢老师', '这周五家里老人来接，麻烦您了'],
+  ask: ['大概几点放学？', '需要带接送卡吗？'],
+  offer: ['到时候我提前跟您说', '有变化我再跟您联系'],
+};
+
+const asksWhoFetches = /(?:妈妈|爸爸|奶奶|爷爷|外婆|姥姥|谁)来接(?:还是|呀|呢|[？?])/;
+
+/** "谁家娃也在长牙啊 晚上闹得根本没法睡": the baby's hard nights. */
+const babyNightsTurns: Turns = {
+  answer: ['我家也是！太熬人了', '长牙期真的磨人，抱抱'],
+  ask: ['试过牙胶没？', '几颗了？'],
+  offer: ['熬过这阵就好了', '晚上轮着来，你也补补觉'],
+};
+
+const babyKeepsAwake = /长牙|出牙|夜醒|闹觉|哄睡/;
+
 export const familyChatTurns: readonly Decides[] = [
+  [says(parentComesToStay), parentStayTurns],
+  [says(takesOnChore), choreTakenTurns],
+  [says(mealMadeReady), mealReadyTurns],
+  [says(babyCare), babyCareTurns],
+  [says(careForChildsClothes), childClothesTurns],
+  [says(asksToFetchChild), fetchChildTurns],
+  [says(childHealthNoticed), childHealthNoticeTurns],
+  [says(asksWhoFetches), whoFetchesTurns],
+  [says(babyKeepsAwake), babyNightsTurns],
   [says(schoolNotice), schoolNoticeTurns],
   [says(praisesChild), childPraisedTurns],
   [says(asksToTalkWithUser), askedToTalkTurns],

@@ -551,7 +551,46 @@ const missedThereTurns: Turns = {
 const wishesUserWereThere = /可惜你不在|你不在(?:真)?可惜|要是你在就好了|你要是在就好了/;
 
 /** Read in this order, first match first. */
+/** "行 又是我的错是吧": blame thrown back, bitterly. */
+const blameThrownTurns: Turns = {
+  answer: ['不是你的错，是我刚才语气不好', '我没这个意思，别生气了'],
+  ask: ['我们好好说，好吗？', '是我哪里说得不对了？'],
+  offer: ['我们都冷静一下，等会儿再聊', '我先道歉，是我急了'],
+  hurts: true,
+};
+
+const throwsBlameBack = /又是我的错|都是我的错(?:行了吧|呗|好吧)|行行行(?:都)?是我的错|怪我咯/;
+
+/** "哟 某人今天朋友圈秀恩爱啊[让我看看]": teased for showing off love. */
+const showingOffTeasedTurns: Turns = {
+  answer: ['哈哈被你发现了', '偶尔秀一下嘛'],
+  ask: ['是不是酸了？', '你也赶紧安排一个？'],
+  offer: ['下次请你吃饭赔罪', '改天带出来给你看看'],
+};
+
+/** "没别的意思，就是突然想起来，你当年说我的那些话其实是对的": an old flame looking back. */
+const lookingBackTurns: Turns = {
+  answer: ['都过去了，你现在好就好', '谢谢你这么说'],
+  ask: ['怎么突然想起这个了？', '最近发生什么事了吗？'],
+  offer: ['以后的路好好走', '都过去了，别想太多'],
+};
+
+const looksBackOnWords = /你当年说(?:我)?的|当年你说(?:我)?的|你以前说我的/;
+
+/** "前几天路过我们以前常去的那家面馆，居然还开着": an old haunt still there. */
+const oldHauntTurns: Turns = {
+  answer: ['真的？好多年没去了', '居然还在，挺难得的'],
+  ask: ['味道还跟以前一样吗？', '你进去吃了吗？'],
+  offer: ['有机会再去尝尝', '替我多看两眼'],
+};
+
+const oldHauntStands = /(?:以前|那时候)(?:常|老|经常)去的[^。]{0,10}(?:还开着|还在)/;
+
 export const lifeTogetherTurns: readonly Decides[] = [
+  [says(throwsBlameBack), blameThrownTurns],
+  [says(/秀恩爱|撒狗粮/), showingOffTeasedTurns],
+  [says(looksBackOnWords), lookingBackTurns],
+  [says(oldHauntStands), oldHauntTurns],
   [says(wishesUserWereThere), missedThereTurns],
   [says(feelsUnaccomplished), wastedYearTurns],
   [says(asksCover), coverTurns],

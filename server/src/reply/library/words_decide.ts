@@ -114,6 +114,10 @@ const usersFamilyIllTurns: Turns = {
   offer: ['我这两天多打电话回家问问', '需要买什么你跟我说，我来安排'],
 };
 
+// "你爸腰又闪了，在家躺着呢": the user's own family unwell, whatever the model read.
+const usersFamilyUnwell =
+  /你(?:爸|妈|奶奶|爷爷|外婆|外公|姥姥|姥爷)[^。，,]{0,6}(?:腰|腿|病了|住院|摔|闪了|感冒|发烧|不舒服|血压|血糖)/;
+
 /** "你妈今天又问我们什么时候结婚": the user's own family presses the sender; the user takes it on. */
 const usersFamilyPressTurns: Turns = {
   answer: ['家里就是着急，我来跟他们说', '别有压力，这事交给我'],
@@ -308,6 +312,16 @@ const othersGoodNews = ({ echo, mood, subject, intent }: MessageReading) =>
   mood === 'happy' &&
   subject === 'third' &&
   (intent === undefined || intent.startsWith('good_news'));
+
+/** "你表妹考上公务员了！你舅妈高兴得到处说": good news of the user's own family. */
+const usersFamilyGoodNewsTurns: Turns = {
+  answer: ['太好了！{person}真厉害', '真的吗！太为{person}高兴了'],
+  ask: ['什么时候的事呀？', '家里都高兴坏了吧？'],
+  offer: ['回头我发个红包表示一下', '我待会儿打个电话祝贺一下'],
+};
+
+const usersFamilyGoodNews = ({ echo, mood, intent }: MessageReading) =>
+  bySender(echo.person) && mood === 'happy' && (intent === undefined || intent.startsWith('good_news'));
 
 /** "发张你的照片给我看看呗": the user's photo asked for. */
 const photoAskedTurns: Turns = {
@@ -671,6 +685,7 @@ const toldTurns: readonly Decides[] = [
   [says(asksWhereBought), whereBoughtTurns],
   [says(paysUser), paidTurns],
   [says(asksToBeTaught), teachTurns],
+  [says(usersFamilyUnwell), usersFamilyIllTurns],
   // "奶奶住院了，不严重，你别担心": family telling the user of their own grandmother.
   [
     ({ text, echo, intent }) => (bySender(echo.person) || reassuresUser.test(text)) && intent === 'family_sick',
@@ -696,6 +711,7 @@ const toldTurns: readonly Decides[] = [
   ],
   [says(awaitsResult), awaitingTurns],
   [othersGoodNews, othersGoodNewsTurns],
+  [usersFamilyGoodNews, usersFamilyGoodNewsTurns],
   [({ text }) => offersToSeeUserOff(text), seeOffTurns],
   [says(bracesUser), bracingTurns],
   [says(usersExInTouch), exInTouchTurns],

@@ -45,7 +45,10 @@ export function echoWords(
   const pet = longestOf(cues, 'pet');
   if (pet) echo.pet = pet;
   // "儿子，你爸体检报告出来了" is news of the user's father, whoever is addressed.
-  const usersOwn = cues.find((cue) => cue.group === 'family' && cue.word.startsWith('你'))?.word;
+  // "你表妹考上公务员了": 你 before a family word makes it the user's own, though the cue is 表妹.
+  const usersOwn =
+    cues.find((cue) => cue.group === 'family' && cue.word.startsWith('你'))?.word ??
+    cues.filter((cue) => cue.group === 'family' && original[cue.at - 1] === '你').map((cue) => `你${cue.word}`)[0];
   const person = usersOwn ?? longestOf(cues, 'family') ?? longestOf(cues, 'friend');
   if (person) echo.person = person;
   if (cues.some((cue) => cue.group === 'heat')) echo.heat = true;
