@@ -597,6 +597,37 @@ describe('composing replies', () => {
       }),
       /我表妹/,
     ],
+    [
+      'chores left undone',
+      reading({ text: '说好一人一周打扫，又是我一个人拖的地', intent: 'upset_with_user', mood: 'upset' }),
+      /对不起|抱歉/,
+    ],
+    [
+      'a present with an apology',
+      reading({ text: '对不起嘛，昨天是我语气冲了，给你买了奶茶', intent: 'their_apology' }),
+      /没事|没往心里/,
+    ],
+    [
+      "a thing of the user's broken",
+      reading({ text: '我把你那个白色杯子打碎了，明天赔你个新的', mood: 'upset' }),
+      /没事|没关系/,
+    ],
+    ['a price asked down', reading({ text: '报价能不能再压一压？实在超预算了', question: 'yes_no' }), /申请|算一下/],
+    [
+      'a client complaint',
+      reading({ text: '客户那边投诉了，下午我们聊一下怎么处理', intent: 'scolded_at_work', mood: 'down' }),
+      /看/,
+    ],
+    [
+      "the sender's own choice of path",
+      reading({
+        text: '你说我是考研还是直接工作啊，好纠结',
+        intent: 'ask_advice',
+        question: 'choice',
+        echo: { options: ['考研', '直接工作'] },
+      }),
+      /考研|直接工作/,
+    ],
   ])('answers %s in the first reply', (_case, message, answer) => {
     for (const [first] of everySet(message)) expect(first).toMatch(answer);
   });

@@ -67,7 +67,47 @@ const callPutOffTurns: Turns = {
 
 const putsOffCall = /(?:就|先)?不(?:跟你)?(?:打电话|视频)了/;
 
+/** "冰箱里那盒草莓是你的吗，我差点给吃了😂": whose a thing is. */
+const whoseThingTurns: Turns = {
+  answer: ['是我的哈哈，你想吃就拿', '是我的，不过你吃吧'],
+  ask: ['你想吃吗？', '你也喜欢这个？'],
+  offer: ['下次我多买一份', '一起吃吧'],
+};
+
+const asksWhoseItIs = /是你的吗|是不是你的/;
+
+/** "我跟你说个事你别生气啊……我把你那个白色杯子打碎了": something of the user's broken. */
+const brokeUsersThingTurns: Turns = {
+  answer: ['没事没事，一个杯子而已', '没关系，人没事就好'],
+  ask: ['没划到手吧？', '碎片收拾干净了吗？'],
+  offer: ['不用赔，真的', '正好我想换个新的'],
+};
+
+const brokeUsersThing = /(?:把你|你的)[^。？?]{0,10}(?:打碎|摔碎|弄坏|弄丢|摔坏|弄脏)了/;
+
+/** "你这人怎么这样啊，说好一人一周打扫，又是我一个人拖的地": chores left to the sender. */
+const choresLeftTurns: Turns = {
+  answer: ['对不起，这周是我忘了', '抱歉抱歉，我这就去弄'],
+  ask: ['下周我多做一周补上，行吗？', '我们排个值日表吧？'],
+  offer: ['今晚我把卫生全包了', '以后我定个闹钟提醒自己'],
+};
+
+const choresLeftToSender = /又是我一个人|说好(?:的)?(?:轮流|一人一)/;
+
+/** "哈哈哈哈哈哈哈我刚在楼下看到一只猫长得巨像你": something that looks like the user. */
+const looksLikeUserTurns: Turns = {
+  answer: ['哈哈哈哪里像了', '拍照了没？我要看看有多像'],
+  ask: ['你这是夸我还是损我？', '哪里像？'],
+  offer: ['下次带我去看看它', '你才像呢'],
+};
+
+const looksLikeUser = /(?:猫|狗|表情包|熊|兔子)[^。？?]{0,8}像你/;
+
 export const amongPeersTurns: readonly Decides[] = [
+  [says(asksWhoseItIs), whoseThingTurns],
+  [says(brokeUsersThing), brokeUsersThingTurns],
+  [says(choresLeftToSender), choresLeftTurns],
+  [says(looksLikeUser), looksLikeUserTurns],
   [says(asksWhoTookIt), takenThingTurns],
   [says(asksToAnswerRollCall), rollCallTurns],
   [says(asksToSignUp), signUpTurns],

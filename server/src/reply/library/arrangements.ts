@@ -22,7 +22,7 @@ const comeDownTurns: Turns = {
   offer: ['辛苦了，麻烦等我两分钟', '不好意思，让您久等了'],
 };
 
-const asksToComeDown = /(?<!还是[您你]?)(?:下来|下楼|出来)(?:拿|取)/;
+const asksToComeDown = /(?<!还是[您你]?)(?:下来|下楼|出来)[^，,。？?！!]{0,4}(?:拿|取)/;
 
 /** "厨房水龙头我约了师傅周四下午两点过去，你方便在家吗？": someone coming round to fix something. */
 const repairVisitTurns: Turns = {
@@ -31,7 +31,7 @@ const repairVisitTurns: Turns = {
   offer: ['谢谢您帮忙约，麻烦了', '师傅到了让他给我打个电话就行'],
 };
 
-const repairVisit = /(?:师傅|维修|上门|装机|安装)[^。？?]{0,24}(?:在家|方便|有人)/;
+const repairVisit = /(?:师傅|维修|上门|装机|安装|来修)[^。？?]{0,24}(?:在家|方便|有人)/;
 
 /** "路上堵死了，我大概晚二十分钟到，不好意思啊": the sender running late. */
 const runningLateTurns: Turns = {
@@ -159,7 +159,38 @@ const anyoneKnowsTurns: Turns = {
   offer: ['我问问身边的人', '打听到了告诉你'],
 };
 
+/** "这周六那节课可以换到周日上午吗，我这边临时有事": a time moved. */
+const rescheduledTurns: Turns = {
+  answer: ['可以的，没问题', '我看一下安排，应该可以'],
+  ask: ['几点比较方便？', '需要我改一下预约吗？'],
+  offer: ['定下来我跟你确认', '有变动提前说就行'],
+};
+
+const asksToReschedule =
+  /(?:换到|改到|挪到|调到)(?:周[一二三四五六日]|明天|后天|下周|下午|上午|晚上)[^。？?]{0,6}(?:吗|可以|行|[？?])/;
+
+/** "今晚七点的课还来吗？上次练完腿还酸不酸": whether the user still comes to class. */
+const classAttendanceTurns: Turns = {
+  answer: ['来的，准时到', '腿还有点酸，不过会来'],
+  ask: ['今天练什么？', '要带什么吗？'],
+  offer: ['今天手下留情哈', '到了跟你说'],
+};
+
+const asksIfUserComes = /(?:课|训练|活动)还来吗|还来上课吗/;
+
+/** "周六那家火锅你觉得咋样？": the user's view of a place they went to together. */
+const placeJudgedTurns: Turns = {
+  answer: ['挺好吃的，下次还想去', '我觉得挺好，就是有点辣哈哈'],
+  ask: ['你觉得呢？', '下次还去吗？'],
+  offer: ['下次我们点微辣', '下次换我挑一家'],
+};
+
+const asksViewOfPlace = /那家[^。？?]{0,8}你觉得(?:咋样|怎么样|如何)/;
+
 export const arrangementTurns: readonly Decides[] = [
+  [says(asksToReschedule), rescheduledTurns],
+  [says(asksIfUserComes), classAttendanceTurns],
+  [says(asksViewOfPlace), placeJudgedTurns],
   [says(asksOutForTea), afternoonOutTurns],
   [says(orderToCollect), collectOrderTurns],
   [says(/有没有人知道|有人知道/), anyoneKnowsTurns],

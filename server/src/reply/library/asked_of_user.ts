@@ -516,7 +516,7 @@ const afterGraduationTurns: Turns = {
 };
 
 const asksAfterGraduation =
-  /考研还是(?:直接)?(?:工作|就业)|(?:毕业|以后)(?:打算|准备)[^，,。？?！!]{0,6}(?:考研|工作|出国|考公)/;
+  /你(?!说我|觉得我)[^，,。？?！!]{0,6}(?:考研还是(?:直接)?(?:工作|就业)|(?:毕业|以后)(?:打算|准备)[^，,。？?！!]{0,6}(?:考研|工作|出国|考公))/;
 
 /** "你们男生是不是都特别爱打游戏啊": the user asked for all of their kind. */
 const allOfYourKindTurns: Turns = {
@@ -526,15 +526,6 @@ const allOfYourKindTurns: Turns = {
 };
 
 const asksOfUsersKind = /你们(?:男生|女生|男的|女的|男人|女人)(?:是不是)?/;
-
-/** "你怎么一个多星期没给家里打电话了，是不是有啥事": family missing the user's call. */
-const noCallHomeTurns: Turns = {
-  answer: ['最近有点忙，忘了，对不起', '没什么事，就是最近事多'],
-  ask: ['家里都还好吧？', '你们身体都好吗？'],
-  offer: ['今晚就给你们打', '以后我每周都打'],
-};
-
-const asksWhyNoCall = /(?:怎么|为啥|为什么)[^。？?]{0,10}没(?:给家里|给我们|给妈|给我)?打(?:个)?电话/;
 
 /** "宿舍停电了！！！电费在哪交有人知道吗": where a bill is paid. */
 const billAskedTurns: Turns = {
@@ -547,7 +538,6 @@ const asksWhereToPay = /(?:电费|水费|网费|燃气费|话费)[^，,。？?�
 
 export const askedTurns: readonly Decides[] = [
   [says(asksWhereToPay), billAskedTurns],
-  [says(asksWhyNoCall), noCallHomeTurns],
   [says(asksOfUsersKind), allOfYourKindTurns],
   [says(asksAfterGraduation), afterGraduationTurns],
   [says(suspectsPlayingDumb), playingDumbTurns],

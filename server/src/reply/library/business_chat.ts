@@ -157,7 +157,7 @@ const refundNoticeTurns: Turns = {
   offer: ['麻烦了，谢谢', '辛苦了'],
 };
 
-const refundOnItsWay = /退款[^。]{0,6}(?:已|已经)|原路返回/;
+const refundOnItsWay = /退款[^。]{0,6}(?:已|已经|很快)|原路返回/;
 
 /** "很抱歉给您带来不好的体验，这边可以给您补偿一张20元无门槛券": a shop's amends. */
 const amendsTurns: Turns = {
@@ -175,9 +175,47 @@ const lockerTurns: Turns = {
   offer: ['辛苦了', '谢谢师傅'],
 };
 
-const parcelInLocker = /丰巢|快递柜|放驿站|取件码/;
+const parcelInLocker = /丰巢|快递柜|外卖柜|放驿站|取件码|已送达/;
+
+/** "海报第二版我们看了，感觉logo还是不够大，能再放大一点吗？": a client's changes. */
+const revisionTurns: Turns = {
+  answer: ['好的，没问题，我调整一下', '收到，改好了发您'],
+  ask: ['有参考的样例吗？', '大概什么时候要？'],
+  offer: ['改好了第一时间发您', '我多出两版您挑'],
+};
+
+const asksForRevision = /能(?:不能)?再(?:放大|缩小|改|调|换)|能不能换成|再改一版|还是不够/;
+
+/** "不好意思啊，我们领导又改主意了，还是用第一版吧": a decision turned back. */
+const reversedTurns: Turns = {
+  answer: ['好的，没问题，就按您说的来', '收到，那我按那版走'],
+  ask: ['还有其他要调整的吗？', '需要我再出个最终稿吗？'],
+  offer: ['我整理好最终版发您', '有变动随时跟我说'],
+};
+
+const decisionReversed = /又改主意了|还是用(?:第一|回第一|上一|原来那)版/;
+
+/** "你看下邮件，客户那边投诉了，下午我们聊一下怎么处理": a complaint to handle. */
+const complaintToHandleTurns: Turns = {
+  answer: ['好的，我先看下邮件', '收到，我马上看'],
+  ask: ['客户主要是对哪块不满意？', '下午几点聊？'],
+  offer: ['我先整理个处理方案', '我先跟客户那边沟通一下情况'],
+};
+
+/** "请问你们那边报价能不能再压一压？实在超预算了": the price asked down. */
+const priceDownTurns: Turns = {
+  answer: ['我跟领导申请一下，尽量帮您争取', '我回去算一下，看还有没有空间'],
+  ask: ['您那边预算大概是多少？', '是哪部分超了？'],
+  offer: ['今天之内给您回复', '我出个调整后的方案给您'],
+};
+
+const asksPriceDown = /(?:报价|价格|价钱)[^。？?]{0,8}(?:压一压|再低|便宜|让一点|让一让|降)/;
 
 export const businessChatTurns: readonly Decides[] = [
+  [says(asksForRevision), revisionTurns],
+  [says(decisionReversed), reversedTurns],
+  [says(/投诉/), complaintToHandleTurns],
+  [says(asksPriceDown), priceDownTurns],
   [says(nominatesUser), nominatedTurns],
   [says(asksForOvertime), overtimeAskedTurns],
   [says(paperworkReturned), paperworkReturnedTurns],

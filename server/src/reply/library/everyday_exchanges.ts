@@ -33,6 +33,15 @@ const wordsFailTurns: Turns = {
 
 const lostForWords = /不知道(?:该|要)?怎么(?:说|开口|讲)|不知道从哪(?:说起|开始说)/;
 
+/** "其实那天送你回去之后我挺开心的，就是我不太会说话": a date enjoyed, said shyly. */
+const dateEnjoyedTurns: Turns = {
+  answer: ['我也挺开心的', '我也是，那天过得很愉快'],
+  ask: ['下次想去哪儿？', '你那天回去还顺利吧？'],
+  offer: ['那下次再约', '不太会说话也没关系，我觉得挺好'],
+};
+
+const enjoyedOurTime = /(?:那天|昨天|上次)[^。？?]{0,12}(?:挺开心|很开心|好开心|特别开心)/;
+
 /** "我这人有点慢热 你别介意哈": someone new, shy about how they come across. */
 const shyTurns: Turns = {
   answer: ['不会呀，跟你聊天挺舒服的', '没关系，我也是慢慢才放得开'],
@@ -90,7 +99,7 @@ const shareOfCostTurns: Turns = {
 };
 
 const splitsCost =
-  /你转我一半|一人一半|一人[0-9一二三四五六七八九十百]+|(?:平摊|分摊|AA)(?:一下|吧|呗)?|(?:房租|水电)[^。？?]{0,6}谁先转|转我就行/i;
+  /你转我一半|一人一半|一人[0-9一二三四五六七八九十百]+(?:块|元|百|千)|(?:平摊|分摊|AA)(?:一下|吧|呗)?|(?:房租|水电)[^。？?]{0,6}谁先转|转我就行/i;
 
 /** "上个月工资算错了 少给你五十 明天补上": money short-changed, to be made good. */
 const madeGoodTurns: Turns = {
@@ -221,6 +230,29 @@ const bridesmaidTurns: Turns = {
   answer: ['恭喜恭喜！伴娘必须是我', '哇，恭喜！这个伴娘我当定了'],
   ask: ['婚礼在哪儿办？', '要我提前准备什么吗？'],
   offer: ['那天我一定早早到', '有什么要帮忙的尽管说'],
+};
+
+/** "恭喜！这个月瘦了三斤，奖励你一顿不超标的火锅": the user's weight lost, praised. */
+const weightLostTurns: Turns = {
+  answer: ['哈哈终于有成果了', '谢谢！都是你督促得好'],
+  ask: ['火锅能吃什么锅底？', '下个月定个什么目标？'],
+  offer: ['我继续加油', '那我选清汤锅'],
+};
+
+const praisesWeightLoss = /(?:恭喜|厉害|可以啊)[^。？?]{0,8}瘦了|瘦了[^。？?]{0,6}(?:奖励|恭喜)/;
+
+/** "你这周才打卡一次哦，是不是又偷懒了[翻白眼]": caught slacking. */
+const slackingCaughtTurns: Turns = {
+  answer: ['被你发现了，这周太忙了', '哈哈下周一定补上'],
+  ask: ['这周还有空的时间段吗？', '你不会要罚我吧？'],
+  offer: ['下周我多来两次', '你监督我，别手软'],
+};
+
+/** "你喜欢什么花呀，就随便问问[偷笑]": the user's favourite flower asked. */
+const flowerAskedTurns: Turns = {
+  answer: ['喜欢向日葵，看着就开心', '我喜欢洋桔梗，淡淡的那种'],
+  ask: ['怎么突然问这个？', '你呢，喜欢什么花？'],
+  offer: ['你送的我都喜欢', '下次路过花店一起看看'],
 };
 
 /** "恭喜恭喜！！！份子钱已经在准备了": congratulations on the user's wedding. */
@@ -395,7 +427,7 @@ const workTaskTurns: Turns = {
 };
 
 const setsWorkTask =
-  /(?:点|号|周[一二三四五六日]|下班|今天|明早|中午)(?:之)?前(?:发|交|给)我|你再(?:核|看|改|检查|确认|对)(?:一下|一遍)|(?:会议室|办公室)碰一下|把[^，,。？?！!]{1,10}带上[，,]?一起过|你那(?:块|部分|边)[^。？?]{0,6}再(?:加|改|补|弄)|你弄好(?:了)?(?:直接)?发给/;
+  /(?:点|号|周[一二三四五六日]|下班|今天|明早|中午)(?:之)?前(?:发|交|给)我|你再(?:核|看|改|检查|确认|对)(?:一下|一遍)|(?:会议室|办公室)碰一下|把[^，,。？?！!]{1,10}带上[，,]?一起过|你那(?:块|部分|边)[^。？?]{0,6}再(?:加|改|补|弄)|你弄好(?:了)?(?:直接)?发给|(?:整理|准备)(?:一下|好)?[^，,。？?！!]{0,8}带(?:过来|上)|(?:周[一二三四五六日]|明天|下周)[^。？?]{0,4}给我看看|你先出(?:个|一版)|能(?:不能)?出(?:一|个)版|前交给|填一下/;
 
 /** "下周的季度汇报你来讲吧，锻炼一下": a piece of work entrusted to the user. */
 const entrustedTurns: Turns = {
@@ -615,6 +647,9 @@ export const everydayExchangeTurns: readonly Decides[] = [
   [says(/伴娘/), bridesmaidTurns],
   [says(usersApplicationGranted), usersApprovalTurns],
   [says(paysBonus), bonusTurns],
+  [says(praisesWeightLoss), weightLostTurns],
+  [says(/你这周才打卡|是不是又偷懒|又偷懒了/), slackingCaughtTurns],
+  [says(/你喜欢(?:什么|啥)花/), flowerAskedTurns],
   [says(wishesUsersWedding), weddingWishedTurns],
   [says(congratulatesUser), usersGoodNewsTurns],
   [says(asksToCallBack), callBackTurns],
@@ -658,6 +693,7 @@ export const everydayExchangeTurns: readonly Decides[] = [
   [says(reactsOnly), reactionTurns],
   [says(thinkingFace), thinkingTurns],
   [says(lostForWords), wordsFailTurns],
+  [says(enjoyedOurTime), dateEnjoyedTurns],
   [says(shyAboutThemselves), shyTurns],
   [says(wavesPraiseOff), praiseWavedTurns],
   [says(declinesAfterThought), declinedTurns],

@@ -251,7 +251,37 @@ const babyNightsTurns: Turns = {
 
 const babyKeepsAwake = /长牙|出牙|夜醒|闹觉|哄睡/;
 
+/** "你怎么一个多星期没给家里打电话了，是不是有啥事": family missing the user's call. */
+const noCallHomeTurns: Turns = {
+  answer: ['最近有点忙，忘了，对不起', '没什么事，就是最近事多'],
+  ask: ['家里都还好吧？', '你们身体都好吗？'],
+  offer: ['今晚就给你们打', '以后我每周都打'],
+};
+
+const asksWhyNoCall = /(?:怎么|为啥|为什么)[^。？?]{0,10}没(?:给家里|给我们|给妈|给我)?打(?:个)?电话/;
+
+/** "你那工作累不累啊，不行就换一个，别硬撑着": a parent's worry about the user's job. */
+const jobWorryTurns: Turns = {
+  answer: ['还行，不算太累，你们放心', '有点忙，但还扛得住'],
+  ask: ['你们最近身体都好吧？', '家里都好吗？'],
+  offer: ['真累了我会说的', '周末我给你们打视频'],
+};
+
+const worriesAboutUsersJob = /(?:工作|上班)[^。？?]{0,4}累不累|不行就换一个|别硬撑着/;
+
+/** "妈让我问你过年啥时候买票，别又拖到最后抢不到": the tickets home. */
+const ticketsHomeTurns: Turns = {
+  answer: ['我这两天就看票，买好了跟你说', '放心，这次早点买'],
+  ask: ['你买的哪天的？', '家里都好吧？'],
+  offer: ['买好了截图发你', '抢不到我就坐大巴回'],
+};
+
+const asksAboutTicketsHome = /(?:啥时候|什么时候|哪天)买票|票买(?:了|好了)?没/;
+
 export const familyChatTurns: readonly Decides[] = [
+  [says(asksWhyNoCall), noCallHomeTurns],
+  [says(worriesAboutUsersJob), jobWorryTurns],
+  [says(asksAboutTicketsHome), ticketsHomeTurns],
   [says(parentComesToStay), parentStayTurns],
   [says(takesOnChore), choreTakenTurns],
   [says(mealMadeReady), mealReadyTurns],

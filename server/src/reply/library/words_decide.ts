@@ -526,7 +526,7 @@ const remindedTurns: Turns = {
 };
 
 const reminds =
-  /记得[^，,。！!？?]{0,4}(?:带|拿|发|交|把|存|关|锁|充|倒|扔|签|喂|浇)|别睡过头|别忘了|别忘带|你把[^，,。！!？?]{1,8}带(?:上|好)|明天截止|今晚截止|快截止|别迟到|早点把[^，,。！!？?]{1,8}(?:买了|订了|办了|交了)|(?:提前|先)把[^，,。！!？?]{1,6}(?:请好|订好|准备好|安排好|空出来)|记得提前/;
+  /记得[^，,。！!？?]{0,4}(?:带|拿|发|交|把|存|关|锁|充|倒|扔|签|喂|浇)|别睡过头|别忘了|别忘带|你把[^，,。！!？?]{1,8}带(?:上|好)|明天截止|今晚截止|快截止|别迟到|早点把[^，,。！!？?]{1,8}(?:买了|订了|办了|交了)|(?:提前|先)把[^，,。！!？?]{1,6}(?:请好|订好|准备好|安排好|空出来)|记得提前|记得空腹|准时参加|请准时|提前(?:半小时|一小时|[一二两三四五六七八九十]+分钟)到|穿正式/;
 
 /** "听说小王要离职了", "那个谁和她男朋友分了你知道吗": news of someone, heard with interest. */
 const gossipTurns: Turns = {
@@ -671,7 +671,7 @@ const toldTurns: readonly Decides[] = [
   [says(anything), anythingTurns],
   [says(surprise), surpriseTurns],
   [says(cooksForSender), cookForTurns],
-  [says(givenToUser), offeredTurns],
+  [({ text }) => givenToUser.test(text) && !/对不起|抱歉|道歉|是我不好|我错了/.test(text), offeredTurns],
   [says(usesUsersPresent), presentUsedTurns],
   [says(asksForATalk), talkTurns],
   [({ text }) => asksErrand.test(text) && !senderRunsIt.test(text), errandTurns],
