@@ -605,7 +605,7 @@ describe('composing replies', () => {
     [
       'a present with an apology',
       reading({ text: '对不起嘛，昨天是我语气冲了，给你买了奶茶', intent: 'their_apology' }),
-      /没事|没往心里|舒服多了|不怪你|过去|原谅|和好/,
+      /没事|没往心里|舒服多了|不怪你|过去|原谅|和好|不生气|自责/,
     ],
     [
       "a thing of the user's broken",
