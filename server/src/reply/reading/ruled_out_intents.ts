@@ -4,7 +4,7 @@ import type { QuestionKind } from './message_reading.ts';
 // Someone is ill or hurt only where the message says so: "我弟今天高考" names a brother, not a patient.
 const illnessCues = new Set(['health', 'injury']);
 // Pain, a swelling, blood or the runs says so too, and so does a part of the body that is hurt or hurts:
-// "肚子一阵一阵地绞着疼", "撞门框上了，额头起了个大包", "剁到手指了", "拉了一晚上肚子"; 心疼, 肉疼 and 痛苦 are
+// "肚子一阵一阵地绞着疼", "撞门框上了，额头起了个大包", "剁到手指了", "拉了一晚上肚子", "手卷进机器里了"; 心疼, 肉疼 and 痛苦 are
 // feelings, 臃肿 a look.
 const saysPain =
   /(?<![心肉最])疼(?![爱惜我你他她])|(?<![心肉悲沉哀惨忍])痛(?![快苦心恨哭改骂批失击])|(?<!臃)肿(?!么)|(?<![心手技牙痒])痒|流[^，,。！!？?]{0,3}血|血洞|血止不住|身体[^，,。！!？?]{0,3}不太?好|缝了?[^，,。！!？?]{0,3}针|打了?[一二三两几\d]*针|拔[^，,。！!？?]{0,3}牙|挂了?[一二两三四五几\d]+天(?:的)?水|被[^，,。！!？?]{0,4}挠|拉[^，,。！!？?]{0,5}肚子/;
@@ -12,7 +12,7 @@ const saysPain =
 const bodyPart =
   '(?:头(?![发像绪])|脑袋|后脑勺|额头|眼睛|耳朵|鼻子|嘴巴?|舌头|门?牙(?!膏)|喉咙|嗓子|脖子|肩膀?|胳膊|手腕|手指|手(?![机游表续艺工套办])|指甲|手背|眉骨|下巴|胸口|腰|肚子|胃|屁股|尾巴骨|腿|膝盖|脚踝|脚趾|脚底|脚(?!本)|皮肤|身上)';
 const hurtBody = new RegExp(
-  `${bodyPart}[^，,。！!？?]{0,4}(?:红肿|破了|磕(?!巴)|撞|扭伤|扭到|扭了|崴|闪了|闪到|被[^，,。！!？?]{0,3}(?:划|夹|砸|刮)|擦(?:掉|破|伤)|蹭(?:掉|破)|嗡嗡|起了?个?大?包|长了?个?小?(?:包|疙瘩|肿块)|转不动|弯不了)` +
+  `${bodyPart}[^，,。！!？?]{0,4}(?:红肿|破了|磕(?!巴)|撞|扭伤|扭到|扭了|崴|闪了|闪到|被[^，,。！!？?]{0,3}(?:划|夹|砸|刮)|擦(?:掉|破|伤)|蹭(?:掉|破)|嗡嗡|起了?个?大?包|长了?个?小?(?:包|疙瘩|肿块)|转不动|弯不了|卷进|绞进|轧到|压断)` +
     `|(?:切|剁|削|戳|割|夹|扎|烫|砸|踢|撞|磕|打)到了?${bodyPart}`,
 );
 // A pet tells of its illness by what it does: "猫咪这两天一直躲着，叫它也不出来，饭也不吃".
@@ -20,23 +20,29 @@ const petUnwell =
   /发红|红了|流眼泪|打嗝|发抖|一动不动|缩着|躲着|不出来|不吃|喘气|一碰就|掉秤|吞了|误食|走路歪|站不稳|打晃/;
 const peoplesIllnesses = illnessIntents.filter((intent) => intent !== 'pet_sick');
 // Someone has died only where the words say so, mourning and its rites among them ("今天守灵", "我的狗狗去汪星了",
-// "给我爸烧完纸回来", "我妈走后的第一个中秋"), or where 走了 or 没了 is said of a person or pet: "我先走了" is
+// "给我爸烧完纸回来", "我妈走后的第一个中秋", "我爸走的第三年了"), or where 走了 or 没了 is said of a person or pet: "我先走了" is
 // someone leaving.
 const saysDeath =
-  /去世|过世|离世|葬礼|追悼会|火化|头七|彩虹桥|殡葬|喜丧|丧事|奔丧|出殡|灵堂|吊唁|悼念|祭奠|上坟|烧(?:完|了|点)?纸|纸钱|断气|咽气|没了?(?:呼吸|心跳)|它[^，。！？,.!?]{0,3}没气|送走[^，。！？,.!?]{0,3}亲人|不在了|离开了?我们|离开的?(?:第|一?周年|那天)|办后事|后事|流产|胎停|没保住|殡仪馆|守灵|(?<!圣)遗物|遗像|遗体|遗照|忌日|下葬|安葬|骨灰|墓前|扫墓|寿终正寝|安乐死|安乐了|走后的?第一(?:个|年|次)|年前的?今天[^，。！？,.!?]{0,6}走的|没救过来|没抢救过来|没熬过去|没挺过去|最后一面|把它埋|(?:去|回)了?(?:汪|喵)星|(?:猫|狗|仓鼠|兔|鱼|龟|鸟|鹦鹉|蜥蜴|爷爷|奶奶|外公|外婆|姥姥|姥爷)[^，。！？,.!?]{0,6}(?:死了|走后|走之前|走的那[天年]|走的(?=[\s，。！？,.!?]|$)|走的时候(?![^，。！？,.!?]{0,6}[把带拿给留说]))|走了[^。！？.!?]{0,8}养了|养了[^。！？.!?]{0,8}走了|走了[^。！？.!?]{0,12}(?:门口[^，,。！!？?]{0,3}空|没人在门口等|没有它|没了它)/;
+  /去世|过世|离世|葬礼|追悼会|火化|头七|彩虹桥|殡葬|喜丧|丧事|奔丧|出殡|灵堂|吊唁|悼念|祭奠|上坟|烧(?:完|了|点)?纸|纸钱|断气|咽气|没了?(?:呼吸|心跳)|它[^，。！？,.!?]{0,3}没气|送走[^，。！？,.!?]{0,3}亲人|不在了|离开了?我们|离开的?(?:第|一?周年|那天)|办后事|后事|流产|胎停|没保住|殡仪馆|守灵|(?<!圣)遗物|遗像|遗体|遗照|忌日|下葬|安葬|骨灰|墓前|扫墓|寿终正寝|安乐死|安乐了|走后[^，。！？,.!?]{0,6}?(?:第一|头一)(?:个|年|次|回)|走的第[一二三四五六七八九十几\d]+(?:年|个)|年前的?今天[^，。！？,.!?]{0,6}走的|没救过来|没抢救过来|没熬过去|没挺过去|最后一面|把它埋|(?:去|回)了?(?:汪|喵)星|(?:猫|狗|仓鼠|兔|鱼|龟|鸟|鹦鹉|蜥蜴|爷爷|奶奶|外公|外婆|姥姥|姥爷)[^，。！？,.!?]{0,6}(?:死了|走后|走之前|走的那[天年]|走的(?=[\s，。！？,.!?]|$)|走的时候(?![^，。！？,.!?]{0,6}[把带拿给留说]))|走了[^。！？.!?]{0,8}养了|养了[^。！？.!?]{0,8}走了|走了[^。！？.!?]{0,12}(?:门口[^，,。！!？?]{0,3}空|没人在门口等|没有它|没了它)/;
 // A pet is often called 它, and gone is said of it as of a person: "它陪我从高中到工作 昨天晚上走了".
 const someoneNamed = new Set(['family', 'kin', 'friend', 'pet']);
 // A quarrel only where the words tell of one: "我哥离婚了" names a brother, not a fight with him.
 const quarrels: readonly Intent[] = ['family_fight', 'friend_conflict'];
 // Anger at someone named, or words thrown at them, tell of a falling-out too: "我室友天天半夜打游戏，吵得我神经衰弱".
 const quarrelCues = new Set(['quarrel', 'family_fight', 'friend_fight', 'angry', 'hurt_by_you']);
-// 吵 with someone is a row, 吵死了 a noise and 吵着要 a pestering: "我实在忍不住跟她吵了".
-const rowWith = /(?:跟|和)[^，,。！!？?\s]{1,4}吵(?![死醒着])/;
+// 吵 with someone is a row, 吵死了 a noise and 吵着要 a pestering: "我实在忍不住跟她吵了"; so is 干起来 with
+// someone: "又跟我妈干起来了".
+const rowWith = /(?:跟|和)[^，,。！!？?\s]{1,4}(?:吵(?![死醒着])|干起来|干了一架)/;
 // Who a falling-out is with: a friend, or a he or she a row is told of ("她好像把我拉黑了"); only friends 绝交.
-const someoneToFallOutWith = /[他她]|绝交/;
+// People go by their surnames too ("老赵", "小林"; "老王走了 昨天夜里的事"), and friends by what they share: a
+// choir's 姐妹, a flatmate, a fellow villager.
+const surnamed =
+  /[老小](?:王|张|李|赵|刘|陈|杨|周|吴|徐|郭|何|林|罗|郑|梁|谢|宋|唐|许|韩|冯|邓|曹|彭|肖|董|袁|潘|蒋|蔡|杜|魏|吕|沈|姚|卢|崔|谭|陆|廖|贾)(?![醋头子孙爷])/;
+const someoneToFallOutWith = /[他她]|绝交|姐妹|老乡|合租|同宿舍|同屋/;
 // "这个家我暂时回不去了" speaks of the family; 这个家伙 of a fellow. A row at New Year or over a bride price is
 // with the family, and so is one with a partner's mother ("跟老公吵完 他妈也加入进来骂我"; 他妈的 is a curse).
-const theFamilyHome = /这个家(?![伙具])|过(?:个)?年|年夜饭|彩礼/;
+// An old couple's row is at home too: "又跟老头子吵了一架".
+const theFamilyHome = /这个家(?![伙具])|过(?:个)?年|年夜饭|彩礼|老头子|老伴|老太婆|老婆子/;
 const partnersParent = /[他她](?:妈|爸)(?!的)/;
 // A pet only where one is named: "我家着火了" is about a home, not a cat.
 const petIntents: readonly Intent[] = ['pet_sick', 'pet_lost', 'pet_mischief', 'pet_share'];
@@ -52,14 +58,14 @@ const searchedFor =
   /我(?:们)?家(?!里|人)[^，,。！!？?]{1,4}(?:不见了|没回来|没回家|走丢|跑丢|溜出去)|(?:小区|楼道|车库|楼下|附近|街)[^。！!？?]*(?:翻遍|找遍|搜遍|没找到|哪都没有)|找[^。！!？?]*喊[^，,。]{0,2}哑/;
 const notLost = petIntents.filter((intent) => intent !== 'pet_lost');
 const asksForMoney =
-  /借|垫|周转|救急|转我|打钱|还你|还我|帮我付|替我付|手头(?:宽裕|方便)|宽裕|差[\d一二三四五六七八九十两几]+[百千万块]|v我|急需用钱|急用钱|支援我|帮我[^，,。！!？?]{0,6}付|回头转你/i;
+  /借|垫|周转|救急|转我|打钱|还你|还我|帮我付|替我付|手头(?:宽裕|方便)|宽裕|差[\d一二三四五六七八九十两几]+[百千万块]|v我|vivo ?50|v50|预支|急需用钱|急用钱|急用|支援我|帮我[^，,。！!？?]{0,6}付|回头转你/i;
 // A thing borrowed is no money: "能借我下充电器吗", "你上次借我的充电宝还在我这". "你家有充电宝吗，明天借我用一下"
 // names the thing before the asking; "我想借点钱买个电脑" borrows money all the same.
 const borrowedThing =
   /借(?:我|你)?(?:一?下)?(?:的|你的)?(?:充电器|充电宝|充电线|数据线|伞|书|笔记|车|衣服|外套|电脑|相机|耳机|钥匙|本子|笔|尺子|梯子|工具)|(?:充电器|充电宝|充电线|数据线|伞|电脑|会员|账号|vip|相机|耳机|钥匙|梯子|工具|投影仪|帐篷|行李箱)[^。！!？?]{0,12}借|借[^，,。！!？?]{0,8}(?:会员|账号|vip)/;
 const matchMade = /介绍(?:了|个)?(?:一个)?对象/;
 // …and one ended with the user names the two: "我前任回来找我了 我觉得对你不公平 我们还是算了".
-const endsWithUser = /我们(?:还是|就)?(?:算了|分手吧|分开吧|到此为止|就这样吧|结束吧)|对你不公平/;
+const endsWithUser = /我们(?:还是|就)?(?:算了|分手吧|分开吧|离婚吧|到此为止|就这样吧|结束吧)|对你不公平/;
 const borrowsMoney = /借(?:点|些|笔)?钱|差[\d一二三四五六七八九十两几]+[百千万块]/;
 // Jealousy is of someone, a relative of the user's too ("奶奶看见你给你外婆发的视频了 比给我发的长多了"):
 // "你昨天说的那个事我想了一下" names nobody, "组里那个男的又把我的方案说成他的" wrongs the sender.
@@ -96,7 +102,8 @@ const reproach =
 // help turned down flat: "不用了 谢谢 我自己可以".
 const curtReply =
   /^(?:哦|哼|随便|算了|行吧)[\s，,。.…!！～~]*(?:不说了|没事了?|随你|行)?[\s，,。.…!！～~]*$|^不用了[^。！!？?]*我自己(?:可以|来)[\s。.…!！]*$/;
-// Good news is not good when the words say otherwise: "房租又涨了，压力好大", "买了一堆，后悔了".
+// Good news is not good when the words say otherwise: "房租又涨了，压力好大", "买了一堆，后悔了"; a wince at the
+// price is still a purchase: "剁手买了个吸奶器 两千多 肉疼", "我不后悔".
 const goodNews: readonly Intent[] = ['good_news_career', 'good_news_exam', 'good_news_other', 'bought_something'];
 // …but news told and then asked about is still news: "我升职了，但是要调去外地，你怎么看", "驾照拿到手啦 你什么时候
 // 有空", "听说你升职了？恭喜恭喜！", "我也买了你那款耳机 … 你是在官网买的吗"; so is news of the user's family:
@@ -104,7 +111,7 @@ const goodNews: readonly Intent[] = ['good_news_career', 'good_news_exam', 'good
 const newsThenQuestion =
   /^[^你？?]*(?:了|啦)[^？?，,。！!\s]*[！!～~，,。\s]+[^？?]*你|^你(?:爸|妈|爸妈|哥|姐|弟|妹|姑|姨|舅|叔|婶|表[哥姐弟妹]|堂[哥姐弟妹]|爷爷|奶奶|外公|外婆|姥姥|姥爷)[^？?]*(?:了|啦)|你(?:说|觉得|猜)|你怎么看|听说你|看到?你(?:朋友圈|动态|发的)|我知道你(?:想|要)说/;
 const spoilsGoodNews =
-  /后悔|压力好大|压力山大|压力大|烦死|亏了|心疼钱|肉疼|没笑|笑不出|开心不起来|高兴不起来|买家秀|踩雷|踩坑|退货|不一样|犹豫|就算|搞不定|撑不住|扛不住|做不完|不想干了|干不下去/;
+  /(?<![不没])后悔|压力好大|压力山大|压力大|烦死|亏了|心疼钱|没笑|笑不出|开心不起来|高兴不起来|买家秀|踩雷|踩坑|退货|不一样|犹豫|就算|搞不定|撑不住|扛不住|做不完|不想干了|干不下去/;
 // Someone else's birthday is not the sender's: "好朋友过生日没叫我".
 const othersBirthday =
   /(?:朋友|闺蜜|室友|同事|同学|妈|爸|哥|姐|弟|妹|奶奶|爷爷|外婆|外公|孩子|儿子|女儿)[^，。！？,.!?]{0,4}生日/;
@@ -112,11 +119,13 @@ const othersBirthday =
 const ownBirthday = /给我过生日|[我你]的?生日|你过生日|一天生日|(?:发|给|送)[^，,。！!？?]{0,3}生日(?:红包|礼物)/;
 // Something dropped is no injury: "孩子把我手办摔了".
 const droppedThing = /把[^，,。！!？?]{1,8}摔(?:了|碎|坏)/;
-// Cooking only where food or a kitchen is named: "你会做PPT吗" asks about slides.
+// Cooking only where food or a kitchen is named ("你会做辅食吗", "给他做了爱心便当"): "你会做PPT吗" asks about slides.
 const aboutCooking =
-  /菜|饭|餐|厨|炒|煮|烤|炖|汤|煎|蒸|烙|饼|烘焙|蛋糕|饺子|面|粥|锅|开火|鱼|肉|蛋|土豆|手艺|露了?一手|[掌颠掂]勺|食材|秘方|生抽|老抽|酱(?!紫)|卤|腌|焖|调料|佐料|虾|蟹|春卷|丸子|馅|豆腐|(?<![爆轰])炸(?![了弹药裂开毛成锅街])|熬的|熬汤|熬粥|熬了一锅|做[^，,。？?！!\s]{0,4}吃/;
+  /菜|饭|餐|厨|炒|煮|烤|炖|汤|煎|蒸|烙|饼|烘焙|蛋糕|饺子|面|粥|锅|开火|鱼|肉|蛋|土豆|手艺|露了?一手|[掌颠掂]勺|食材|秘方|生抽|老抽|酱(?!紫)|卤|腌|焖|调料|佐料|虾|蟹|春卷|丸子|馅|豆腐|(?<![爆轰])炸(?![了弹药裂开毛成锅街])|熬的|熬汤|熬粥|熬了一锅|做[^，,。？?！!\s]{0,4}吃|辅食|便当|[南瓜土豆果菜]泥|米糊|舒芙蕾|甜点|点心/;
 const cookingCues = new Set(['food', 'cooking', 'ask_cooking']);
-const conceded = /虽然|虽说/;
+// …and so is practice, or a taste praised after all: "塌了一半 不过味道不错", "在练习做蛋糕 已经失败三个了".
+const conceded =
+  /虽然|虽说|不过味道|但(?:是)?(?:味道)?(?:还)?(?:挺|很|超)?好吃|味道(?:还)?(?:不错|可以|挺好)|练习|在练/;
 const ownGoodMorning = /早安/;
 const ownGoodNight = /晚安/;
 const overjoyed = /(?:感动|高兴|开心|激动|乐)坏了/;
@@ -140,7 +149,7 @@ const ourTeam = /我们(?:组(?![了个织])|公司|部门|班|学校|团队)|�
 // A recommendation is asked for something to see, hear, play, eat or use, and not as a report: "你上次
 // 推荐的那本书我看了一半"; "你小时候有没有什么特别想当的职业" asks for none.
 const recommendable =
-  /《|片|电影|剧|书|小说|歌|曲|首|铃声|节目|播客|游戏|动漫|番|综艺|桌游|店|吃|喝|玩|听|看|推荐|安利|推给我|牌子|同款|链接|好用|面霜|口红|护肤|香水|防晒/;
+  /《|片|电影|剧|书|小说|歌|曲|首|铃声|节目|播客|游戏|动漫|番|综艺|桌游|店|吃|喝|玩|听|看|推荐|安利|推给我|牌子|同款|链接|好用|面霜|口红|护肤|香水|防晒|靠谱的|医院|诊所|牙科|大夫|医生/;
 const recommended = /推荐的|推荐过/;
 // …unless another is asked for: "你推荐的那部剧我看完了 再给我推一部".
 const asksAnother = /再(?:给我)?推|再推荐/;
@@ -160,7 +169,7 @@ const pressing =
 const lateAnswer = /没回你|没回消息|回晚了|回复晚了|才看到|没看到(?:你的)?消息|没接(?:到)?你?电话/;
 // Asked about their looks, the sender fishes for a compliment: "我是不是胖了" asks nothing of love.
 const looks = /胖|瘦|丑|好看|老了|显老|发型|头发|皮肤|脸|身材|穿搭|这身|衣服/;
-const love = /喜欢|爱|在乎|烦|讨厌|嫌弃|想我|重要|心里|还会|要我|抱/;
+const love = /喜欢|爱|在乎|烦|讨厌|嫌弃?我|想我|重要|心里|还会|要我|抱/;
 // A film is named as one: "周五晚上七点，三里屯那家泰餐怎么样？" books a table.
 const filmWords =
   /电影|影院|影城|片|场|首映|imax|《|上映|部|档|续集|漫威|动画|喜剧|张票|[二三四n]刷|点映|[一二三四五六七八九十\d]+排|最终章|结局/i;
@@ -186,7 +195,10 @@ const workDinner = /陪客户|应酬|客户吃饭|饭局/;
 // A confession is made to the user: "我跟我对象分了" tells of the sender's own break-up, "我是做平面设计
 // 的，你呢？" of their job.
 const ownPartnerNews = /(?<![做当]|你是(?:不是)?)我(?:跟|和)?(?:我)?(?:对象|男朋友|女朋友|男友|女友|老公|老婆|前任)/;
-const toldJob = /我是做|我做(?!过)[^，,。！!？?]{1,6}(?:的|工作)/;
+// "婆婆教我做了她们老家的酸汤鱼" is a dish learnt: 我做了 tells of a job only with the years it took.
+const toldJob = /我是做|我做(?!过|了(?![一二两三四五六七八九十几\d]+年))[^，,。！!？?]{1,6}(?:的|工作)/;
+// …but the user's hours are the suitor's: "我会每天去接你下班", "以后下班都能见到你".
+const courting = /(?:接|送)你[上下]班|[上下]班[^，,。！!？?]{0,4}(?:见到?|陪|接)你/;
 // Money short is said in words of money: "我下个月结婚，你一定要来啊！" is an invitation.
 const moneyWords =
   /钱|穷|吃土|工资|月底|月光|超支|块|手头|学费|生活费|身无分文|馒头|咸菜|兜|经济|精打细算|卡里|花呗|借呗|预算|贵|存款|余额|还款|省|房租|账单|信用卡|开销|破产|钱包|紧|便宜|红包|肉疼|花了|[吃买用住]不起|划算|价签|入不敷出|不存在的|只喝|弹尽粮绝|节衣缩食|揭不开锅|报销|垫付|垫了|垫得|舍不得(?:点|买|花|吃|修|换)|没舍得|还是没买|贷|没剩|剁(?:完)?手|奖金|口袋|泡面|补习费|车险/;
@@ -196,7 +208,8 @@ const angerCues = new Set(['hurt_by_you', 'angry']);
 const seenNearby = /隔壁|对面|新闻|热搜|还好没人|路口|街角|商场|求婚|要关门/;
 // Cooked by someone else for the user, a meal is an invitation, not the sender's cooking: "妈说让你国庆
 // 回来吃饭，她包饺子".
-const cookedByOthers = /(?:妈|爸|奶奶|爷爷|外婆|姥姥|阿姨|她|他)[^，,。！!？?]{0,4}(?:包|做|炒|煮|炖|烧)/;
+// A recipe taught is the sender's cooking: "按我妈教的方子做了酸菜鱼".
+const cookedByOthers = /(?:妈|爸|奶奶|爷爷|外婆|姥姥|阿姨|她|他)(?:(?!教)[^，,。！!？?]){0,4}(?:包|做|炒|煮|炖|烧)/;
 // Someone else's hobby that keeps the sender up is a nuisance: "我室友天天半夜打游戏，吵得我神经衰弱".
 const nuisance = /吵|烦死|受不了|神经衰弱|睡不着|扰民|会谢|(?<!到)半夜|打呼|呼噜|磨牙/;
 // …but the sender's own account lost is their game: "室友把我账号借去打 结果给我掉了两个段位 我真的会谢".
@@ -206,9 +219,10 @@ const goodNewsTold = new Set(['career_good', 'exam_good', 'good_news']);
 // What the user forgot is no invitation nor a day remembered: "说好今天陪我去看电影的，你又忘了是吧",
 // "你是不是又忘了今天是什么日子".
 const promiseBroken = /你[^，,。？?！!]{0,4}忘了/;
-// Asked along, the user is invited, not told of the sender's going: "五一要不要一起去趟杭州".
+// Asked along, the user is invited, not told of the sender's going: "五一要不要一起去趟杭州"; "你说我要不要去跑步"
+// asks for advice.
 const asksAlong =
-  /要不要一起|一起去|陪我去|(?<![下上起出回过进])来吗|来不来|去不去|走不走|约吗|约不约|要不(?:要)?(?:去|我们)|约你|去[^，,。？?！!\s]{0,6}不(?=[\s，,。？?！!～~]|$)|(?:吃|喝)[^，,。？?！!\s]{1,6}不(?=[\s，,。？?！!～~]|$)|谁(?:来|去)(?=[\s，,。？?！!～~]|$)|有人去吗|就差你|跟我(?:回|去|来)|来我家|回来吃饭/;
+  /要不要一起|一起去|陪我去|(?<![下上起出回过进])来吗|来不来|去不去|走不走|约吗|约不约|(?<!我)要不(?:要)?(?:去|我们)|约你|去[^，,。？?！!\s]{0,6}不(?=[\s，,。？?！!～~]|$)|(?:吃|喝)[^，,。？?！!\s]{1,6}不(?=[\s，,。？?！!～~]|$)|谁(?:来|去)(?=[\s，,。？?！!～~]|$)|有人去吗|就差你|跟我(?:回|去|来)|来我家|回来吃饭/;
 /** Whether the message asks the user along ("明晚八点去江边夜跑，来吗"). */
 export const asksUserAlong = (text: string): boolean => asksAlong.test(text);
 const toldNotAsked: readonly Intent[] = [
@@ -278,19 +292,20 @@ const gladOrMissed = /还好我们|幸好我们|我们不会这样|我们不这�
 const usersFamily = /你(?:妈|爸|爸妈|家里人|奶奶|爷爷|外婆|外公|姥姥|姥爷)/;
 // A parent left out for the other one is jealous: "你每回打电话都只找你妈".
 const favouredOver = /只(?:找|给|跟|和|想着|惦记)|就不配|比(?:给|对|跟)我/;
-// A relationship is asked after in words of one: "你那个房东后来押金退了没", "有没有人 周五晚上撸串".
+// A relationship is asked after in words of one ("你身边现在有伴儿没", "你这些年一直没再找吗", "你们俩还好吗 没分吧"):
+// "你那个房东后来押金退了没", "有没有人 周五晚上撸串" ask after none.
 const relationshipWords =
-  /身边有人|身边没人|有人了|有人陪|有人管|心里有人|没人要|在谈|谈恋爱|空窗|初恋|感情|单着|单身|谈|预定|母胎|solo|那位|对象|男朋友|女朋友|男友|女友|恋爱|脱单|一个人|另一半|结婚|订婚|已婚|婚戒|戒指|家室|有娃|那口子|分手|桃花|男票|女票|恋人|一对|什么关系|(?:跟|和)[^，,。？?！!]{1,8}成了|心里[^，,。？?！!]{0,4}装着|位置空着|等那个人|(?:年纪|岁)[^？?]{0,8}定下来|处着|处对象|还处|有主|没主|自由身|暧昧|喜欢的人|在一起|约会|相亲|伴侣|追|爱人|暗恋|喜欢谁|老公|老婆|跨年|情人节|分开|前任|心上人|人选|名花|名草|cp|嫁|娶|成家|心动|情头|情侣|副驾|异地/i;
+  /身边有人|身边没人|有人了|有人陪|有人管|心里有人|没人要|在谈|谈恋爱|空窗|初恋|感情|单着|单身|谈|预定|母胎|solo|那位|对象|男朋友|女朋友|男友|女友|恋爱|脱单|一个人|另一半|结婚|订婚|已婚|婚戒|戒指|家室|有娃|那口子|分手|桃花|男票|女票|恋人|一对|什么关系|(?:跟|和)[^，,。？?！!]{1,8}成了|心里[^，,。？?！!]{0,4}装着|位置空着|等那个人|(?:年纪|岁)[^？?]{0,8}定下来|处着|处对象|还处|有主|没主|自由身|暧昧|喜欢的人|在一起|约会|相亲|伴侣|追|爱人|暗恋|喜欢谁|老公|老婆|跨年|情人节|分开|前任|心上人|人选|名花|名草|cp|嫁|娶|成家|心动|情头|情侣|副驾|异地|老伴|有伴|伴儿|没再找|再找(?:一个|个)|找下了?|成了没|没分(?![到给配清开])/i;
 // A meal's name asked for invites nobody: "你上次说的那家火锅叫啥名来着".
 const nameAsked = /叫(?:啥|什么)(?:名)?/;
 // A failure is said in words of one: "高数作业第三题你做出来没" asks for help with homework.
 const failureWords =
-  /没过|挂|没考|落榜|没上|拒|失败|凉|没戏|及格|差了|差一|没录|刷|没通过|重修|补考|考砸|没考好|砸|没中|落选|没进|淘汰|没拿到|没被|未通过|没成|二战|复读|白费|没能|差|低|不理想|出局|止步|没选上|pass|黄了|无缘|没了|没有|遗憾|不合适|倒数|陪跑|熄火|分|四十|其他|排名|排第|名额|只招|又是|芭比q|只过|只有\d|线下|一片红|全军覆没|全聚德|感谢信|没要我|一个都没|木有|么有|失利|考落|考崩|稀烂|不太?匹配|unfortunately|叫停|(?:下学期|明年)再来|再来一年|延毕|就我(?:不行|没)|都是泪|一言难尽|别提了|阅卷|判错|复核|[两三四五六七八九几多\d]次都?没|考了[两三四五六七八九几\d]+次|没(?:达|够)到?|二乙|重考/i;
+  /没过|挂|没考|落榜|没上|拒|失败|凉|没戏|及格|差了|差一|没录|刷|没通过|重修|补考|考砸|没考好|砸|没中|落选|没进|淘汰|没拿到|没被|未通过|没成|二战|复读|白费|没能|差|低|不理想|出局|止步|没选上|pass|黄了|无缘|没了|没有|遗憾|不合适|倒数|陪跑|熄火|分|四十|其他|排名|排第|名额|只招|又是|芭比q|只过|只有\d|线下|一片红|全军覆没|全聚德|感谢信|没要我|一个都没|木有|么有|失利|考落|考崩|稀烂|不太?匹配|unfortunately|叫停|(?:下学期|明年)再来|再来一年|延毕|就我(?:不行|没)|都是泪|一言难尽|别提了|阅卷|判错|复核|[两三四五六七八九几多\d]次都?没|考了[两三四五六七八九几\d]+次|没(?:达|够)到?|没到[\d一二三四五六七八九十几]|二乙|重考/i;
 // A job tip is no confession: "学姐这边能内推 你要不要试试".
 const jobTip = /内推|实习|简历|岗位|招人|工作机会/;
-// A day of theirs is named as one: "你还记得老班吗 她今年退休了" remembers a teacher.
+// A day of theirs is named as one ("红宝石婚了"): "你还记得老班吗 她今年退休了" remembers a teacher.
 const dayOfOurs =
-  /纪念|周年|在一起|认识|天|第一次|那天|相识|恋爱|交往|初见|表白|日子|一年|整整|一晃|[一二两三四五六七八九十几\d]年了|情人节|七夕|跨年/;
+  /纪念|周年|在一起|认识|天|第一次|那天|相识|恋爱|交往|初见|表白|日子|一年|整整|一晃|[一二两三四五六七八九十几\d]年了|情人节|七夕|跨年|(?:金|银|铜|锡|瓷|水晶|珍珠|珊瑚|红宝石|蓝宝石|钻石|翡翠)婚/;
 // …but a day the message names is still remembered: "今天是我们在一起第500天哦 你是不是忘了".
 const dayNamed = /在一起|纪念日|周年|第[\d一二三四五六七八九十百]+天/;
 // Going away is said in words of a journey: "下周就期末周了 我一个字没看" goes nowhere.
@@ -347,16 +362,17 @@ const meetingTime = /几点(?:见|碰面|集合|出发)/;
 // "外面下雨了，你带伞了吗" asks after the user, who has not been caught out.
 const userUmbrella = /你(?:带|拿)(?:了)?伞/;
 // …unless the sender has none and asks to be fetched: "你带伞了吗 来地铁口接我一下好不好".
-const fetchMe = /接我|给我送|送伞|我(?:也|都)?没(?:带|拿)/;
+const fetchMe = /接我|给我送|送伞|我(?:也|都)?(?:没|忘了?)(?:带|拿)/;
 const askedByOthers = /被(?:问|催)|问我/;
 // A guess put to the user asks as a question does: "你这是名花有主了吧".
 const guessAboutUser = /你[^，,。！!？?\s]{0,4}\s?(?:是|不会|一定|肯定|应该|也)[^，,。！!？?]*吧/;
 // A remark on the user's being single probes it: "你看起来不像单身的样子", "你要是还单着 我给你介绍个靠谱的".
 const remarksOnUsersLove = /你[^。！!？?]{0,8}(?:单身|单着|脱单|有主|没主)/;
 // Sides and favours are asked of the user without a question word too: "甜豆花咸豆花 今天必须表态", "豆腐脑你吃甜的
-// 咸的", "你考编了还是在企业", "你们那儿的方言教我两句呗", "你会做哪道菜", "吃饭没啊孩子".
+// 咸的", "你考编了还是在企业", "你们那儿的方言教我两句呗", "你会做哪道菜", "吃饭没啊孩子", "饭饭吃了木有 别又拿
+// 面包对付", "今天按时吃早饭了吧".
 const asksInOtherWords =
-  /表态|站队|甜的咸的|咸的甜的|你[^。！!？?，,]+还是(?!很|会|觉得|没|不)|你[^。！!？?]*呗[～~！!。\s]*$|你[^。！!？?]*几(?:顿|杯|节|岁|点)|(?:说说|聊聊|讲讲)你|你[^。！!？?]*哪(?:道|块|一块)|(?:吃|饭)[^\s，,。！!？?还]{0,2}没有?[啊呀呢嘛]*(?:孩子|宝贝|闺女|儿子)?[\s～~。.]*$/;
+  /表态|站队|甜的咸的|咸的甜的|你[^。！!？?，,]+还是(?!很|会|觉得|没|不)|你[^。！!？?]*呗[～~！!。\s]*$|你[^。！!？?，,]+的还是[^。！!？?，,]+的|你[^。！!？?]*几(?:顿|杯|节|岁|点|段)|(?:说说|聊聊|讲讲)你|你[^。！!？?]*哪(?:道|块|一块)|(?:吃|饭)[^\s，,。！!？?还]{0,4}(?:没有?|木有|么有)[啊呀呢嘛]*(?:孩子|宝贝|闺女|儿子)?(?=[\s～~。.，,]|$)|吃[^\s，,。！!？?]{0,3}了吧/;
 // An evening out after work is no overtime: "这周五下班撸串去？", "今晚能早点下班吗".
 const afterWorkOut = /下班(?:后|以后|之后)?(?:一起|去|来|撸串|吃|喝|约|逛|看)|早点下班/;
 const overtimeSaid = /加班|走不了|下不了班/;
@@ -446,11 +462,15 @@ export function ruledOutIntents(
   const unwell = mentionsAny(groups, illnessCues) || saysPain.test(text) || hurtBody.test(text);
   if (!unwell)
     excluded.push(...(mentionsAny(groups, petCues) && petUnwell.test(text) ? peoplesIllnesses : illnessIntents));
-  if (!saysDeath.test(text) && !(groups.has('loss') && (mentionsAny(groups, someoneNamed) || spokenOfAsPet.test(text))))
+  if (
+    !saysDeath.test(text) &&
+    !(groups.has('loss') && (mentionsAny(groups, someoneNamed) || spokenOfAsPet.test(text) || surnamed.test(text)))
+  )
     excluded.push('bereavement');
   if (!mentionsAny(groups, quarrelCues) && !rowWith.test(text)) excluded.push(...quarrels);
   // A quarrel is with someone: "楼上装修，吵死了" names no friend to fall out with.
-  if (!groups.has('friend') && !someoneToFallOutWith.test(text)) excluded.push('friend_conflict');
+  if (!groups.has('friend') && !someoneToFallOutWith.test(text) && !surnamed.test(text))
+    excluded.push('friend_conflict');
   if (
     !mentionsAny(groups, family) &&
     !theFamilyHome.test(text) &&
@@ -524,7 +544,12 @@ export function ruledOutIntents(
   if (cookedByOthers.test(text) && toUser) excluded.push('cooking');
   if (wedding.test(text) && toUser) excluded.push('going_away');
   if (workDinner.test(text) && !toUser) excluded.push('invite_meal');
-  if (ownPartnerNews.test(text) || toldJob.test(text) || sharedPlan.test(text) || groups.has('job'))
+  if (
+    ownPartnerNews.test(text) ||
+    toldJob.test(text) ||
+    sharedPlan.test(text) ||
+    (groups.has('job') && !courting.test(text))
+  )
     excluded.push('confession');
   if (!moneyWords.test(text)) excluded.push('money_tight');
   if (!mealWords.test(text)) excluded.push('ask_meal');
