@@ -1,5 +1,8 @@
+import { cueMatches } from './cue_words.ts';
 import { gettingToKnowIntents, illnessIntents, type Intent } from './intents.ts';
 import type { QuestionKind } from './message_reading.ts';
+import { wordsOf } from './segmenter.ts';
+import { leadingAddress } from './subject.ts';
 
 // Someone is ill or hurt only where the message says so: "我弟今天高考" names a brother, not a patient.
 const illnessCues = new Set(['health', 'injury']);
@@ -7,13 +10,13 @@ const illnessCues = new Set(['health', 'injury']);
 // "肚子一阵一阵地绞着疼", "撞门框上了，额头起了个大包", "剁到手指了", "拉了一晚上肚子", "手卷进机器里了"; 心疼, 肉疼 and 痛苦 are
 // feelings, 臃肿 a look.
 const saysPain =
-  /(?<![心肉最])疼(?![爱惜我你他她])|(?<![心肉悲沉哀惨忍])痛(?![快苦心恨哭改骂批失击])|(?<!臃)肿(?!么)|(?<![心手技牙痒])痒|流[^，,。！!？?]{0,3}血|血洞|血止不住|身体[^，,。！!？?]{0,3}不太?好|缝了?[^，,。！!？?]{0,3}针|打了?[一二三两几\d]*针|拔[^，,。！!？?]{0,3}牙|挂了?[一二两三四五几\d]+天(?:的)?水|被[^，,。！!？?]{0,4}挠|拉[^，,。！!？?]{0,5}肚子/;
+  /(?<![心肉最])疼(?![爱惜我你他她])|(?<![心肉悲沉哀惨忍])痛(?![快苦心恨哭改骂批失击])|(?<!臃)肿(?!么)|(?<![心手技牙痒])痒|流[^，,。！!？?]{0,3}血|血洞|血止不住|身体[^，,。！!？?]{0,3}不太?好|缝了?[^，,。！!？?]{0,3}针|打了?[一二三两几\d]*针|拔[^，,。！!？?]{0,3}牙|挂了?[一二两三四五几\d]+天(?:的)?水|被[^，,。！!？?]{0,4}挠|拉[^，,。！!？?]{0,5}肚子|(?:腰|胃|颈椎|腰椎|膝盖|腿|关节)(?:病|伤)?又?犯了|头[^，,。！!？?]{0,2}晕/;
 // 手机, 头发, 脚本 and 背包 are no parts of the body.
 const bodyPart =
   '(?:头(?![发像绪])|脑袋|后脑勺|额头|眼睛|耳朵|鼻子|嘴巴?|舌头|门?牙(?!膏)|喉咙|嗓子|脖子|肩膀?|胳膊|手腕|手指|手(?![机游表续艺工套办])|指甲|手背|眉骨|下巴|胸口|腰|肚子|胃|屁股|尾巴骨|腿|膝盖|脚踝|脚趾|脚底|脚(?!本)|皮肤|身上)';
 const hurtBody = new RegExp(
-  `${bodyPart}[^，,。！!？?]{0,4}(?:红肿|破了|磕(?!巴)|撞|扭伤|扭到|扭了|崴|闪了|闪到|被[^，,。！!？?]{0,3}(?:划|夹|砸|刮)|擦(?:掉|破|伤)|蹭(?:掉|破)|嗡嗡|起了?个?大?包|长了?个?小?(?:包|疙瘩|肿块)|转不动|弯不了|卷进|绞进|轧到|压断)` +
-    `|(?:切|剁|削|戳|割|夹|扎|烫|砸|踢|撞|磕|打)到了?${bodyPart}`,
+  `${bodyPart}[^，,。！!？?]{0,4}(?:红肿|破了|磕(?!巴)|撞|扭伤|扭到|扭了|崴|闪了|闪到|被[^，,。！!？?]{0,3}(?:划|夹|砸|刮)|擦(?:掉|破|伤)|蹭(?:掉|破)|嗡嗡|起了?个?大?(?:包|泡)|长了?个?小?(?:包|疙瘩|肿块)|转不动|弯不了|卷进|绞进|轧到|压断)` +
+    `|(?:切|剁|削|戳|割|夹|扎|烫|砸|踢|撞|磕|打|闪|溅)到了?${bodyPart}|(?:砸|烫|扎|夹|磕|撞|碰)着了?${bodyPart}|(?:扎|溅|烫|砸|夹)在?${bodyPart}上`,
 );
 // A pet tells of its illness by what it does: "猫咪这两天一直躲着，叫它也不出来，饭也不吃".
 const petUnwell =
@@ -49,9 +52,10 @@ const petIntents: readonly Intent[] = ['pet_sick', 'pet_lost', 'pet_mischief', '
 const petCues = new Set(['pet', 'pet_care', 'mischief']);
 // …or called 它 or counted as an animal, as people speak of their pets ("它跑出去就没回头", "我家那只小祖宗"),
 // not the 其它 of "其它的" nor the 只 of "这只是"; the 猫 of 我家猫 is cut into 家猫. Pets go by names of their own
-// too ("团子拉肚子拉了两天了", "咱家大黄"), not the 大黄蜂, 饭团子, 小黑屋 or 毛毛雨 those names are part of.
+// too ("团子拉肚子拉了两天了", "咱家大黄"), not the 大黄蜂, 饭团子, 小黑屋 or 毛毛雨 those names are part of. Many are
+// named after food, which nobody keeps at home nor sees do anything: "看我家橘子", "橘子把你的毛衣当窝了".
 const spokenOfAsPet =
-  /(?<!其)它|[那这]只(?![是有能要会想好不在剩股基手脚眼耳鞋袜])|我家(?:的)?(?:猫|狗)|(?<![饭青米肉菜汤])团子|大黄(?![蜂鸭鱼])|小黑(?![屋板子盒])|豆豆(?![鞋眼])|球球(?![你大])|毛毛(?![雨虫躁糙])|旺财/;
+  /(?<!其)它|[那这]只(?![是有能要会想好不在剩股基手脚眼耳鞋袜])|我家(?:的)?(?:猫|狗|橘子|煤球|糯米|布丁|汤圆|芝麻|花卷|元宝|馒头)|(?:橘子|煤球|糯米|布丁|汤圆|芝麻|花卷|元宝|馒头)又?把|(?<![饭青米肉菜汤])团子|大黄(?![蜂鸭鱼])|小黑(?![屋板子盒])|豆豆(?![鞋眼])|球球(?![你大])|毛毛(?![雨虫躁糙])|旺财/;
 // A pet searched for is lost even unnamed ("我家团子昨晚溜出去到现在都没回来", "小区每个角落都翻遍了 哪都没有"),
 // unless the one missing is a person or a thing ("我的钱包不见了").
 const searchedFor =
@@ -68,9 +72,10 @@ const matchMade = /介绍(?:了|个)?(?:一个)?对象/;
 const endsWithUser = /我们(?:还是|就)?(?:算了|分手吧|分开吧|离婚吧|到此为止|就这样吧|结束吧)|对你不公平/;
 const borrowsMoney = /借(?:点|些|笔)?钱|差[\d一二三四五六七八九十两几]+[百千万块]/;
 // Jealousy is of someone, a relative of the user's too ("奶奶看见你给你外婆发的视频了 比给我发的长多了"):
-// "你昨天说的那个事我想了一下" names nobody, "组里那个男的又把我的方案说成他的" wrongs the sender.
+// "你昨天说的那个事我想了一下" names nobody, "组里那个男的又把我的方案说成他的" wrongs the sender. Someone is
+// named by what they are to the user or how they treat them too: "你们厂那个老乡咋老给你发消息", "你又约刘老师去钓鱼".
 const someoneElse =
-  /谁|[他她]|别人|有人|人家|你们(?:的|俩|两个|关系|在|聊|什么)|女生|男生|女的|男的|女孩|男孩|小姐姐|小哥哥|妹子|前任|前女友|前男友|异性|学妹|学姐|学弟|学长|师妹|师弟|实习生|同事|朋友|闺蜜|哥们|兄弟|发小|青梅|眼神|某人|不是只(?:给|对)我|不止(?:我|对我)|不只(?:我|对我)|聊|点赞|评论|醋|酸|暧昧|手机|定位|香水|合照|备注|你(?:妈|爸|外婆|外公|奶奶|爷爷|姥姥|姥爷)|比(?:给|对|跟)我/;
+  /谁|[他她]|别人|有人|人家|你们(?:的|俩|两个|关系|在|聊|什么)|女生|男生|女的|男的|女孩|男孩|小姐姐|小哥哥|妹子|前任|前女友|前男友|异性|学妹|学姐|学弟|学长|师妹|师弟|实习生|同事|朋友|闺蜜|哥们|兄弟|发小|青梅|眼神|某人|不是只(?:给|对)我|不止(?:我|对我)|不只(?:我|对我)|聊|点赞|评论|醋|酸|暧昧|手机|定位|香水|合照|备注|你(?:妈|爸|外婆|外公|奶奶|爷爷|姥姥|姥爷)|比(?:给|对|跟)我|大姐|大哥|小伙|姑娘|闺女|帅哥|美女|老乡|邻居|隔壁|新来(?:了)?(?:的|个)|那个[^，,。！!？?]{0,6}(?:妈妈|老师|医生|客户)|[女男](?:客户|医生|老师|领导)|(?:老|总|天天|一直|经常)给你|对你有意思|你[^，,。！!？?]{0,2}约了?[^，,。！!？?我]{1,4}(?:去|吃|看|出去|喝)/;
 const wrongedSender =
   /把我(?!们|都?忘)|抢我|说成(?:他|她)的|凭什么[^，,。？?！!]{0,4}对我|我对(?:他|她)(?:那么|这么)好/;
 // Scolded by a parent is not scolded at work: "我被我妈骂了一顿" is trouble at home.
@@ -85,19 +90,24 @@ const troubleCues = new Set(['sad', 'nervous', 'health', 'injury']);
 // them to tears, unless it is ill: "它在门口等我回家😭".
 const petComforts = /(?:舔|蹭|陪)我/;
 const petWaits = /等我/;
-// Anger at the user needs the user in it: "我弟偷吃了我的零食😤" is about a brother.
-const atUser = /你/;
+// Anger at the user needs the user in it: "我弟偷吃了我的零食😤" is about a brother. 您 is the user too.
+const atUser = /你|您/;
 const thirdParty = new Set(['family', 'kin', 'friend']);
 // Without 你, a word of hurt is anger at the user only where nobody else did anything: "呵呵",
 // "别跟我说话" are; "外卖被人拿走了，无语子", "组里那个男的又把我的方案说成他的" and "那个客户方案改了
 // 八遍还说不满意" are not.
 const doneByOthers = /被|[他她]|别人|人家|那个(?:男|女)的|组里/;
 // A taunt is at the user, work or not: "呵呵 周报抄送全公司 挺会来事啊".
-const taunt = /(?:挺|真|可真|还挺|太)会(?:来事|做人|演|装)|你?真行|可以啊你/;
+// So is a sneer at the user's side: "行 你妈说什么都对".
+const taunt =
+  /(?:挺|真|可真|还挺|太)会(?:来事|做人|演|装)|你?真行|可以啊你|(?:说)?(?:什么|啥)都对(?![不得上])|说的都对/;
+// Spoken of behind one's back to the user's family: "你跟你妈说我家条件一般？我都听到了".
+const behindBack = /(?:跟|和)你(?:妈|爸|爸妈|家里人|家人)[^，,。！!？?]{0,2}说我/;
 // A reproach needs no 你 nor an angry word where nobody else is its subject: "呵呵 这么大的事都不跟家里商量",
-// "过年不回来也不提前说一声", "你是不是觉得你妈老了没用了 啥事都不跟我说"; "我妈啥事都不跟我说" is about her.
+// "过年不回来也不提前说一声", "你是不是觉得你妈老了没用了 啥事都不跟我说", "说了多少遍 臭袜子别扔沙发上"; "我妈啥事都
+// 不跟我说" is about her.
 const reproach =
-  /(?:^|[\s，,。！!？?])[^\s，,。！!？?他她妈爸]{0,8}?(?:也|都)不(?:提前)?(?:跟|和|给)?(?:家里|我|我们|爸妈|家人)?(?:商量|说(?!话|不|清|明)|讲(?!话|理|究)|打招呼)/;
+  /(?:^|[\s，,。！!？?])(?:[^\s，,。！!？?他她妈爸]{0,8}?(?:也|都)不(?:提前)?(?:跟|和|给)?(?:家里|我|我们|爸妈|家人)?(?:商量|说(?!话|不|清|明)|讲(?!话|理|究)|打招呼)|(?:我|都)?(?:跟你)?(?:说|讲)(?:了|过)(?:多少|几|八百|一百|无数|好几)(?:遍|次|回))/;
 // A cold word said alone is a retort too: "哦", "随便", "算了 不说了" (not the 算了 of "我刚算了一下"), and so is
 // help turned down flat: "不用了 谢谢 我自己可以".
 const curtReply =
@@ -126,8 +136,10 @@ const cookingCues = new Set(['food', 'cooking', 'ask_cooking']);
 // …and so is practice, or a taste praised after all: "塌了一半 不过味道不错", "在练习做蛋糕 已经失败三个了".
 const conceded =
   /虽然|虽说|不过味道|但(?:是)?(?:味道)?(?:还)?(?:挺|很|超)?好吃|味道(?:还)?(?:不错|可以|挺好)|练习|在练/;
-const ownGoodMorning = /早安/;
-const ownGoodNight = /晚安/;
+// A first word on waking or going to bed is the sender's own morning or night, whoever else is named: "醒啦 我先送
+// 孩子去学校", "爸 我睡了 明天七点叫我".
+const ownGoodMorning = /早安|早上好|^(?:醒|起(?:床)?)(?:了|啦)/;
+const ownGoodNight = /晚安|我(?:先|也|要|去)?睡(?:了|啦|咯|喽)(?=[\s，,。！!～~]|$)|我(?:先|去)睡/;
 const overjoyed = /(?:感动|高兴|开心|激动|乐)坏了/;
 const mishapDenied = /没(?:有)?(?:煮|炸|烧|煎|炒|烤)?(?:破|烂|糊|焦|塌)|没翻车/;
 // Caught in the rain only where rain or a soaking is named: "洗衣机漏水，地板全湿了" is a flood at home.
@@ -141,10 +153,12 @@ const goesAlong = /我(?:跟|和|陪|带)[^，,。！!？?]{1,4}(?:出差|出国
 // After the interview or exam, the nerves are about the result: "刚面试完，好紧张".
 const afterTheEvent = /(?:面试|考试|考|答辩|汇报|演讲|比赛)完|刚(?:面试|考)|今天去?(?:面试|考试)了|等通知/;
 const worried = /紧张|好慌|焦虑|忐忑/;
+// Tears not shed are no sorrow: "疫苗打完了 没怎么哭 在回家路上".
+const dryEyed = /(?:没|没有|没怎么|都没|也没)哭/;
 // Nerves before something name the something, or when it comes: "最近总是很焦虑，也说不上来为啥" is
 // worry with no event ahead.
 const eventAhead =
-  /面试|复试|快轮到|要轮到|临近|要生了|预产期|待产|当伴娘|当伴郎|紧张(?:到|得)|考|答辩|汇报|演讲|比赛|表演|演出|上台|见家长|见面|体检|手术|检查|结果|成绩|放榜|出分|offer|明天|明早|明晚|后天|下周|待会|等会|一会儿|马上|今晚|晚上|下午|上午|周[一二三四五六日天末]|月底|第一天|第一次|入职|报到|发言|述职|谈判|相亲|约会|拔|打针|答复|通知|等消息|开学|开庭|上班|上场|候场|等下|要去|要跟|表白|独奏|ddl|deadline|^(?:[好超太真]?紧张[啊呀死了]*[\s！!～~。.…]*)+$/i;
+  /面试|复试|快轮到|要轮到|临近|要生了|预产期|待产|当伴娘|当伴郎|紧张(?:到|得)|考|答辩|汇报|演讲|比赛|表演|演出|上台|见家长|见面|体检|手术|检查|结果|成绩|放榜|出分|offer|明天|明早|明晚|后天|下周|待会|等会|一会儿|马上|今晚|晚上|下午|上午|周[一二三四五六日天末]|月底|第一天|第一次|头一[回次]|第一回|入职|报到|发言|述职|谈判|相亲|约会|拔|打针|答复|通知|等消息|开学|开庭|上班|上场|候场|等下|要去|要跟|表白|独奏|ddl|deadline|^(?:[好超太真]?紧张[啊呀死了]*[\s！!～~。.…]*)+$/i;
 const ourTeam = /我们(?:组(?![了个织])|公司|部门|班|学校|团队)|同事们/;
 // A recommendation is asked for something to see, hear, play, eat or use, and not as a report: "你上次
 // 推荐的那本书我看了一半"; "你小时候有没有什么特别想当的职业" asks for none.
@@ -165,7 +179,8 @@ const familyOrPressure = new Set(['family', 'kin', 'family_pressure', 'partner']
 // …and the pressing in words: "我奶奶今天八十大寿，全家都来了" presses nobody.
 const pressing =
   /催|逼|急|问|说|让|要我|非要|念叨|唠叨|安排|介绍|见|嫁|娶|结婚|订婚|办酒|脱单|通牒|必须|期望|希望我|接手|转发|眼神|对象|生孩子|二胎|工作|编|稳定|年纪|岁|打听|工资|孩子|推给|合适|简历|单位|觉得我|第一句|漂|暗示|带娃|拿我(?:跟|和)|大龄|剩[女男]/;
-// Sorry for a late answer is an excuse, not an apology for a quarrel: "抱歉昨天睡着了没回你".
+// Sorry for a late answer is an excuse, not an apology for a quarrel: "抱歉昨天睡着了没回你"; a temper lost
+// besides is a quarrel's: "回晚了还冲你发脾气 是我的问题 对不起".
 const lateAnswer = /没回你|没回消息|回晚了|回复晚了|才看到|没看到(?:你的)?消息|没接(?:到)?你?电话/;
 // Asked about their looks, the sender fishes for a compliment: "我是不是胖了" asks nothing of love.
 const looks = /胖|瘦|丑|好看|老了|显老|发型|头发|皮肤|脸|身材|穿搭|这身|衣服/;
@@ -178,9 +193,10 @@ const filmWords =
 // 热闹得很" are not about it.
 const lonelyWords =
   /一个人|孤单|孤独|寂寞|没人|空落落|空荡荡|空空|靠近|想家|冷清|落单|没朋友|没有朋友|独自|就我|只有我|剩我|陪|[谁人](?:都|也)不认识|举目无亲|人生地不熟/;
-const thanksWords = /谢|感谢|多亏|辛苦|麻烦你|破费|感恩|救|人情|磕|神|爱了|感动|三克油|thx|thank/i;
+const thanksWords =
+  /谢|感谢|多亏|辛苦|麻烦你|破费|感恩|救|人情|磕|神|爱了|爱死你|绝世|(?:熬夜|特意|专门|大老远)(?:帮|给|替)我|感动|三克油|thx|thank/i;
 const weatherWords =
-  /冷|热(?!搜|门|闹|情|点|播|乎)|雨|雪|风|天[气冷热凉晴阴空儿好很真边]|(?:这么|这样|多)好的天|雷打|雷鸣|响雷|蓝|亮亮|[变晴阴雨雪热冷夏冬秋春南]天|降温|升温|晴|雾|霾|度|凉|暖|晒|太阳|阳光|台风|暴|冻|闷|潮|汗|烤|桑拿|穿|云|气温|空气|冬|夏|秋|春|冰雹|星|霞|被窝|夕阳|日落|金灿灿|透亮的天|哈气|白烟|(?<![面晒眼])霜|打雷|雷声|雷阵雨|闪电/;
+  /冷|热(?!搜|门|闹|情|点|播|乎)|雨|雪|风|天[气冷热凉晴阴空儿好很真边]|(?:这么|这样|多)好的天|雷打|雷鸣|响雷|蓝|亮亮|[变晴阴雨雪热冷夏冬秋春南]天|降温|升温|晴|雾|霾|度|凉|暖|晒|太阳|阳光|台风|暴|冻|闷|潮|汗|烤|桑拿|穿|云|气温|空气|冬|夏|秋|春|冰雹|星|霞|被窝|夕阳|日落|金灿灿|透亮的天|哈气|白烟|(?<![面晒眼])霜|打雷|雷声|雷阵雨|闪电|黄沙|沙尘|扬沙/;
 // Going back is no replying back: "国庆你回不回老家？".
 const goingBack = /(?<![拿要找买带取送寄收])回(?:不回)?(?:老家|家|来|去|国|学校|宿舍|公司|北京|上海)/;
 const messages = /消息|信息|微信|电话|手机|充电|没电|刚在|刚才在/;
@@ -201,11 +217,13 @@ const toldJob = /我是做|我做(?!过|了(?![一二两三四五六七八九十
 const courting = /(?:接|送)你[上下]班|[上下]班[^，,。！!？?]{0,4}(?:见到?|陪|接)你/;
 // Money short is said in words of money: "我下个月结婚，你一定要来啊！" is an invitation.
 const moneyWords =
-  /钱|穷|吃土|工资|月底|月光|超支|块|手头|学费|生活费|身无分文|馒头|咸菜|兜|经济|精打细算|卡里|花呗|借呗|预算|贵|存款|余额|还款|省|房租|账单|信用卡|开销|破产|钱包|紧|便宜|红包|肉疼|花了|[吃买用住]不起|划算|价签|入不敷出|不存在的|只喝|弹尽粮绝|节衣缩食|揭不开锅|报销|垫付|垫了|垫得|舍不得(?:点|买|花|吃|修|换)|没舍得|还是没买|贷|没剩|剁(?:完)?手|奖金|口袋|泡面|补习费|车险/;
+  /钱|穷|吃土|工资|月底|月光|超支|块|手头|学费|生活费|身无分文|馒头|咸菜|兜|经济|精打细算|卡里|花呗|借呗|预算|贵|存款|余额|还款|省|房租|账单|信用卡|开销|破产|钱包|紧|便宜|红包|肉疼|花了|[吃买用住]不起|划算|价签|入不敷出|不存在的|只喝|弹尽粮绝|节衣缩食|揭不开锅|报销|垫付|垫了|垫得|舍不得(?:点|买|花|吃|修|换)|没舍得|还是没买|贷|没剩|剁(?:完)?手|奖金|口袋|泡面|补习费|车险|退休金|养老金|物价|不够花|不够用|(?:再也|好久|很久|几年)没(?:买|添)过?/;
 // A laugh at the user is teasing, not anger: "你们程序员是不是都不怎么爱说话😂".
 const angerCues = new Set(['hurt_by_you', 'angry']);
-// A fire next door is news, not the sender's sorrow: "隔壁小区着火了 消防车来了好几辆 还好没人受伤".
-const seenNearby = /隔壁|对面|新闻|热搜|还好没人|路口|街角|商场|求婚|要关门/;
+// A fire next door is news, not the sender's sorrow, and so are strangers seen: "隔壁小区着火了 消防车来了好几辆
+// 还好没人受伤", "今天在机场看到一对情侣抱着哭".
+const seenNearby =
+  /隔壁|对面|新闻|热搜|还好没人|路口|街角|商场|求婚|要关门|(?:看到|看见|碰到|遇到)(?:了)?(?:一[对个位只群条]|有人|个)/;
 // Cooked by someone else for the user, a meal is an invitation, not the sender's cooking: "妈说让你国庆
 // 回来吃饭，她包饺子".
 // A recipe taught is the sender's cooking: "按我妈教的方子做了酸菜鱼".
@@ -222,7 +240,7 @@ const promiseBroken = /你[^，,。？?！!]{0,4}忘了/;
 // Asked along, the user is invited, not told of the sender's going: "五一要不要一起去趟杭州"; "你说我要不要去跑步"
 // asks for advice.
 const asksAlong =
-  /要不要一起|一起去|陪我去|(?<![下上起出回过进])来吗|来不来|去不去|走不走|约吗|约不约|(?<!我)要不(?:要)?(?:去|我们)|约你|去[^，,。？?！!\s]{0,6}不(?=[\s，,。？?！!～~]|$)|(?:吃|喝)[^，,。？?！!\s]{1,6}不(?=[\s，,。？?！!～~]|$)|谁(?:来|去)(?=[\s，,。？?！!～~]|$)|有人去吗|就差你|跟我(?:回|去|来)|来我家|回来吃饭/;
+  /要不要一起|一起去|陪我去|(?<![下上起出回过进])来吗|来不来|去不去|走不走|约吗|约不约|(?<!我)要不(?:要)?(?:去|我们)|(?<!再|回头|下次|改天)约你|去[^，,。？?！!\s]{0,6}不(?=[\s，,。？?！!～~]|$)|(?:吃|喝)[^，,。？?！!\s]{1,6}不(?=[\s，,。？?！!～~]|$)|谁(?:来|去)(?=[\s，,。？?！!～~]|$)|有人去吗|就差你|跟我(?:回|去|来)|来我家|回来吃饭/;
 /** Whether the message asks the user along ("明晚八点去江边夜跑，来吗"). */
 export const asksUserAlong = (text: string): boolean => asksAlong.test(text);
 const toldNotAsked: readonly Intent[] = [
@@ -266,7 +284,9 @@ const atSchool = /还在读书|读书的时候|在读(?:大|研|博|高|初)|专
 const namesABook = /《|的书|本书|小说|作者/;
 // Snow or a sky admired is fine weather, not weather complained of: "今天下雪了！好美".
 const admired = /(?<!光顾着|只顾着|为了)(?:美|漂亮|好看)|浪漫|惬意|舒服|开心/;
-const complained = /冷死|热死|冻死|受不了|烦|讨厌|难受|闷|晒死|不想出门|破天气|鬼天气|坐过山车/;
+// Kept in no longer, "终于不用闷在家里了" is glad.
+const complained =
+  /冷死|热死|冻死|受不了|烦|讨厌|难受|(?<!不用|不再|不必)闷(?!在)|晒死|不想出门|破天气|鬼天气|坐过山车/;
 // "你别担心" reassures, "有个事想问问你 不方便就算了" asks politely: neither is anger at the user.
 const reassuresOrAsks = /别担心|不用担心|放心吧|有个事想(?:问|请|麻烦)|想问问你|不方便就算了/;
 // Praise turned aside ends nothing: "别夸了，再夸我就要当真了".
@@ -321,8 +341,9 @@ const placeTried = /好玩吗|上次去的/;
 const homeAndCommute = /房子|租房|通勤|离公司/;
 // A colleague asking about a partner is no family pressing: "有个男的一直问我有没有对象".
 const askedAtWork = /同事|男的|女的/;
-// A teacher remembered or a new hire grumbled at is no rival: "你还记得老班吗 她今年退休了".
-const noRival = /老班|老师|班主任|退休|谁招的|啥都不会|什么都不会/;
+// A teacher remembered or a new hire grumbled at is no rival: "你还记得老班吗 她今年退休了"; one the user goes out
+// with may be: "你又约刘老师去钓鱼 怎么回回都不叫上我".
+const noRival = /老班|(?<!(?:约|跟|和|陪|找)[^，,。！!？?]{0,2})老师|班主任|退休|谁招的|啥都不会|什么都不会/;
 // A year that feels wasted is no anniversary: "哎 又一年了 感觉啥也没干成".
 const wastedYear = /啥也没干成|一事无成|什么都没做成|啥都没干成/;
 // A cover story is no illness: "老师问起来就说我去医院了".
@@ -339,7 +360,7 @@ const cosyRain = /最适合|睡懒觉|窝在|听雨/;
 const ownLooksAsked = /我(?:看起来|长得|是不是)[^，,。？?！!]{0,4}(?:老|丑|胖|土)/;
 // A lay-off is said in words of work: "我车被贴罚单了 两百块没了" loses money, not a job.
 const jobWords =
-  /裁|辞退|失业|倒闭|开除|解雇|不用来|不用去|走人|工作|岗位|没班|无业|待业|找|简历|离职|纸箱|工位|hr|谈话|解聘|一锅端|降本增效|合同|打发|停产|生意|别来|架构|社保|出路|优化|公司|老板|业务|上班|打卡|游民|厂|单位|饭碗|下岗|遣散|劝退|炒鱿鱼|解散|关门|毕业|闲人|门店|店员|没活干|被辞|被开(?:了|掉)|工牌|试用期|转正|事业部|被砍|砍了|主管|领导|经理|不用我(?:来|去)|家教|末位淘汰|续聘|兼职|项目组|钉钉|2n|n\+1/i;
+  /裁|辞退|失业|倒闭|开除|解雇|不用来|不用去|走人|工作|岗位|没班|无业|待业|找|简历|离职|纸箱|工位|hr|谈话|解聘|一锅端|降本增效|合同|打发|停产|生意|别来|架构|社保|出路|优化|公司|老板|业务|上班|打卡|游民|厂|单位|饭碗|下岗|遣散|劝退|炒鱿鱼|解散|关门|毕业|闲人|门店|店员|没活干|被辞|被开(?:了|掉)|工牌|试用期|转正|事业部|被砍|砍了|主管|领导|经理|不用我(?:来|去)|家教|末位淘汰|续聘|兼职|项目组|钉钉|2n|n\+1|家里蹲|工地|停工|包工头|工头|开发商/i;
 // Stood up is no pigeon to eat: "他又放我鸽子了".
 const stoodUp = /放(?:了)?(?:我|你)?(?:的)?鸽子/;
 // "谁让我是最好说话的那个" blames nobody else.
@@ -355,9 +376,10 @@ const introducingSomeone = /拉(?:个)?群|推给|推你|介绍给你|想认识�
 // A school asked after is no hometown: "你是哪个大学毕业的".
 const schoolWords = /大学|学校|专业|毕业|读研|读博|研究生|哪个系/;
 const homeWords = /老家|外地|哪里人|哪儿人|哪的人|家乡|家在|籍贯|口音|本地|来自/;
-// …first, or last with the user called by name: "昨天是我喝多了 说话太冲 对不起啊兄弟".
+// …first, after the user's name or in words of blame, or last with the user called by name: "王老师抱歉 今天接孩子
+// 又迟到了", "是我不好 答应孩子的事又没做到", "昨天是我喝多了 说话太冲 对不起啊兄弟".
 const apologyFirst =
-  /^(?:对不起|对不住|抱歉|sorry|不好意思[，,])|(?:对不起|对不住|抱歉|sorry)[啊呀啦了哈嘛]*(?:兄弟|哥们|姐妹|老铁|闺蜜|老弟|哥|姐)?[\s。.!！～~]*$/i;
+  /^(?:(?![我他她])[^\s，,。！!？?]{0,3}(?:老师|师傅|医生|阿姨|叔叔|哥|姐)[，,\s～~]*)?(?:对不起|对不住|抱歉|sorry|不好意思[，,]|是我不好|是我不对|是我的错|我错了|怪我)|(?:对不起|对不住|抱歉|sorry)[啊呀啦了哈嘛]*(?:兄弟|哥们|姐妹|老铁|闺蜜|老弟|哥|姐)?[\s。.!！～~]*$/i;
 const meetingTime = /几点(?:见|碰面|集合|出发)/;
 // "外面下雨了，你带伞了吗" asks after the user, who has not been caught out.
 const userUmbrella = /你(?:带|拿)(?:了)?伞/;
@@ -437,6 +459,8 @@ export const standsAt = (intent: Intent, confidence: number, groups: ReadonlySet
 
 const mentionsAny = (groups: ReadonlySet<string>, wanted: ReadonlySet<string>) =>
   [...wanted].some((group) => groups.has(group));
+const groupsOf = (text: string): ReadonlySet<string> =>
+  new Set(cueMatches(text, wordsOf(text)).map((cue) => cue.group));
 
 // "今天心情超级好，想跟你分享一下" is the opposite of sad; "心情不好" and "心情好差" are not.
 const inGoodSpirits =
@@ -457,7 +481,9 @@ export function ruledOutIntents(
       ? gettingToKnowIntents.filter((intent) => intent !== 'ask_relationship_status' || !remarksOnUsersLove.test(text))
       : [];
   const asksUser = question !== 'none' && toUser;
-  const othersNamed = mentionsAny(groups, thirdParty);
+  // Whom the sender addresses is the user, not someone else named: "儿子 消息看了就回一下 别光点已读".
+  const addressee = leadingAddress.exec(text)?.[0];
+  const othersNamed = mentionsAny(addressee ? groupsOf(text.slice(addressee.length)) : groups, thirdParty);
   const along = asksUserAlong(text);
   const unwell = mentionsAny(groups, illnessCues) || saysPain.test(text) || hurtBody.test(text);
   if (!unwell)
@@ -499,6 +525,8 @@ export function ruledOutIntents(
       !doneByOthers.test(text) &&
       (!atWork.test(text) || taunt.test(text)) &&
       !othersNamed) ||
+    (taunt.test(text) && !doneByOthers.test(text)) ||
+    behindBack.test(text) ||
     (reproach.test(text) &&
       !doneByOthers.test(text) &&
       !atWork.test(text) &&
@@ -522,7 +550,7 @@ export function ruledOutIntents(
   if (!rainWords.test(text)) excluded.push('forgot_umbrella');
   // "你到家了吗" asks after the user: the sender has not arrived anywhere; "刚面试完，好紧张" is
   // not a report that all is well.
-  if (asksUser || worried.test(text) || groups.has('sad')) excluded.push('status_update');
+  if (asksUser || worried.test(text) || (groups.has('sad') && !dryEyed.test(text))) excluded.push('status_update');
   // "明天几点见？" plans a meeting: it asks nothing of the user's routine and tells of no nerves.
   if (meetingTime.test(text)) excluded.push('ask_routine', 'nervous_before', 'going_away');
   // The team's dinner invites nobody: "这周五我们组聚餐，不太想去".
@@ -533,7 +561,7 @@ export function ruledOutIntents(
     excluded.push('ask_recommendation');
   if (wantsPet.test(text)) excluded.push(...petIntents);
   if (retracted.test(text)) excluded.push('slow_reply_complaint', 'late_reply_excuse');
-  if (lateAnswer.test(text)) excluded.push('their_apology');
+  if (lateAnswer.test(text) && !groups.has('quarrel')) excluded.push('their_apology');
   if (looks.test(text) && !love.test(text)) excluded.push('do_you_like_me');
   if (!filmWords.test(text)) excluded.push('invite_movie');
   if (toUser && !lonelyWords.test(text)) excluded.push('lonely');
@@ -559,7 +587,8 @@ export function ruledOutIntents(
   if (othersNamed && nuisance.test(text) && !ownGame.test(text)) excluded.push('game', 'music', 'series', 'movie');
   if (goingBack.test(text) && !messages.test(text)) excluded.push('slow_reply_complaint', 'late_reply_excuse');
   // Good news comes first: "我升职啦！！！今晚我请客想吃啥随便点" is not a question of what to eat.
-  if (mentionsAny(groups, goodNewsTold)) excluded.push('what_to_eat', 'food_craving');
+  // …unless the user is asked to choose: "发工资了想吃顿好的 你帮我挑 日料还是烤肉".
+  if (mentionsAny(groups, goodNewsTold) && question !== 'choice') excluded.push('what_to_eat', 'food_craving');
   if (promiseBroken.test(text)) excluded.push('invite_meal', 'invite_movie', 'invite_weekend');
   if (promiseBroken.test(text) && !dayNamed.test(text)) excluded.push('anniversary');
   // Praise with a laugh is praise, and its 你好 greets nobody: "哈哈哈哈你好可爱".

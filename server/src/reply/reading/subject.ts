@@ -41,7 +41,7 @@ const sendersOwn = new Set<Intent>([
   'gift',
 ]);
 
-const leadingAddress =
+export const leadingAddress =
   /^(?:兄弟|姐妹|哥们儿?|宝宝?|亲爱的|老公|老婆|儿子|闺女|爸|妈|老爸|老妈|哥|姐|老弟|老铁|家人们|乖孙|孙子|宝贝|组长|领导|老板|经理|老师)(?:[，,\s～~！!]+|(?=[我你]))/;
 const opening = /^(?:[嗯啊哎诶哇呜噗嘿哈喂唉，,。！!～\s]|今天|昨天|刚才|刚刚|最近|其实|感觉|那个|话说|对了|说真的)*/;
 // 我们 of a team or a workplace (我们项目, 我们经理) is the sender's side, not the two of them.
