@@ -225,6 +225,10 @@ const bestManTurns: Turns = {
   offer: ['那天我一定早早到', '有什么要跑腿的尽管说'],
 };
 
+// The user is asked, not told of the sender's own part in someone's wedding ("闺蜜让我当伴娘").
+const asksUserToBe = (part: string) =>
+  new RegExp(`你[^，,。？?！!]{0,8}(?:当|做)(?:我的)?${part}|${part}(?:必须|就|得)是你`);
+
 /** "我下个月结婚！！伴娘必须是你": asked to be bridesmaid. */
 const bridesmaidTurns: Turns = {
   answer: ['恭喜恭喜！伴娘必须是我', '哇，恭喜！这个伴娘我当定了'],
@@ -643,8 +647,8 @@ const asksIfUserWent = /你(?:后来)?去了(?:没|吗|没有)/;
 
 export const everydayExchangeTurns: readonly Decides[] = [
   [says(comfortsUser), comfortedTurns],
-  [says(/伴郎/), bestManTurns],
-  [says(/伴娘/), bridesmaidTurns],
+  [says(asksUserToBe('伴郎')), bestManTurns],
+  [says(asksUserToBe('伴娘')), bridesmaidTurns],
   [says(usersApplicationGranted), usersApprovalTurns],
   [says(paysBonus), bonusTurns],
   [says(praisesWeightLoss), weightLostTurns],
