@@ -23,10 +23,10 @@ const petUnwell =
   /发红|红了|流眼泪|打嗝|发抖|一动不动|缩着|躲着|不出来|不吃|喘气|一碰就|掉秤|吞了|误食|走路歪|站不稳|打晃/;
 const peoplesIllnesses = illnessIntents.filter((intent) => intent !== 'pet_sick');
 // Someone has died only where the words say so, mourning and its rites among them ("今天守灵", "我的狗狗去汪星了",
-// "给我爸烧完纸回来", "我妈走后的第一个中秋", "我爸走的第三年了"), or where 走了 or 没了 is said of a person or pet: "我先走了" is
-// someone leaving.
+// "给我爸烧完纸回来", "我妈走后的第一个中秋", "我爸走的第三年了", "师傅走了 才六十出头", "金鱼翻肚皮了"), or where
+// 走了 or 没了 is said of a person or pet: "我先走了" is someone leaving.
 const saysDeath =
-  /去世|过世|离世|葬礼|追悼会|火化|头七|彩虹桥|殡葬|喜丧|丧事|奔丧|出殡|灵堂|吊唁|悼念|祭奠|上坟|烧(?:完|了|点)?纸|纸钱|断气|咽气|没了?(?:呼吸|心跳)|它[^，。！？,.!?]{0,3}没气|送走[^，。！？,.!?]{0,3}亲人|不在了|离开了?我们|离开的?(?:第|一?周年|那天)|办后事|后事|流产|胎停|没保住|殡仪馆|守灵|(?<!圣)遗物|遗像|遗体|遗照|忌日|下葬|安葬|骨灰|墓前|扫墓|寿终正寝|安乐死|安乐了|走后[^，。！？,.!?]{0,6}?(?:第一|头一)(?:个|年|次|回)|走的第[一二三四五六七八九十几\d]+(?:年|个)|年前的?今天[^，。！？,.!?]{0,6}走的|没救过来|没抢救过来|没熬过去|没挺过去|最后一面|把它埋|(?:去|回)了?(?:汪|喵)星|(?:猫|狗|仓鼠|兔|鱼|龟|鸟|鹦鹉|蜥蜴|爷爷|奶奶|外公|外婆|姥姥|姥爷)[^，。！？,.!?]{0,6}(?:死了|走后|走之前|走的那[天年]|走的(?=[\s，。！？,.!?]|$)|走的时候(?![^，。！？,.!?]{0,6}[把带拿给留说]))|走了[^。！？.!?]{0,8}养了|养了[^。！？.!?]{0,8}走了|走了[^。！？.!?]{0,12}(?:门口[^，,。！!？?]{0,3}空|没人在门口等|没有它|没了它)/;
+  /去世|过世|离世|葬礼|追悼会|火化|头七|彩虹桥|殡葬|喜丧|丧事|奔丧|出殡|灵堂|吊唁|悼念|祭奠|上坟|烧(?:完|了|点)?纸|纸钱|断气|咽气|没了?(?:呼吸|心跳)|它[^，。！？,.!?]{0,3}没气|送走[^，。！？,.!?]{0,3}亲人|不在了|离开了?我们|离开的?(?:第|一?周年|那天)|办后事|后事|流产|胎停|没保住|殡仪馆|守灵|(?<!圣)遗物|遗像|遗体|遗照|忌日|下葬|安葬|骨灰|墓前|扫墓|寿终正寝|安乐死|安乐了|走后[^，。！？,.!?]{0,6}?(?:第一|头一)(?:个|年|次|回)|走[的后]第[一二三四五六七八九十几\d]+(?:年|个)|走了[^，。！？,.!?]{0,3}(?:才|只有|刚)[^，。！？,.!?]{0,4}(?:岁|出头)|鱼[^，。！？,.!?]{0,6}翻了?肚皮|年前的?今天[^，。！？,.!?]{0,6}走的|没救过来|没抢救过来|没熬过去|没挺过去|最后一面|把它埋|(?:去|回)了?(?:汪|喵)星|(?:猫|狗|仓鼠|兔|鱼|龟|鸟|鹦鹉|蜥蜴|爷爷|奶奶|外公|外婆|姥姥|姥爷)[^，。！？,.!?]{0,6}(?:死了|走后|走之前|走的那[天年]|走的(?=[\s，。！？,.!?]|$)|走的时候(?![^，。！？,.!?]{0,6}[把带拿给留说]))|走了[^。！？.!?]{0,8}养了|养了[^。！？.!?]{0,8}走了|没了[^。！？.!?]{0,8}养了[^，。！？,.!?]{0,3}年|养了[^，。！？,.!?]{0,3}年[^。！？.!?]{0,6}没了|走了[^。！？.!?]{0,12}(?:门口[^，,。！!？?]{0,3}空|没人在门口等|没有它|没了它)/;
 // A pet is often called 它, and gone is said of it as of a person: "它陪我从高中到工作 昨天晚上走了".
 const someoneNamed = new Set(['family', 'kin', 'friend', 'pet']);
 // A quarrel only where the words tell of one: "我哥离婚了" names a brother, not a fight with him.
@@ -42,6 +42,10 @@ const rowWith = /(?:跟|和)[^，,。！!？?\s]{1,4}(?:吵(?![死醒着])|干�
 const surnamed =
   /[老小](?:王|张|李|赵|刘|陈|杨|周|吴|徐|郭|何|林|罗|郑|梁|谢|宋|唐|许|韩|冯|邓|曹|彭|肖|董|袁|潘|蒋|蔡|杜|魏|吕|沈|姚|卢|崔|谭|陆|廖|贾)(?![醋头子孙爷])/;
 const someoneToFallOutWith = /[他她]|绝交|姐妹|老乡|合租|同宿舍|同屋/;
+// …or by a given name after 跟: "跟小雨闹掰了", "我跟阿杰为了空调温度吵起来了" (not 小区, 小孩, 阿姨).
+const givenName = /(?:跟|和)[小阿](?![区孩时朋姨叔伙狗猫学组宝号])[\u4e00-\u9fff]/;
+// A friend's hard word about the sender is a falling-out too: "朋友说我开店后变了 只认钱", "还说我太黏人".
+const blamedBy = /说我[^，,。！!？?]{0,6}(?:变了|黏人|自私|小气|势利|虚伪|只认钱)/;
 // "这个家我暂时回不去了" speaks of the family; 这个家伙 of a fellow. A row at New Year or over a bride price is
 // with the family, and so is one with a partner's mother ("跟老公吵完 他妈也加入进来骂我"; 他妈的 is a curse).
 // An old couple's row is at home too: "又跟老头子吵了一架".
@@ -61,8 +65,9 @@ const spokenOfAsPet =
 const searchedFor =
   /我(?:们)?家(?!里|人)[^，,。！!？?]{1,4}(?:不见了|没回来|没回家|走丢|跑丢|溜出去)|(?:小区|楼道|车库|楼下|附近|街)[^。！!？?]*(?:翻遍|找遍|搜遍|没找到|哪都没有)|找[^。！!？?]*喊[^，,。]{0,2}哑/;
 const notLost = petIntents.filter((intent) => intent !== 'pet_lost');
+// 挪我三千, 匀我点 and pocket money given early ask for money too.
 const asksForMoney =
-  /借|垫|周转|救急|转我|打钱|还你|还我|帮我付|替我付|手头(?:宽裕|方便)|宽裕|差[\d一二三四五六七八九十两几]+[百千万块]|v我|vivo ?50|v50|预支|急需用钱|急用钱|急用|支援我|帮我[^，,。！!？?]{0,6}付|回头转你/i;
+  /借|垫|(?:挪|匀)(?:给)?我[^，,。！!？?]{0,2}(?:点|[\d一二三四五六七八九十两几]+[百千万块]?)|(?:零花钱|生活费|压岁钱)[^，,。！!？?]{0,8}先给我|周转|救急|转我|打钱|还你|还我|帮我付|替我付|手头(?:宽裕|方便)|宽裕|差[\d一二三四五六七八九十两几]+[百千万块]|v我|vivo ?50|v50|预支|急需用钱|急用钱|急用|支援我|帮我[^，,。！!？?]{0,6}付|回头转你/i;
 // A thing borrowed is no money: "能借我下充电器吗", "你上次借我的充电宝还在我这". "你家有充电宝吗，明天借我用一下"
 // names the thing before the asking; "我想借点钱买个电脑" borrows money all the same.
 const borrowedThing =
@@ -135,7 +140,7 @@ const aboutCooking =
 const cookingCues = new Set(['food', 'cooking', 'ask_cooking']);
 // …and so is practice, or a taste praised after all: "塌了一半 不过味道不错", "在练习做蛋糕 已经失败三个了".
 const conceded =
-  /虽然|虽说|不过味道|但(?:是)?(?:味道)?(?:还)?(?:挺|很|超)?好吃|味道(?:还)?(?:不错|可以|挺好)|练习|在练/;
+  /虽然|虽说|不过味道|但(?:是)?(?:味道)?(?:还)?(?:挺|很|超)?好吃|味道(?:还)?(?:不错|可以|挺好)|还能吃|练习|在练/;
 // A first word on waking or going to bed is the sender's own morning or night, whoever else is named: "醒啦 我先送
 // 孩子去学校", "爸 我睡了 明天七点叫我".
 const ownGoodMorning = /早安|早上好|^(?:醒|起(?:床)?)(?:了|啦)/;
@@ -174,11 +179,12 @@ const retracted = /撤回|发错/;
 const keptWaiting = /说好(?:的)?[^。！!？?]{0,12}(?:等了|站了|干等)[^，,。！!？?]{0,6}(?:分钟|小时|半天|好久)/;
 // Food good enough to cry over is no sorrow: "香到我想哭", "好吃到跺脚😭", "满满一勺红烧肉😭".
 const tearsOfTaste =
-  /(?:馋|好吃|香|辣)[^，,。！!？?]{0,3}哭|想吃[^，,。！!？?]*😭|(?:好吃|好喝|香|馋|甜|满足|一勺|一大碗)[^，,。！!？?\s]{0,4}😭/;
+  /舍不得(?:分|吃|喝)|(?:馋|好吃|香|辣)[^，,。！!？?]{0,3}哭|想吃[^，,。！!？?]*😭|(?:好吃|好喝|香|馋|甜|满足|一勺|一大碗)[^，,。！!？?\s]{0,4}😭/;
 const familyOrPressure = new Set(['family', 'kin', 'family_pressure', 'partner']);
-// …and the pressing in words: "我奶奶今天八十大寿，全家都来了" presses nobody.
+// …and the pressing in words: "我奶奶今天八十大寿，全家都来了" presses nobody; a relative looking down on the sender
+// presses too: "我丈母娘嫌我就是个修手机的".
 const pressing =
-  /催|逼|急|问|说|让|要我|非要|念叨|唠叨|安排|介绍|见|嫁|娶|结婚|订婚|办酒|脱单|通牒|必须|期望|希望我|接手|转发|眼神|对象|生孩子|二胎|工作|编|稳定|年纪|岁|打听|工资|孩子|推给|合适|简历|单位|觉得我|第一句|漂|暗示|带娃|拿我(?:跟|和)|大龄|剩[女男]/;
+  /嫌我|看不上|催|逼|急|问|说|让|要我|非要|念叨|唠叨|安排|介绍|见|嫁|娶|结婚|订婚|办酒|脱单|通牒|必须|期望|希望我|接手|转发|眼神|对象|生孩子|二胎|工作|编|稳定|年纪|岁|打听|工资|孩子|推给|合适|简历|单位|觉得我|第一句|漂|暗示|带娃|拿我(?:跟|和)|大龄|剩[女男]/;
 // Sorry for a late answer is an excuse, not an apology for a quarrel: "抱歉昨天睡着了没回你"; a temper lost
 // besides is a quarrel's: "回晚了还冲你发脾气 是我的问题 对不起".
 const lateAnswer = /没回你|没回消息|回晚了|回复晚了|才看到|没看到(?:你的)?消息|没接(?:到)?你?电话/;
@@ -264,7 +270,7 @@ const praiseNotHello = /你好(?:可爱|帅|美|漂亮|厉害|棒|温柔|贴心|
 const together =
   /一起|一块儿?(?:去|走|吃|看|玩)|要不(?:我们|咱)|出去(?:浪|玩|嗨)|出来|约|走啊|咱|陪我|跟我|作伴|搭子|呗|吧|去不去|要不要|不见不散|老地方|我们(?!组|公司|部门|班|学校|团队)/;
 // A where or when the sender has yet to settle asks nothing: "买了一堆露营装备 还没想好去哪用".
-const undecided = /没想好|没定好|还没定/;
+const undecided = /没想好|没定好|还没定|不知道[^，,。！!？?]{0,2}(?:放|用|搁|摆|穿)哪/;
 // Praise is not a scolding: "今天领导夸我了，说我活动办得不错".
 const praised = /(?<!不像|没|不是)夸|表扬|称赞|认可|肯定了我/;
 const scolded = /骂|批评|凶|训|吼|怼/;
@@ -315,12 +321,12 @@ const favouredOver = /只(?:找|给|跟|和|想着|惦记)|就不配|比(?:给|�
 // A relationship is asked after in words of one ("你身边现在有伴儿没", "你这些年一直没再找吗", "你们俩还好吗 没分吧"):
 // "你那个房东后来押金退了没", "有没有人 周五晚上撸串" ask after none.
 const relationshipWords =
-  /身边有人|身边没人|有人了|有人陪|有人管|心里有人|没人要|在谈|谈恋爱|空窗|初恋|感情|单着|单身|谈|预定|母胎|solo|那位|对象|男朋友|女朋友|男友|女友|恋爱|脱单|一个人|另一半|结婚|订婚|已婚|婚戒|戒指|家室|有娃|那口子|分手|桃花|男票|女票|恋人|一对|什么关系|(?:跟|和)[^，,。？?！!]{1,8}成了|心里[^，,。？?！!]{0,4}装着|位置空着|等那个人|(?:年纪|岁)[^？?]{0,8}定下来|处着|处对象|还处|有主|没主|自由身|暧昧|喜欢的人|在一起|约会|相亲|伴侣|追|爱人|暗恋|喜欢谁|老公|老婆|跨年|情人节|分开|前任|心上人|人选|名花|名草|cp|嫁|娶|成家|心动|情头|情侣|副驾|异地|老伴|有伴|伴儿|没再找|再找(?:一个|个)|找下了?|成了没|没分(?![到给配清开])/i;
+  /早恋|身边有人|身边没人|有人了|有人陪|有人管|心里有人|没人要|在谈|谈恋爱|空窗|初恋|感情|单着|单身|谈|预定|母胎|solo|那位|对象|男朋友|女朋友|男友|女友|恋爱|脱单|一个人|另一半|结婚|订婚|已婚|婚戒|戒指|家室|有娃|那口子|分手|桃花|男票|女票|恋人|一对|什么关系|(?:跟|和)[^，,。？?！!]{1,8}成了|心里[^，,。？?！!]{0,4}装着|位置空着|等那个人|(?:年纪|岁)[^？?]{0,8}定下来|处着|处对象|还处|有主|没主|自由身|暧昧|喜欢的人|在一起|约会|相亲|伴侣|追|爱人|暗恋|喜欢谁|老公|老婆|跨年|情人节|分开|前任|心上人|人选|名花|名草|cp|嫁|娶|成家|心动|情头|情侣|副驾|异地|老伴|有伴|伴儿|没再找|再找(?:一个|个)|找下了?|成了没|没分(?![到给配清开])/i;
 // A meal's name asked for invites nobody: "你上次说的那家火锅叫啥名来着".
 const nameAsked = /叫(?:啥|什么)(?:名)?/;
 // A failure is said in words of one: "高数作业第三题你做出来没" asks for help with homework.
 const failureWords =
-  /没过|挂|没考|落榜|没上|拒|失败|凉|没戏|及格|差了|差一|没录|刷|没通过|重修|补考|考砸|没考好|砸|没中|落选|没进|淘汰|没拿到|没被|未通过|没成|二战|复读|白费|没能|差|低|不理想|出局|止步|没选上|pass|黄了|无缘|没了|没有|遗憾|不合适|倒数|陪跑|熄火|分|四十|其他|排名|排第|名额|只招|又是|芭比q|只过|只有\d|线下|一片红|全军覆没|全聚德|感谢信|没要我|一个都没|木有|么有|失利|考落|考崩|稀烂|不太?匹配|unfortunately|叫停|(?:下学期|明年)再来|再来一年|延毕|就我(?:不行|没)|都是泪|一言难尽|别提了|阅卷|判错|复核|[两三四五六七八九几多\d]次都?没|考了[两三四五六七八九几\d]+次|没(?:达|够)到?|没到[\d一二三四五六七八九十几]|二乙|重考/i;
+  /没过|挂|没考|落榜|没上|拒|失败|凉|没戏|及格|差了|差一|没录|刷|没通过|重修|补考|考砸|没考好|砸|没中|落选|没进|淘汰|没拿到|没被|未通过|没成|二战|复读|白费|没能|差|低|不理想|出局|止步|没选上|pass|黄了|无缘|没了|没有|遗憾|不合适|倒数|陪跑|熄火|分|四十|其他|排名|排第|名额|只招|又是|芭比q|只过|只有\d|线下|一片红|全军覆没|全聚德|感谢信|没要我|一个都没|木有|么有|失利|考落|考崩|稀烂|不太?匹配|unfortunately|叫停|(?:下学期|明年)再来|再来一年|延毕|就我(?:不行|没)|都是泪|一言难尽|别提了|阅卷|判错|复核|[两三四五六七八九几多\d]次都?没|考了[两三四五六七八九几\d]+次|没(?:达|够)到?|没到[\d一二三四五六七八九十几]|二乙|重考|[试考]落了|掉了?[\d一二三四五六七八九十两几]+名|退步|红红的一片|满江红|才对了?[\d一二三四五六七八九十两几]+个|废物/i;
 // A job tip is no confession: "学姐这边能内推 你要不要试试".
 const jobTip = /内推|实习|简历|岗位|招人|工作机会/;
 // A day of theirs is named as one ("红宝石婚了"): "你还记得老班吗 她今年退休了" remembers a teacher.
@@ -339,6 +345,8 @@ const careerMove = /冲动|辞职|跳槽/;
 const placeTried = /好玩吗|上次去的/;
 // A home or a commute is no job: "你新租的房子离公司远不远".
 const homeAndCommute = /房子|租房|通勤|离公司/;
+// …but where the user's company is asks after the job: "你公司在哪个区 每天通勤得多久啊".
+const workplaceAsked = /公司在哪|在哪(?:儿|里)?(?:上班|工作)/;
 // A colleague asking about a partner is no family pressing: "有个男的一直问我有没有对象".
 const askedAtWork = /同事|男的|女的/;
 // A teacher remembered or a new hire grumbled at is no rival: "你还记得老班吗 她今年退休了"; one the user goes out
@@ -389,7 +397,10 @@ const askedByOthers = /被(?:问|催)|问我/;
 // A guess put to the user asks as a question does: "你这是名花有主了吧".
 const guessAboutUser = /你[^，,。！!？?\s]{0,4}\s?(?:是|不会|一定|肯定|应该|也)[^，,。！!？?]*吧/;
 // A remark on the user's being single probes it: "你看起来不像单身的样子", "你要是还单着 我给你介绍个靠谱的".
-const remarksOnUsersLove = /你[^。！!？?]{0,8}(?:单身|单着|脱单|有主|没主)/;
+const remarksOnUsersLove =
+  /你[^。！!？?]{0,8}(?:单身|单着|脱单|有主|没主)|你(?:和|跟)[^。！!？?]{1,10}(?:不只是|不止是|没那么简单)/;
+// A word on the user's baking probes it too: "听说你周末在家自己烤蛋糕 真会啊".
+const remarksOnUsersCooking = /听说你[^。！!？?]{0,12}(?:做|烤|炒|煮|炖|煲|包|下厨)/;
 // Sides and favours are asked of the user without a question word too: "甜豆花咸豆花 今天必须表态", "豆腐脑你吃甜的
 // 咸的", "你考编了还是在企业", "你们那儿的方言教我两句呗", "你会做哪道菜", "吃饭没啊孩子", "饭饭吃了木有 别又拿
 // 面包对付", "今天按时吃早饭了吧".
@@ -478,7 +489,11 @@ export function ruledOutIntents(
   const asked = question !== 'none' || asksInOtherWords.test(text) || guessAboutUser.test(text);
   const excluded: Intent[] =
     !asked || (askedByOthers.test(text) && !toUser)
-      ? gettingToKnowIntents.filter((intent) => intent !== 'ask_relationship_status' || !remarksOnUsersLove.test(text))
+      ? gettingToKnowIntents.filter(
+          (intent) =>
+            (intent !== 'ask_relationship_status' || !remarksOnUsersLove.test(text)) &&
+            (intent !== 'ask_cooking' || !remarksOnUsersCooking.test(text)),
+        )
       : [];
   const asksUser = question !== 'none' && toUser;
   // Whom the sender addresses is the user, not someone else named: "儿子 消息看了就回一下 别光点已读".
@@ -493,9 +508,9 @@ export function ruledOutIntents(
     !(groups.has('loss') && (mentionsAny(groups, someoneNamed) || spokenOfAsPet.test(text) || surnamed.test(text)))
   )
     excluded.push('bereavement');
-  if (!mentionsAny(groups, quarrelCues) && !rowWith.test(text)) excluded.push(...quarrels);
+  if (!mentionsAny(groups, quarrelCues) && !rowWith.test(text) && !blamedBy.test(text)) excluded.push(...quarrels);
   // A quarrel is with someone: "楼上装修，吵死了" names no friend to fall out with.
-  if (!groups.has('friend') && !someoneToFallOutWith.test(text) && !surnamed.test(text))
+  if (!groups.has('friend') && !someoneToFallOutWith.test(text) && !surnamed.test(text) && !givenName.test(text))
     excluded.push('friend_conflict');
   if (
     !mentionsAny(groups, family) &&
@@ -619,7 +634,8 @@ export function ruledOutIntents(
   // "你喜欢看什么类型的电影" asks about films, not about the kind of person the user likes.
   if (mentionsAny(groups, cultureCues)) excluded.push('ask_ideal_type');
   // A quarrel with a partner is not with a friend: "我跟我男朋友吵架了".
-  if (groups.has('partner') && !friendNamed.test(text)) excluded.push('friend_conflict');
+  // …unless the row is with a friend named, whose partner is only told of: "跟小雅闹别扭了 因为她带男朋友回来".
+  if (groups.has('partner') && !friendNamed.test(text) && !givenName.test(text)) excluded.push('friend_conflict');
   // Bought for the user is a present: "看到你喜欢的酸奶打折，给你囤了几瓶".
   if (boughtForUser.test(text)) excluded.push('bought_something');
   if (userUmbrella.test(text) && !fetchMe.test(text)) excluded.push('forgot_umbrella');
@@ -647,7 +663,7 @@ export function ruledOutIntents(
   if (usersLooks.test(text)) excluded.push('fishing_compliment');
   if (eatingOutNearby.test(text)) excluded.push('ask_job', 'ask_hometown');
   if (placeTried.test(text)) excluded.push(...gettingToKnowIntents);
-  if (homeAndCommute.test(text)) excluded.push('ask_job');
+  if (homeAndCommute.test(text) && !workplaceAsked.test(text)) excluded.push('ask_job');
   if (!relationshipWords.test(text)) excluded.push('ask_relationship_status');
   if (nameAsked.test(text)) excluded.push('invite_meal', 'invite_movie', 'invite_weekend');
   if (mentionsAny(groups, angerCues) || (groups.has('sad') && !seenNearby.test(text))) excluded.push('share_news');
@@ -685,7 +701,8 @@ export function ruledOutIntents(
   if (!toUser && othersNamed && !apologyFirst.test(text)) excluded.push('their_apology');
   if (othersBirthday.test(text) && !ownBirthday.test(text)) excluded.push('birthday');
   if (along) {
-    excluded.push(...toldNotAsked, 'dieting');
+    // A craving said first still craves, company asked or not: "突然好想吃烤串 谁陪我去".
+    excluded.push(...toldNotAsked.filter((intent) => intent !== 'food_craving' || !groups.has('craving')), 'dieting');
     // "姐妹们 周五老地方 谁来" asks who comes along, not who the user was with.
     if (!someoneInParticular.test(text)) excluded.push('jealousy');
     // "晚上吃火锅不" proposes the dish: it asks nothing of what to eat.
