@@ -7,16 +7,16 @@ import { leadingAddress } from './subject.ts';
 // Someone is ill or hurt only where the message says so: "我弟今天高考" names a brother, not a patient.
 const illnessCues = new Set(['health', 'injury']);
 // Pain, a swelling, blood or the runs says so too, and so does a part of the body that is hurt or hurts:
-// "肚子一阵一阵地绞着疼", "撞门框上了，额头起了个大包", "剁到手指了", "拉了一晚上肚子", "手卷进机器里了"; 心疼, 肉疼 and 痛苦 are
-// feelings, 臃肿 a look.
+// "肚子一阵一阵地绞着疼", "撞门框上了，额头起了个大包", "剁到手指了", "拉了一晚上肚子", "跑了八趟厕所", "手卷进机器里了",
+// "把手划了", "玻璃渣扎手里了"; 心疼, 肉疼 and 痛苦 are feelings, 臃肿 a look; "去了一趟厕所" is no illness.
 const saysPain =
-  /(?<![心肉最])疼(?![爱惜我你他她])|(?<![心肉悲沉哀惨忍])痛(?![快苦心恨哭改骂批失击])|(?<!臃)肿(?!么)|(?<![心手技牙痒])痒|流[^，,。！!？?]{0,3}血|血洞|血止不住|身体[^，,。！!？?]{0,3}不太?好|缝了?[^，,。！!？?]{0,3}针|打了?[一二三两几\d]*针|拔[^，,。！!？?]{0,3}牙|挂了?[一二两三四五几\d]+天(?:的)?水|被[^，,。！!？?]{0,4}挠|拉[^，,。！!？?]{0,5}肚子|(?:腰|胃|颈椎|腰椎|膝盖|腿|关节)(?:病|伤)?又?犯了|头[^，,。！!？?]{0,2}晕/;
+  /(?<![心肉最])疼(?![爱惜我你他她])|(?<![心肉悲沉哀惨忍])痛(?![快苦心恨哭改骂批失击])|(?<!臃)肿(?!么)|(?<![心手技牙痒])痒|流[^，,。！!？?]{0,3}血|血洞|血止不住|身体[^，,。！!？?]{0,3}不太?好|缝了?[^，,。！!？?]{0,3}针|打了?[一二三两几\d]*针|拔[^，,。！!？?]{0,3}牙|挂了?[一二两三四五几\d]+天(?:的)?水|被[^，,。！!？?]{0,4}挠|拉[^，,。！!？?]{0,5}肚子|跑了?[\d二三四五六七八九十几两好多]+趟厕所|(?:一直|老是?|狂|不停地?)跑厕所|(?:腰|胃|颈椎|腰椎|膝盖|腿|关节)(?:病|伤)?又?犯了|头[^，,。！!？?]{0,2}晕/;
 // 手机, 头发, 脚本 and 背包 are no parts of the body.
 const bodyPart =
   '(?:头(?![发像绪])|脑袋|后脑勺|额头|眼睛|耳朵|鼻子|嘴巴?|舌头|门?牙(?!膏)|喉咙|嗓子|脖子|肩膀?|胳膊|手腕|手指|手(?![机游表续艺工套办])|指甲|手背|眉骨|下巴|胸口|腰|肚子|胃|屁股|尾巴骨|腿|膝盖|脚踝|脚趾|脚底|脚(?!本)|皮肤|身上)';
 const hurtBody = new RegExp(
-  `${bodyPart}[^，,。！!？?]{0,4}(?:红肿|破了|磕(?!巴)|撞|扭伤|扭到|扭了|崴|闪了|闪到|被[^，,。！!？?]{0,3}(?:划|夹|砸|刮)|擦(?:掉|破|伤)|蹭(?:掉|破)|嗡嗡|起了?个?大?(?:包|泡)|长了?个?小?(?:包|疙瘩|肿块)|转不动|弯不了|卷进|绞进|轧到|压断)` +
-    `|(?:切|剁|削|戳|割|夹|扎|烫|砸|踢|撞|磕|打|闪|溅)到了?${bodyPart}|(?:砸|烫|扎|夹|磕|撞|碰)着了?${bodyPart}|(?:扎|溅|烫|砸|夹)在?${bodyPart}上`,
+  `${bodyPart}[^，,。！!？?]{0,4}(?:红肿|破了|磕(?!巴)|撞|扭伤|扭到|扭了|崴|闪了|闪到|被[^，,。！!？?]{0,3}(?:划|夹|砸|刮)|擦(?:掉|破|伤)|蹭(?:掉|破)|刮(?:掉|破|伤)|划(?:破|伤)|嗡嗡|起了?个?大?(?:包|泡)|长了?个?小?(?:包|疙瘩|肿块)|转不动|弯不了|卷进|绞进|轧到|压断)` +
+    `|(?:切|剁|削|戳|割|夹|扎|烫|砸|踢|撞|磕|打|闪|溅)到了?${bodyPart}|(?:砸|烫|扎|夹|磕|撞|碰)着了?${bodyPart}|(?:扎|溅|烫|砸|夹)在?${bodyPart}上|扎(?:进|在)?${bodyPart}里|把${bodyPart}(?:给)?(?:划|割|刮|扎|烫)(?:了|破|伤)`,
 );
 // A pet tells of its illness by what it does: "猫咪这两天一直躲着，叫它也不出来，饭也不吃".
 const petUnwell =
@@ -57,9 +57,11 @@ const petCues = new Set(['pet', 'pet_care', 'mischief']);
 // …or called 它 or counted as an animal, as people speak of their pets ("它跑出去就没回头", "我家那只小祖宗"),
 // not the 其它 of "其它的" nor the 只 of "这只是"; the 猫 of 我家猫 is cut into 家猫. Pets go by names of their own
 // too ("团子拉肚子拉了两天了", "咱家大黄"), not the 大黄蜂, 饭团子, 小黑屋 or 毛毛雨 those names are part of. Many are
-// named after food, which nobody keeps at home nor sees do anything: "看我家橘子", "橘子把你的毛衣当窝了".
+// named after food, which nobody keeps at home nor sees do anything: "看我家橘子", "橘子把你的毛衣当窝了". A shop's cat
+// is 招财 (not the 招财猫 on the counter, nor a plant that is 招财的), and a white one 小白 (not the novice of "厨房小白",
+// nor 小白鞋).
 const spokenOfAsPet =
-  /(?<!其)它|[那这]只(?![是有能要会想好不在剩股基手脚眼耳鞋袜])|我家(?:的)?(?:猫|狗|橘子|煤球|糯米|布丁|汤圆|芝麻|花卷|元宝|馒头)|(?:橘子|煤球|糯米|布丁|汤圆|芝麻|花卷|元宝|馒头)又?把|(?<![饭青米肉菜汤])团子|大黄(?![蜂鸭鱼])|小黑(?![屋板子盒])|豆豆(?![鞋眼])|球球(?![你大])|毛毛(?![雨虫躁糙])|旺财/;
+  /(?<!其)它|[那这]只(?![是有能要会想好不在剩股基手脚眼耳鞋袜])|我家(?:的)?(?:猫|狗|橘子|煤球|糯米|布丁|汤圆|芝麻|花卷|元宝|馒头)|(?:橘子|煤球|糯米|布丁|汤圆|芝麻|花卷|元宝|馒头)又?把|(?<![饭青米肉菜汤])团子|大黄(?![蜂鸭鱼])|招财(?![猫进树宝符的])|(?<![房术财场纯是个])小白(?![鞋点菜兔鼠领脸])|小黑(?![屋板子盒])|豆豆(?![鞋眼])|球球(?![你大])|毛毛(?![雨虫躁糙])|旺财/;
 // A pet searched for is lost even unnamed ("我家团子昨晚溜出去到现在都没回来", "小区每个角落都翻遍了 哪都没有"),
 // unless the one missing is a person or a thing ("我的钱包不见了").
 const searchedFor =
@@ -78,9 +80,10 @@ const endsWithUser = /我们(?:还是|就)?(?:算了|分手吧|分开吧|离婚�
 const borrowsMoney = /借(?:点|些|笔)?钱|差[\d一二三四五六七八九十两几]+[百千万块]/;
 // Jealousy is of someone, a relative of the user's too ("奶奶看见你给你外婆发的视频了 比给我发的长多了"):
 // "你昨天说的那个事我想了一下" names nobody, "组里那个男的又把我的方案说成他的" wrongs the sender. Someone is
-// named by what they are to the user or how they treat them too: "你们厂那个老乡咋老给你发消息", "你又约刘老师去钓鱼".
+// named by what they are to the user or how they treat them too: "你们厂那个老乡咋老给你发消息", "你又约刘老师去钓鱼",
+// "你对那个女顾客格外热情啊", "听说你请三班的人喝奶茶了？".
 const someoneElse =
-  /谁|[他她]|别人|有人|人家|你们(?:的|俩|两个|关系|在|聊|什么)|女生|男生|女的|男的|女孩|男孩|小姐姐|小哥哥|妹子|前任|前女友|前男友|异性|学妹|学姐|学弟|学长|师妹|师弟|实习生|同事|朋友|闺蜜|哥们|兄弟|发小|青梅|眼神|某人|不是只(?:给|对)我|不止(?:我|对我)|不只(?:我|对我)|聊|点赞|评论|醋|酸|暧昧|手机|定位|香水|合照|备注|你(?:妈|爸|外婆|外公|奶奶|爷爷|姥姥|姥爷)|比(?:给|对|跟)我|大姐|大哥|小伙|姑娘|闺女|帅哥|美女|老乡|邻居|隔壁|新来(?:了)?(?:的|个)|那个[^，,。！!？?]{0,6}(?:妈妈|老师|医生|客户)|[女男](?:客户|医生|老师|领导)|(?:老|总|天天|一直|经常)给你|对你有意思|你[^，,。！!？?]{0,2}约了?[^，,。！!？?我]{1,4}(?:去|吃|看|出去|喝)/;
+  /谁|[他她]|别人|有人|人家|你们(?:的|俩|两个|关系|在|聊|什么)|女生|男生|女的|男的|女孩|男孩|小姐姐|小哥哥|妹子|前任|前女友|前男友|异性|学妹|学姐|学弟|学长|师妹|师弟|实习生|同事|朋友|闺蜜|哥们|兄弟|发小|青梅|眼神|某人|不是只(?:给|对)我|不止(?:我|对我)|不只(?:我|对我)|聊|点赞|评论|醋|酸|暧昧|手机|定位|香水|合照|备注|你(?:妈|爸|外婆|外公|奶奶|爷爷|姥姥|姥爷)|比(?:给|对|跟)我|大姐|大哥|小伙|姑娘|闺女|帅哥|美女|老乡|邻居|隔壁|新来(?:了)?(?:的|个)|那个[^，,。！!？?]{0,6}(?:妈妈|老师|医生|客户|顾客)|[女男](?:客户|顾客|医生|老师|领导)|你请(?!我)[^，,。！!？?]{1,6}(?:吃|喝|看)|(?:老|总|天天|一直|经常)给你|对你有意思|你[^，,。！!？?]{0,2}约了?[^，,。！!？?我]{1,4}(?:去|吃|看|出去|喝)/;
 const wrongedSender =
   /把我(?!们|都?忘)|抢我|说成(?:他|她)的|凭什么[^，,。？?！!]{0,4}对我|我对(?:他|她)(?:那么|这么)好/;
 // Scolded by a parent is not scolded at work: "我被我妈骂了一顿" is trouble at home.
@@ -142,8 +145,10 @@ const cookingCues = new Set(['food', 'cooking', 'ask_cooking']);
 const conceded =
   /虽然|虽说|不过味道|但(?:是)?(?:味道)?(?:还)?(?:挺|很|超)?好吃|味道(?:还)?(?:不错|可以|挺好)|还能吃|练习|在练/;
 // A first word on waking or going to bed is the sender's own morning or night, whoever else is named: "醒啦 我先送
-// 孩子去学校", "爸 我睡了 明天七点叫我".
-const ownGoodMorning = /早安|早上好|^(?:醒|起(?:床)?)(?:了|啦)/;
+// 孩子去学校", "爸 我睡了 明天七点叫我", "早呀室友们", "早… 被我妈掀了被子才起来"; so is being woken: "被保洁阿姨
+// 吸尘器叫醒的一天". "早上我爸五点就起了" is his morning.
+const ownGoodMorning =
+  /早安|早上好|^(?:醒|起(?:床)?)(?:了|啦)|^早(?=[呀啊哇鸭～~…。.！!\s]|$)|^(?:good )?morning|被[^，,。！!？?]{0,10}(?:叫醒|吵醒)/;
 const ownGoodNight = /晚安|我(?:先|也|要|去)?睡(?:了|啦|咯|喽)(?=[\s，,。！!～~]|$)|我(?:先|去)睡/;
 const overjoyed = /(?:感动|高兴|开心|激动|乐)坏了/;
 const mishapDenied = /没(?:有)?(?:煮|炸|烧|煎|炒|烤)?(?:破|烂|糊|焦|塌)|没翻车/;
@@ -153,8 +158,11 @@ const rainWords =
 // Someone else's trip is not the sender's: "我老板明天出差一周".
 const othersTrip =
   /(?:老板|领导|同事|室友|爸|妈|老公|老婆|男朋友|女朋友|对象|哥|姐|弟|妹)[^，,。！!？?]{0,4}(?:出差|出国|出远门|回老家)/;
-// …unless the sender goes along: "我跟你爸明天回老家待几天".
-const goesAlong = /我(?:跟|和|陪|带)[^，,。！!？?]{1,4}(?:出差|出国|出远门|回老家)/;
+// …unless the sender goes along, named or not: "我跟你爸明天回老家待几天", "明天跟我爸回老家".
+const goesAlong =
+  /(?:我|(?:^|[\s，,。！!？?])(?:明天|今天|后天|明早|明晚|下周|周末|过两天|这周末?|下个月|月底|过年)?)(?:跟|和|陪|带)着?[^，,。！!？?]{1,4}(?:出差|出国|出远门|回老家)/;
+// A parent tells a child of their own trip by what they call themselves: "妈妈下周出差 你在家听奶奶的话".
+const parentToChild = /^(?:妈妈|爸爸)[^。！!？?]*(?:听[^，,。！!？?]{1,5}的话|要乖|乖乖的|在家乖)/;
 // After the interview or exam, the nerves are about the result: "刚面试完，好紧张".
 const afterTheEvent = /(?:面试|考试|考|答辩|汇报|演讲|比赛)完|刚(?:面试|考)|今天去?(?:面试|考试)了|等通知/;
 const worried = /紧张|好慌|焦虑|忐忑/;
@@ -264,7 +272,11 @@ const seeingOff = /(?:去|来|过去)送你|送你(?:去|到)|(?:要不要|要�
 /** Whether the message offers to see the user off ("我去送你"). */
 export const offersToSeeUserOff = (text: string): boolean => seeingOff.test(text);
 const othersPartner = /别人(?:家)?的?(?:男朋友|女朋友|老公|老婆|对象)/;
-const greetsAfterLong = /好久不见|好(?:几|多)年没|好久没回来|还认得/;
+// …though with a present named, 我送你 gives it: "你想要什么礼物 开业周年我送你".
+const presentNamed = /礼物|礼品|礼盒|惊喜/;
+// "表妹！一年没见了吧" greets the one addressed, unlike "好久没见我奶奶了".
+const greetsAfterLong =
+  /好久不见|好(?:几|多)年没|好久没回来|还认得|(?:年|月|久|阵子)没见(?:面)?了?(?:吧|啊|呀|[！!～~])/;
 const praiseNotHello = /你好(?:可爱|帅|美|漂亮|厉害|棒|温柔|贴心|会|逗|好看)/;
 // Plans for the two of them: "我越来越不爱出门，周末能在家躺两天" proposes nothing.
 const together =
@@ -334,9 +346,10 @@ const dayOfOurs =
   /纪念|周年|在一起|认识|天|第一次|那天|相识|恋爱|交往|初见|表白|日子|一年|整整|一晃|[一二两三四五六七八九十几\d]年了|情人节|七夕|跨年|(?:金|银|铜|锡|瓷|水晶|珍珠|珊瑚|红宝石|蓝宝石|钻石|翡翠)婚/;
 // …but a day the message names is still remembered: "今天是我们在一起第500天哦 你是不是忘了".
 const dayNamed = /在一起|纪念日|周年|第[\d一二三四五六七八九十百]+天/;
-// Going away is said in words of a journey: "下周就期末周了 我一个字没看" goes nowhere.
+// Going away is said in words of a journey, or of being out of reach ahead ("这一晚可能联系不上"): "下周就期末周了 我
+// 一个字没看" goes nowhere, "刚在电梯里没信号" came back.
 const journeyWords =
-  /出差|走|回|飞|车|票|旅|出国|离开|去|搬|出发|行李|航班|机场|高铁|动车|外地|出门|几天|一阵|一段|一周|半个月|一个月|不在|留学|调|派|驻|出海|船上|展会|礼拜|打包|外派|异地|老家|探亲|远门|登机|值机|落地|酒店|培训|集训|军训|封闭|工地|驻场|信号不好|产假|婚假|休假|交接/;
+  /出差|走|回|飞|车|票|旅|出国|离开|去|搬|出发|行李|航班|机场|高铁|动车|外地|出门|几天|一阵|一段|一周|半个月|一个月|不在|留学|调|派|驻|出海|船上|展会|礼拜|打包|外派|异地|老家|探亲|远门|登机|值机|落地|酒店|培训|集训|军训|封闭|工地|驻场|信号不好|(?:估计|可能|会|怕是)[^，,。！!？?]{0,6}(?:没信号|联系不上)|进山|卧铺|硬座|软卧|产假|婚假|休假|交接/;
 // Someone else not replying is no fault of the user's: "你说他为什么突然不回我了".
 const othersSilence = /[他她][^，,。！!？?]{0,6}不回|[他她][^，,。！!？?]{0,4}不理/;
 // Quitting or moving for a job asks nothing of love: "你说我要是辞职过去 会不会太冲动了".
@@ -560,7 +573,7 @@ export function ruledOutIntents(
   // …though the sender's own 晚安 still says good night: "孩子终于哄睡了 我也跟着睡了 晚安".
   if (othersNamed && !ownGoodMorning.test(text)) excluded.push('good_morning');
   if (othersNamed && !ownGoodNight.test(text)) excluded.push('good_night');
-  if (othersTrip.test(text) && !goesAlong.test(text)) excluded.push('going_away');
+  if (othersTrip.test(text) && !goesAlong.test(text) && !parentToChild.test(text)) excluded.push('going_away');
   if (afterTheEvent.test(text) || !eventAhead.test(text)) excluded.push('nervous_before');
   if (!rainWords.test(text)) excluded.push('forgot_umbrella');
   // "你到家了吗" asks after the user: the sender has not arrived anywhere; "刚面试完，好紧张" is
@@ -708,7 +721,8 @@ export function ruledOutIntents(
     // "晚上吃火锅不" proposes the dish: it asks nothing of what to eat.
     if (question === 'yes_no' && groups.has('food')) excluded.push('what_to_eat');
   }
-  if (offersToSeeUserOff(text) || othersPartner.test(text)) excluded.push('gift', 'bought_something');
+  if ((offersToSeeUserOff(text) && !presentNamed.test(text)) || othersPartner.test(text))
+    excluded.push('gift', 'bought_something');
   // Praise without a word of bad luck is no mishap: "你穿那件白衬衫超帅的".
   if (groups.has('praise') && !groups.has('mishap')) excluded.push('mishap');
   if (droppedThing.test(text)) excluded.push(...illnessIntents);
