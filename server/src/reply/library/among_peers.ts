@@ -101,7 +101,7 @@ const looksLikeUserTurns: Turns = {
   offer: ['下次带我去看看它', '你才像呢'],
 };
 
-const looksLikeUser = /(?:猫|狗|表情包|熊|兔子)[^。？?]{0,8}像你/;
+const looksLikeUser = /(?:猫|狗|表情包|熊|兔子|视频|这个)[^。？?]{0,8}像(?:不像)?你/;
 
 export const amongPeersTurns: readonly Decides[] = [
   [says(asksWhoseItIs), whoseThingTurns],

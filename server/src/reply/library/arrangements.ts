@@ -31,7 +31,7 @@ const repairVisitTurns: Turns = {
   offer: ['谢谢您帮忙约，麻烦了', '师傅到了让他给我打个电话就行'],
 };
 
-const repairVisit = /(?:师傅|维修|上门|装机|安装|来修)[^。？?]{0,24}(?:在家|方便|有人)/;
+const repairVisit = /(?:师傅|维修|上门|装机|安装|来修|看房|带人来看)[^。？?]{0,24}(?:在家|方便|有人)/;
 
 /** "路上堵死了，我大概晚二十分钟到，不好意思啊": the sender running late. */
 const runningLateTurns: Turns = {
@@ -109,7 +109,7 @@ const gatheringSetTurns: Turns = {
   offer: ['有什么要帮忙张罗的喊我', '到时候不见不散'],
 };
 
-const announcesGathering = /(?:聚会|同学会|团建|聚餐|年会)[^。]{0,6}(?:定在|定了|时间定)|收到请接龙|请接龙|报名接龙/;
+const announcesGathering = /(?:聚会|同学会|团建|聚餐|年会)[^。]{0,6}(?:定在|定了|时间定)|接龙/;
 
 /** "为什么非得今天？明天不行吗": the day of a plan questioned. */
 const whyTodayTurns: Turns = {
@@ -132,7 +132,7 @@ const favourAskedTurns: Turns = {
 };
 
 const asksUserToDo =
-  /麻烦(?:你|您)?|帮(?:我|忙)|你(?:去|来|把|给|帮|替|回来|回去)[^，,。？?！!]{0,12}(?:一下|一趟|看看|问问|说一声)|你[^，,。？?！!]{0,8}(?:退|转|发|交|签|确认|通知|回|改)(?:我|给我)?一下/;
+  /麻烦(?:你|您)?|帮(?:我|忙)|你(?:去|来|把|给|帮|替|回来|回去)[^，,。？?！!]{0,12}(?:一下|一趟|看看|问问|说一声)|你[^，,。？?！!]{0,8}(?:退|转|发|交|签|确认|通知|回|改)(?:我|给我)?一下|(?:有空|方便的话|回头)(?:转|发|退)我一下/;
 
 /** "周六出来喝个下午茶呗 把娃扔给你老公一天": an afternoon out together. */
 const afternoonOutTurns: Turns = {

@@ -18,7 +18,7 @@ const userMoodTurns: Turns = {
 };
 
 const asksUserMood =
-  /你[^，,。？?！!]{0,8}?(?:生(?:我的?)?气|不开心|不太开心|不高兴|心情不太?好|情绪不太?好|不舒服|有(?:什么)?心事)(?:了)?(?:吗|呀|啊|？|\?|[，,]|$)/;
+  /你[^，,。？?！!]{0,8}?(?:生(?:我的?)?气|不开心|不太开心|不高兴|心情不太?好|情绪不太?好|不舒服|有(?:什么)?心事|怪怪的|有(?:啥|什么)事瞒着我)(?:了)?(?:吗|呀|啊|？|\?|[，,]|$)/;
 
 /** "你今天怎么样？", "你那个项目后来怎么样了？": asked after the user's day or doings. */
 const askedAfterTurns: Turns = {
@@ -218,7 +218,7 @@ const guessWhoTurns: Turns = {
   voiced: { humor: { answer: ['不会是前任吧？快说快说'] } },
 };
 
-const asksToGuessWho = /猜[^，,。？?！!]{0,10}(?:遇到|碰到|看到|见到|撞见)(?:了)?谁/;
+const asksToGuessWho = /猜[^，,。？?！!]{0,10}(?:遇到|碰到|看到|见到|撞见|碰见|遇见)(?:了)?谁/;
 
 /** "今天有个人跟我表白了，你猜我怎么回的": what the sender did, guessed at. */
 const guessHowTurns: Turns = {

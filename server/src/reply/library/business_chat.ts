@@ -211,7 +211,38 @@ const priceDownTurns: Turns = {
 
 const asksPriceDown = /(?:报价|价格|价钱)[^。？?]{0,8}(?:压一压|再低|便宜|让一点|让一让|降)/;
 
+/** "测试环境又挂了，谁动了配置？？": a system down at work. */
+const systemDownTurns: Turns = {
+  answer: ['我看一下，马上查', '我这就看日志'],
+  ask: ['什么时候开始的？', '影响到线上用户了吗？'],
+  offer: ['有结果马上群里同步', '我先回滚试试'],
+};
+
+const systemDown = /(?:测试环境|线上|服务器|系统|接口|数据库|服务)[^。？?]{0,6}(?:挂了|崩了|报警|出问题|宕机)|线上报警/;
+
+/** "先生您好，您订的那款钻戒到货了，方便的话这周来店里试戴一下": an order ready at the shop. */
+const orderReadyTurns: Turns = {
+  answer: ['好的，谢谢，我这周找时间过去', '太好了，周六方便过去吗？'],
+  ask: ['需要带什么吗？', '店里营业到几点？'],
+  offer: ['去之前先给您打电话', '麻烦先帮我留着'],
+};
+
+const orderReady = /到货了[^。]{0,12}(?:来店|到店|来取|试戴|来拿|取货)/;
+
+/** "年底有调薪，你表现不错": the user's raise, told by the boss. */
+const raiseToldTurns: Turns = {
+  answer: ['谢谢领导！我会继续努力的', '太感谢了，我一定不说出去'],
+  ask: ['有什么需要我继续改进的吗？', '明年的重点是哪块？'],
+  offer: ['我会继续好好干的', '有任务尽管交给我'],
+};
+
+const tellsUsersRaise =
+  /(?:调薪|涨薪|加薪)[^。]{0,12}你(?:表现|干得)|你(?:表现|干得)[^。]{0,6}(?:不错|很好)[^。]{0,10}(?:调薪|涨薪|加薪)/;
+
 export const businessChatTurns: readonly Decides[] = [
+  [says(systemDown), systemDownTurns],
+  [says(orderReady), orderReadyTurns],
+  [says(tellsUsersRaise), raiseToldTurns],
   [says(asksForRevision), revisionTurns],
   [says(decisionReversed), reversedTurns],
   [says(/投诉/), complaintToHandleTurns],

@@ -267,7 +267,7 @@ const jobWorryTurns: Turns = {
   offer: ['真累了我会说的', '周末我给你们打视频'],
 };
 
-const worriesAboutUsersJob = /(?:工作|上班)[^。？?]{0,4}累不累|不行就换一个|别硬撑着/;
+const worriesAboutUsersJob = /(?:工作|上班)[^。？?]{0,4}(?:累不累|是不是很忙)|不行就换一个|别硬撑着|身体要紧/;
 
 /** "妈让我问你过年啥时候买票，别又拖到最后抢不到": the tickets home. */
 const ticketsHomeTurns: Turns = {
@@ -278,7 +278,37 @@ const ticketsHomeTurns: Turns = {
 
 const asksAboutTicketsHome = /(?:啥时候|什么时候|哪天)买票|票买(?:了|好了)?没/;
 
+/** "我想养只猫 行不行嘛🥺": a pet proposed. */
+const petProposedTurns: Turns = {
+  answer: ['养！我早就想养了', '可以呀，不过得先商量好谁铲屎'],
+  ask: ['想养什么品种的？', '去领养还是买？'],
+  offer: ['周末我们去看看', '我先把家里收拾出个猫窝的位置'],
+};
+
+const proposesPet = /想养(?:只|个|一只)?(?:猫|狗|小猫|小狗)[^。]{0,6}(?:行不行|可以吗|好不好|行吗)/;
+
+/** "我不是跟你说了那个周末要陪我妈去看房吗，你怎么又约了球": a plan the user forgot. */
+const planForgottenTurns: Turns = {
+  answer: ['对不起，是我忘了，我这就推掉', '是我不对，我这就改'],
+  ask: ['是哪天来着？我这次记下来', '你别生气，我们好好说'],
+  offer: ['以后这种事我记在日历上', '这次听你的'],
+};
+
+const remindsOfForgottenPlan = /我不是跟你说(?:了|过)|你怎么又[^。？?]{0,10}(?:约|忘)/;
+
+/** "你昨天是不是又打游戏打到两点？？": caught gaming late. */
+const gamingLateTurns: Turns = {
+  answer: ['被你发现了，就打了几局', '哈哈下次不熬了'],
+  ask: ['你怎么知道的？', '你也没睡？'],
+  offer: ['今晚十二点前一定睡', '下次打之前跟你报备'],
+};
+
+const caughtGamingLate = /(?:打游戏|玩游戏|打)[^。？?]{0,2}(?:打|玩)?到[一二两三四五\d]+点/;
+
 export const familyChatTurns: readonly Decides[] = [
+  [says(proposesPet), petProposedTurns],
+  [says(remindsOfForgottenPlan), planForgottenTurns],
+  [says(caughtGamingLate), gamingLateTurns],
   [says(asksWhyNoCall), noCallHomeTurns],
   [says(worriesAboutUsersJob), jobWorryTurns],
   [says(asksAboutTicketsHome), ticketsHomeTurns],
