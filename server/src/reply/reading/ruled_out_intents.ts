@@ -26,7 +26,7 @@ const peoplesIllnesses = illnessIntents.filter((intent) => intent !== 'pet_sick'
 // "给我爸烧完纸回来", "我妈走后的第一个中秋", "我爸走的第三年了", "师傅走了 才六十出头", "金鱼翻肚皮了"), or where
 // 走了 or 没了 is said of a person or pet: "我先走了" is someone leaving.
 const saysDeath =
-  /去世|过世|离世|葬礼|追悼会|火化|头七|彩虹桥|殡葬|喜丧|丧事|奔丧|出殡|灵堂|吊唁|悼念|祭奠|上坟|烧(?:完|了|点)?纸|纸钱|断气|咽气|没了?(?:呼吸|心跳)|它[^，。！？,.!?]{0,3}没气|送走[^，。！？,.!?]{0,3}亲人|不在了|离开了?我们|离开的?(?:第|一?周年|那天)|办后事|后事|流产|胎停|没保住|殡仪馆|守灵|(?<!圣)遗物|遗像|遗体|遗照|忌日|下葬|安葬|骨灰|墓前|扫墓|寿终正寝|安乐死|安乐了|走后[^，。！？,.!?]{0,6}?(?:第一|头一)(?:个|年|次|回)|走[的后]第[一二三四五六七八九十几\d]+(?:年|个)|走了[^，。！？,.!?]{0,3}(?:才|只有|刚)[^，。！？,.!?]{0,4}(?:岁|出头)|鱼[^，。！？,.!?]{0,6}翻了?肚皮|年前的?今天[^，。！？,.!?]{0,6}走的|没救过来|没抢救过来|没熬过去|没挺过去|最后一面|把它埋|(?:去|回)了?(?:汪|喵)星|(?:猫|狗|仓鼠|兔|鱼|龟|鸟|鹦鹉|蜥蜴|爷爷|奶奶|外公|外婆|姥姥|姥爷)[^，。！？,.!?]{0,6}(?:死了|走后|走之前|走的那[天年]|走的(?=[\s，。！？,.!?]|$)|走的时候(?![^，。！？,.!?]{0,6}[把带拿给留说]))|走了[^。！？.!?]{0,8}养了|养了[^。！？.!?]{0,8}走了|没了[^。！？.!?]{0,8}养了[^，。！？,.!?]{0,3}年|养了[^，。！？,.!?]{0,3}年[^。！？.!?]{0,6}没了|走了[^。！？.!?]{0,12}(?:门口[^，,。！!？?]{0,3}空|没人在门口等|没有它|没了它)/;
+  /去世|过世|离世|葬礼|追悼会|火化|头七|彩虹桥|殡葬|喜丧|丧事|奔丧|出殡|灵堂|吊唁|悼念|祭奠|上坟|烧(?:完|了|点)?纸|纸钱|断气|咽气|没了?(?:呼吸|心跳)|它[^，。！？,.!?]{0,3}没气|送走[^，。！？,.!?]{0,3}亲人|不在了|离开了?我们|离开的?(?:第|一?周年|那天)|办后事|后事|流产|胎停|没保住|殡仪馆|守灵|(?<!圣)遗物|遗像|遗体|遗照|忌日|下葬|安葬|骨灰|墓前|扫墓|寿终正寝|安乐死|安乐了|走后[^，。！？,.!?]{0,6}?(?:第一|头一)(?:个|年|次|回)|走[的后]第[一二三四五六七八九十几\d]+(?:年|个)|走了[^，。！？,.!?]{0,3}(?:才|只有|刚)[^，。！？,.!?]{0,4}(?:岁|出头)|鱼[^，。！？,.!?]{0,6}翻了?肚皮|年前的?今天[^，。！？,.!?]{0,6}走的|没救过来|没抢救过来|没熬过去|没挺过去|最后一面|把它埋|(?:去|回)了?(?:汪|喵)星|(?:猫|狗|仓鼠|兔|鱼|龟|鸟|鹦鹉|蜥蜴|爷爷|奶奶|外公|外婆|姥姥|姥爷)[^，。！？,.!?]{0,6}(?:死了|走后|走之前|走的那[天年]|走的(?=[\s，。！？,.!?]|$)|走的时候(?![^，。！？,.!?]{0,6}[把带拿给留说]))|走了[^。！？.!?]{0,8}养了|养了[^。！？.!?]{0,8}走了|没了[^。！？.!?]{0,8}养了[^，。！？,.!?]{0,3}年|养了[^，。！？,.!?]{0,3}年[^。！？.!?]{0,6}没了|走了[^。！？.!?]{0,12}(?:门口[^，,。！!？?]{0,3}空|没人在门口等|没有它|没了它)|再也(?:没有|见不到|看不到)[^，。！？,.!?]{0,10}摇着?尾巴|(?:在我)?怀里走(?:的|了)|走得[^，。！？,.!?]{0,2}安详/;
 // A pet is often called 它, and gone is said of it as of a person: "它陪我从高中到工作 昨天晚上走了".
 const someoneNamed = new Set(['family', 'kin', 'friend', 'pet']);
 // A quarrel only where the words tell of one: "我哥离婚了" names a brother, not a fight with him.
@@ -42,10 +42,12 @@ const rowWith = /(?:跟|和)[^，,。！!？?\s]{1,4}(?:吵(?![死醒着])|干�
 const surnamed =
   /[老小](?:王|张|李|赵|刘|陈|杨|周|吴|徐|郭|何|林|罗|郑|梁|谢|宋|唐|许|韩|冯|邓|曹|彭|肖|董|袁|潘|蒋|蔡|杜|魏|吕|沈|姚|卢|崔|谭|陆|廖|贾)(?![醋头子孙爷])/;
 const someoneToFallOutWith = /[他她]|绝交|姐妹|老乡|合租|同宿舍|同屋/;
-// …or by a given name after 跟: "跟小雨闹掰了", "我跟阿杰为了空调温度吵起来了" (not 小区, 小孩, 阿姨).
-const givenName = /(?:跟|和)[小阿](?![区孩时朋姨叔伙狗猫学组宝号])[\u4e00-\u9fff]/;
+// …or by a given name after 跟, or opening a wrong done: "跟小雨闹掰了", "我跟阿杰为了空调温度吵起来了", "小雨把我们的
+// 资料发给别人了" (not 小区, 小孩, 阿姨).
+const givenName =
+  /(?:跟|和)[小阿](?![区孩时朋姨叔伙狗猫学组宝号])[\u4e00-\u9fff]|^[小阿](?![区孩时朋姨叔伙狗猫学组宝号心米红])[\u4e00-\u9fff]把/;
 // A friend's hard word about the sender is a falling-out too: "朋友说我开店后变了 只认钱", "还说我太黏人".
-const blamedBy = /说我[^，,。！!？?]{0,6}(?:变了|黏人|自私|小气|势利|虚伪|只认钱)/;
+const blamedBy = /说我[^，,。！!？?]{0,6}(?:变了|黏人|自私|小气|势利|虚伪|只认钱|混好了|不搭理|看不起|瞧不起)/;
 // "这个家我暂时回不去了" speaks of the family; 这个家伙 of a fellow. A row at New Year or over a bride price is
 // with the family, and so is one with a partner's mother ("跟老公吵完 他妈也加入进来骂我"; 他妈的 is a curse).
 // An old couple's row is at home too: "又跟老头子吵了一架".
@@ -61,7 +63,7 @@ const petCues = new Set(['pet', 'pet_care', 'mischief']);
 // is 招财 (not the 招财猫 on the counter, nor a plant that is 招财的), and a white one 小白 (not the novice of "厨房小白",
 // nor 小白鞋).
 const spokenOfAsPet =
-  /(?<!其)它|[那这]只(?![是有能要会想好不在剩股基手脚眼耳鞋袜])|我家(?:的)?(?:猫|狗|橘子|煤球|糯米|布丁|汤圆|芝麻|花卷|元宝|馒头)|(?:橘子|煤球|糯米|布丁|汤圆|芝麻|花卷|元宝|馒头)又?把|(?<![饭青米肉菜汤])团子|大黄(?![蜂鸭鱼])|招财(?![猫进树宝符的])|(?<![房术财场纯是个])小白(?![鞋点菜兔鼠领脸])|小黑(?![屋板子盒])|豆豆(?![鞋眼])|球球(?![你大])|毛毛(?![雨虫躁糙])|旺财/;
+  /(?<!其)它|[那这]只(?![是有能要会想好不在剩股基手脚眼耳鞋袜])|我(?:们)?家(?:的)?(?:猫|狗|橘子|煤球|糯米|布丁|汤圆|芝麻|花卷|元宝|馒头)|(?:橘子|煤球|糯米|布丁|汤圆|芝麻|花卷|元宝|馒头)又?把|(?<![饭青米肉菜汤])团子|大黄(?![蜂鸭鱼])|招财(?![猫进树宝符的])|(?<![房术财场纯是个])小白(?![鞋点菜兔鼠领脸])|小黑(?![屋板子盒])|豆豆(?![鞋眼])|球球(?![你大])|毛毛(?![雨虫躁糙])|旺财/;
 // A pet searched for is lost even unnamed ("我家团子昨晚溜出去到现在都没回来", "小区每个角落都翻遍了 哪都没有"),
 // unless the one missing is a person or a thing ("我的钱包不见了").
 const searchedFor =
@@ -69,7 +71,7 @@ const searchedFor =
 const notLost = petIntents.filter((intent) => intent !== 'pet_lost');
 // 挪我三千, 匀我点 and pocket money given early ask for money too.
 const asksForMoney =
-  /借|垫|(?:挪|匀)(?:给)?我[^，,。！!？?]{0,2}(?:点|[\d一二三四五六七八九十两几]+[百千万块]?)|(?:零花钱|生活费|压岁钱)[^，,。！!？?]{0,8}先给我|周转|救急|转我|打钱|还你|还我|帮我付|替我付|手头(?:宽裕|方便)|宽裕|差[\d一二三四五六七八九十两几]+[百千万块]|v我|vivo ?50|v50|预支|急需用钱|急用钱|急用|支援我|帮我[^，,。！!？?]{0,6}付|回头转你/i;
+  /借|垫|(?:挪|匀)(?:给)?我[^，,。！!？?]{0,2}(?:点|[\d一二三四五六七八九十两几]+[百千万块]?)|(?:零花钱|生活费|压岁钱)[^，,。！!？?]{0,8}先给我|周转|救急|转我|打(?:点|些|笔)?钱|还你|还我|帮我付|替我付|手头(?:宽裕|方便)|宽裕|差[\d一二三四五六七八九十两几]+[百千万块]|v我|vivo ?50|v50|预支|急需用钱|急用钱|急用|支援我|帮我[^，,。！!？?]{0,6}付|回头转你/i;
 // A thing borrowed is no money: "能借我下充电器吗", "你上次借我的充电宝还在我这". "你家有充电宝吗，明天借我用一下"
 // names the thing before the asking; "我想借点钱买个电脑" borrows money all the same.
 const borrowedThing =
@@ -83,7 +85,7 @@ const borrowsMoney = /借(?:点|些|笔)?钱|差[\d一二三四五六七八九�
 // named by what they are to the user or how they treat them too: "你们厂那个老乡咋老给你发消息", "你又约刘老师去钓鱼",
 // "你对那个女顾客格外热情啊", "听说你请三班的人喝奶茶了？".
 const someoneElse =
-  /谁|[他她]|别人|有人|人家|你们(?:的|俩|两个|关系|在|聊|什么)|女生|男生|女的|男的|女孩|男孩|小姐姐|小哥哥|妹子|前任|前女友|前男友|异性|学妹|学姐|学弟|学长|师妹|师弟|实习生|同事|朋友|闺蜜|哥们|兄弟|发小|青梅|眼神|某人|不是只(?:给|对)我|不止(?:我|对我)|不只(?:我|对我)|聊|点赞|评论|醋|酸|暧昧|手机|定位|香水|合照|备注|你(?:妈|爸|外婆|外公|奶奶|爷爷|姥姥|姥爷)|比(?:给|对|跟)我|大姐|大哥|小伙|姑娘|闺女|帅哥|美女|老乡|邻居|隔壁|新来(?:了)?(?:的|个)|那个[^，,。！!？?]{0,6}(?:妈妈|老师|医生|客户|顾客)|[女男](?:客户|顾客|医生|老师|领导)|你请(?!我)[^，,。！!？?]{1,6}(?:吃|喝|看)|(?:老|总|天天|一直|经常)给你|对你有意思|你[^，,。！!？?]{0,2}约了?[^，,。！!？?我]{1,4}(?:去|吃|看|出去|喝)/;
+  /谁|[他她]|别人|有人|人家|你们(?:的|俩|两个|关系|在|聊|什么)|女生|男生|女的|男的|女孩|男孩|小姐姐|小哥哥|妹子|前任|前女友|前男友|异性|学妹|学姐|学弟|学长|师妹|师弟|实习生|同事|朋友|闺蜜|哥们|兄弟|发小|青梅|眼神|某人|不是只(?:给|对)我|不止(?:我|对我)|不只(?:我|对我)|聊|点赞|评论|醋|酸|暧昧|手机|定位|香水|合照|备注|你(?:妈|爸|外婆|外公|奶奶|爷爷|姥姥|姥爷)|比(?:给|对|跟)我|哪位|搂着你|导师|大姐|大哥|小伙|姑娘|闺女|帅哥|美女|老乡|邻居|隔壁|新来(?:了)?(?:的|个)|那个[^，,。！!？?]{0,6}(?:妈妈|老师|医生|客户|顾客)|[女男](?:客户|顾客|医生|老师|领导|摄影师|同学)|你请(?!我)[^，,。！!？?]{1,6}(?:吃|喝|看)|(?:老|总|天天|一直|经常)给你|对你有意思|你[^，,。！!？?]{0,2}约了?[^，,。！!？?我]{1,4}(?:去|吃|看|出去|喝)/;
 const wrongedSender =
   /把我(?!们|都?忘)|抢我|说成(?:他|她)的|凭什么[^，,。？?！!]{0,4}对我|我对(?:他|她)(?:那么|这么)好/;
 // Scolded by a parent is not scolded at work: "我被我妈骂了一顿" is trouble at home.
@@ -98,6 +100,9 @@ const troubleCues = new Set(['sad', 'nervous', 'health', 'injury']);
 // them to tears, unless it is ill: "它在门口等我回家😭".
 const petComforts = /(?:舔|蹭|陪)我/;
 const petWaits = /等我/;
+// A pet shown to the user is shown off, whatever it is likened to: "给你看我家柯基 … 比我还像去面试的".
+const petShown = /给你看/;
+const illOrSad = new Set(['sad', 'health', 'injury']);
 // Anger at the user needs the user in it: "我弟偷吃了我的零食😤" is about a brother. 您 is the user too.
 const atUser = /你|您/;
 const thirdParty = new Set(['family', 'kin', 'friend']);
@@ -108,9 +113,11 @@ const doneByOthers = /被|[他她]|别人|人家|那个(?:男|女)的|组里/;
 // A taunt is at the user, work or not: "呵呵 周报抄送全公司 挺会来事啊".
 // So is a sneer at the user's side: "行 你妈说什么都对".
 const taunt =
-  /(?:挺|真|可真|还挺|太)会(?:来事|做人|演|装)|你?真行|可以啊你|(?:说)?(?:什么|啥)都对(?![不得上])|说的都对/;
+  /(?:挺|真|可真|还挺|太)会(?:来事|做人|演|装)|你?真行|可以啊你|又是[^，,。！!？?]{0,4}说了算|说了算是吧|(?:说)?(?:什么|啥)都对(?![不得上])|说的都对/;
 // Spoken of behind one's back to the user's family: "你跟你妈说我家条件一般？我都听到了".
-const behindBack = /(?:跟|和)你(?:妈|爸|爸妈|家里人|家人)[^，,。！!？?]{0,2}说我/;
+// …and so is a matter of the sender's told to them: "你为什么要把我被裁的事告诉你妈".
+const behindBack =
+  /(?:跟|和)你(?:妈|爸|爸妈|家里人|家人)[^，,。！!？?]{0,2}说我|把我[^，,。！!？?]{0,8}告诉你(?:妈|爸|爸妈|家里人|家人)/;
 // A reproach needs no 你 nor an angry word where nobody else is its subject: "呵呵 这么大的事都不跟家里商量",
 // "过年不回来也不提前说一声", "你是不是觉得你妈老了没用了 啥事都不跟我说", "说了多少遍 臭袜子别扔沙发上"; "我妈啥事都
 // 不跟我说" is about her.
@@ -171,7 +178,7 @@ const dryEyed = /(?:没|没有|没怎么|都没|也没)哭/;
 // Nerves before something name the something, or when it comes: "最近总是很焦虑，也说不上来为啥" is
 // worry with no event ahead.
 const eventAhead =
-  /面试|复试|快轮到|要轮到|临近|要生了|预产期|待产|当伴娘|当伴郎|紧张(?:到|得)|考|答辩|汇报|演讲|比赛|表演|演出|上台|见家长|见面|体检|手术|检查|结果|成绩|放榜|出分|offer|明天|明早|明晚|后天|下周|待会|等会|一会儿|马上|今晚|晚上|下午|上午|周[一二三四五六日天末]|月底|第一天|第一次|头一[回次]|第一回|入职|报到|发言|述职|谈判|相亲|约会|拔|打针|答复|通知|等消息|开学|开庭|上班|上场|候场|等下|要去|要跟|表白|独奏|ddl|deadline|^(?:[好超太真]?紧张[啊呀死了]*[\s！!～~。.…]*)+$/i;
+  /面试|复试|快轮到|要轮到|临近|要生了|预产期|待产|当伴娘|当伴郎|伴娘|伴郎|致辞|讲稿|背稿|紧张(?:到|得)|考|答辩|汇报|演讲|比赛|表演|演出|上台|见家长|见面|体检|手术|检查|结果|成绩|放榜|出分|offer|明天|明早|明晚|后天|下周|待会|等会|一会儿|马上|今晚|晚上|下午|上午|周[一二三四五六日天末]|月底|第一天|第一次|头一[回次]|第一回|入职|报到|发言|述职|谈判|相亲|约会|拔|打针|答复|通知|等消息|开学|开庭|上班|上场|候场|等下|要去|要跟|表白|独奏|ddl|deadline|^(?:[好超太真]?紧张[啊呀死了]*[\s！!～~。.…]*)+$/i;
 const ourTeam = /我们(?:组(?![了个织])|公司|部门|班|学校|团队)|同事们/;
 // A recommendation is asked for something to see, hear, play, eat or use, and not as a report: "你上次
 // 推荐的那本书我看了一半"; "你小时候有没有什么特别想当的职业" asks for none.
@@ -192,7 +199,7 @@ const familyOrPressure = new Set(['family', 'kin', 'family_pressure', 'partner']
 // …and the pressing in words: "我奶奶今天八十大寿，全家都来了" presses nobody; a relative looking down on the sender
 // presses too: "我丈母娘嫌我就是个修手机的".
 const pressing =
-  /嫌我|看不上|催|逼|急|问|说|让|要我|非要|念叨|唠叨|安排|介绍|见|嫁|娶|结婚|订婚|办酒|脱单|通牒|必须|期望|希望我|接手|转发|眼神|对象|生孩子|二胎|工作|编|稳定|年纪|岁|打听|工资|孩子|推给|合适|简历|单位|觉得我|第一句|漂|暗示|带娃|拿我(?:跟|和)|大龄|剩[女男]/;
+  /嫌我|看不上|催|逼|急|问|说|让|要我|非要|念叨|唠叨|安排|介绍|见|嫁|娶|结婚|订婚|办酒|脱单|通牒|必须|期望|希望我|接手|转发|眼神|对象|生孩子|二胎|工作|编|稳定|年纪|岁|打听|工资|孩子|单着|打广告|推给|合适|简历|单位|觉得我|第一句|漂|暗示|带娃|拿我(?:跟|和)|大龄|剩[女男]/;
 // Sorry for a late answer is an excuse, not an apology for a quarrel: "抱歉昨天睡着了没回你"; a temper lost
 // besides is a quarrel's: "回晚了还冲你发脾气 是我的问题 对不起".
 const lateAnswer = /没回你|没回消息|回晚了|回复晚了|才看到|没看到(?:你的)?消息|没接(?:到)?你?电话/;
@@ -222,6 +229,8 @@ const mealWords =
 // A wedding invites to a feast, not a farewell; a dinner with clients invites nobody.
 const wedding = /结婚|婚礼|喜酒|伴娘|伴郎/;
 const workDinner = /陪客户|应酬|客户吃饭|饭局/;
+// …but the sender's own trip before it is a going away: "下周我要出差 要走一周 婚礼的事你先盯着".
+const tripBeforeWedding = /出差|去外地|外派|出国/;
 // A confession is made to the user: "我跟我对象分了" tells of the sender's own break-up, "我是做平面设计
 // 的，你呢？" of their job.
 const ownPartnerNews = /(?<![做当]|你是(?:不是)?)我(?:跟|和)?(?:我)?(?:对象|男朋友|女朋友|男友|女友|老公|老婆|前任)/;
@@ -231,7 +240,7 @@ const toldJob = /我是做|我做(?!过|了(?![一二两三四五六七八九十
 const courting = /(?:接|送)你[上下]班|[上下]班[^，,。！!？?]{0,4}(?:见到?|陪|接)你/;
 // Money short is said in words of money: "我下个月结婚，你一定要来啊！" is an invitation.
 const moneyWords =
-  /钱|穷|吃土|工资|月底|月光|超支|块|手头|学费|生活费|身无分文|馒头|咸菜|兜|经济|精打细算|卡里|花呗|借呗|预算|贵|存款|余额|还款|省|房租|账单|信用卡|开销|破产|钱包|紧|便宜|红包|肉疼|花了|[吃买用住]不起|划算|价签|入不敷出|不存在的|只喝|弹尽粮绝|节衣缩食|揭不开锅|报销|垫付|垫了|垫得|舍不得(?:点|买|花|吃|修|换)|没舍得|还是没买|贷|没剩|剁(?:完)?手|奖金|口袋|泡面|补习费|车险|退休金|养老金|物价|不够花|不够用|(?:再也|好久|很久|几年)没(?:买|添)过?/;
+  /钱|穷|吃土|工资|收入|记账|月底|月光|超支|块|手头|学费|生活费|身无分文|馒头|咸菜|兜|经济|精打细算|卡里|花呗|借呗|预算|贵|存款|余额|还款|省|房租|账单|信用卡|开销|破产|钱包|紧|便宜|红包|肉疼|花了|[吃买用住]不起|划算|价签|入不敷出|不存在的|只喝|弹尽粮绝|节衣缩食|揭不开锅|报销|垫付|垫了|垫得|舍不得(?:点|买|花|吃|修|换)|没舍得|还是没买|贷|没剩|剁(?:完)?手|奖金|口袋|泡面|补习费|车险|退休金|养老金|物价|不够花|不够用|(?:再也|好久|很久|几年)没(?:买|添)过?/;
 // A laugh at the user is teasing, not anger: "你们程序员是不是都不怎么爱说话😂".
 const angerCues = new Set(['hurt_by_you', 'angry']);
 // A fire next door is news, not the sender's sorrow, and so are strangers seen: "隔壁小区着火了 消防车来了好几辆
@@ -241,13 +250,15 @@ const seenNearby =
 // Cooked by someone else for the user, a meal is an invitation, not the sender's cooking: "妈说让你国庆
 // 回来吃饭，她包饺子".
 // A recipe taught is the sender's cooking: "按我妈教的方子做了酸菜鱼".
-const cookedByOthers = /(?:妈|爸|奶奶|爷爷|外婆|姥姥|阿姨|她|他)(?:(?!教)[^，,。！!？?]){0,4}(?:包|做|炒|煮|炖|烧)/;
+const cookedByOthers = /(?:妈|爸|奶奶|爷爷|外婆|姥姥|阿姨|她|他)(?:(?!教|学)[^，,。！!？?]){0,4}(?:包|做|炒|煮|炖|烧)/;
 // Someone else's hobby that keeps the sender up is a nuisance: "我室友天天半夜打游戏，吵得我神经衰弱".
 const nuisance = /吵|烦死|受不了|神经衰弱|睡不着|扰民|会谢|(?<!到)半夜|打呼|呼噜|磨牙/;
 // …but the sender's own account lost is their game: "室友把我账号借去打 结果给我掉了两个段位 我真的会谢".
 const ownGame = /我(?:的)?账号|给我掉|帮我(?:打|上分)/;
 const userGoesAway = /你[^，,。？?！!]{0,4}(?:回不回|去不去|走不走|要不要回|什么时候回|啥时候回)/;
 const goodNewsTold = new Set(['career_good', 'exam_good', 'good_news']);
+// Good news waited for is not told: "好想吃火锅 等拿到offer第一件事就去吃".
+const newsAwaited = /等(?:我)?(?:拿到|考上|考完|上岸|发工资|转正|升职)/;
 // What the user forgot is no invitation nor a day remembered: "说好今天陪我去看电影的，你又忘了是吧",
 // "你是不是又忘了今天是什么日子".
 const promiseBroken = /你[^，,。？?！!]{0,4}忘了/;
@@ -287,7 +298,7 @@ const undecided = /没想好|没定好|还没定|不知道[^，,。！!？?]{0,2
 const praised = /(?<!不像|没|不是)夸|表扬|称赞|认可|肯定了我/;
 const scolded = /骂|批评|凶|训|吼|怼/;
 const cultureCues = new Set(['movie', 'series', 'book', 'music']);
-const friendNamed = /室友|同事|闺蜜|兄弟|发小|同学|舍友|哥们|(?<![男女])朋友/;
+const friendNamed = /室友|同事|闺蜜|兄弟|发小|同学|舍友|哥们|合租|姐妹|(?<![男女])朋友/;
 const boughtForUser = /给你(?:买|带|囤|留|做)/;
 const petFound = /(?<![没不还])找到(?!了吗)|自己回来了/;
 // A lookalike is no lost pet: "看到一只跟我们家豆豆一模一样的柯基，差点以为它跑出来了".
@@ -303,6 +314,8 @@ const namesABook = /《|的书|本书|小说|作者/;
 // Snow or a sky admired is fine weather, not weather complained of: "今天下雪了！好美".
 const admired = /(?<!光顾着|只顾着|为了)(?:美|漂亮|好看)|浪漫|惬意|舒服|开心/;
 // Kept in no longer, "终于不用闷在家里了" is glad.
+// A soaking is no fine weather, whatever the forecast said: "天气预报说是晴天，骗子 我淋了一路".
+const soaked = /淋(?!浴|漓|巴)|湿了|湿透|落汤鸡|浇透/;
 const complained =
   /冷死|热死|冻死|受不了|烦|讨厌|难受|(?<!不用|不再|不必)闷(?!在)|晒死|不想出门|破天气|鬼天气|坐过山车/;
 // "你别担心" reassures, "有个事想问问你 不方便就算了" asks politely: neither is anger at the user.
@@ -336,9 +349,10 @@ const relationshipWords =
   /早恋|身边有人|身边没人|有人了|有人陪|有人管|心里有人|没人要|在谈|谈恋爱|空窗|初恋|感情|单着|单身|谈|预定|母胎|solo|那位|对象|男朋友|女朋友|男友|女友|恋爱|脱单|一个人|另一半|结婚|订婚|已婚|婚戒|戒指|家室|有娃|那口子|分手|桃花|男票|女票|恋人|一对|什么关系|(?:跟|和)[^，,。？?！!]{1,8}成了|心里[^，,。？?！!]{0,4}装着|位置空着|等那个人|(?:年纪|岁)[^？?]{0,8}定下来|处着|处对象|还处|有主|没主|自由身|暧昧|喜欢的人|在一起|约会|相亲|伴侣|追|爱人|暗恋|喜欢谁|老公|老婆|跨年|情人节|分开|前任|心上人|人选|名花|名草|cp|嫁|娶|成家|心动|情头|情侣|副驾|异地|老伴|有伴|伴儿|没再找|再找(?:一个|个)|找下了?|成了没|没分(?![到给配清开])/i;
 // A meal's name asked for invites nobody: "你上次说的那家火锅叫啥名来着".
 const nameAsked = /叫(?:啥|什么)(?:名)?/;
-// A failure is said in words of one: "高数作业第三题你做出来没" asks for help with homework.
+// A failure is said in words of one: "高数作业第三题你做出来没" asks for help with homework; a house 挂了一年半 is for
+// sale, a word 没过脑子 rash, and a bank of questions not yet 刷完 still ahead.
 const failureWords =
-  /没过|挂|没考|落榜|没上|拒|失败|凉|没戏|及格|差了|差一|没录|刷|没通过|重修|补考|考砸|没考好|砸|没中|落选|没进|淘汰|没拿到|没被|未通过|没成|二战|复读|白费|没能|差|低|不理想|出局|止步|没选上|pass|黄了|无缘|没了|没有|遗憾|不合适|倒数|陪跑|熄火|分|四十|其他|排名|排第|名额|只招|又是|芭比q|只过|只有\d|线下|一片红|全军覆没|全聚德|感谢信|没要我|一个都没|木有|么有|失利|考落|考崩|稀烂|不太?匹配|unfortunately|叫停|(?:下学期|明年)再来|再来一年|延毕|就我(?:不行|没)|都是泪|一言难尽|别提了|阅卷|判错|复核|[两三四五六七八九几多\d]次都?没|考了[两三四五六七八九几\d]+次|没(?:达|够)到?|没到[\d一二三四五六七八九十几]|二乙|重考|[试考]落了|掉了?[\d一二三四五六七八九十两几]+名|退步|红红的一片|满江红|才对了?[\d一二三四五六七八九十两几]+个|废物/i;
+  /没过(?!脑)|挂(?!了?[一二两三四五六七八九十几\d半]+(?:年|个月|周|天))|没考|落榜|没上|拒|失败|凉|没戏|及格|差了|差一|没录|(?<!没)刷(?!完)|没通过|重修|补考|考砸|没考好|砸|没中|落选|没进|淘汰|没拿到|没被|未通过|没成|二战|复读|白费|没能|差|低|不理想|出局|止步|没选上|pass|黄了|无缘|没了|没有|遗憾|不合适|倒数|陪跑|熄火|分|四十|其他|排名|排第|名额|只招|又是|芭比q|只过|只有\d|线下|一片红|全军覆没|全聚德|感谢信|没要我|一个都没|木有|么有|失利|考落|考崩|稀烂|不太?匹配|unfortunately|叫停|(?:下学期|明年)再来|再来一年|延毕|就我(?:不行|没)|都是泪|一言难尽|别提了|阅卷|判错|复核|[两三四五六七八九几多\d]次都?没|考了[两三四五六七八九几\d]+次|没(?:达|够)到?|没到[\d一二三四五六七八九十几]|二乙|重考|[试考]落了|掉了?[\d一二三四五六七八九十两几]+名|退步|红红的一片|满江红|才对了?[\d一二三四五六七八九十两几]+个|废物/i;
 // A job tip is no confession: "学姐这边能内推 你要不要试试".
 const jobTip = /内推|实习|简历|岗位|招人|工作机会/;
 // A day of theirs is named as one ("红宝石婚了"): "你还记得老班吗 她今年退休了" remembers a teacher.
@@ -396,7 +410,7 @@ const pastMeal = /(?:昨天|昨晚|那天|刚才)[^，,。？?！!]{0,6}(?:饭|�
 const introducingSomeone = /拉(?:个)?群|推给|推你|介绍给你|想认识你|咨询/;
 // A school asked after is no hometown: "你是哪个大学毕业的".
 const schoolWords = /大学|学校|专业|毕业|读研|读博|研究生|哪个系/;
-const homeWords = /老家|外地|哪里人|哪儿人|哪的人|家乡|家在|籍贯|口音|本地|来自/;
+const homeWords = /老家|外地|哪里人|哪儿人|哪的人|家乡|家在|籍贯|口音|本地|来自|是[^，,。！!？?]{0,4}哪(?:里|儿)的/;
 // …first, after the user's name or in words of blame, or last with the user called by name: "王老师抱歉 今天接孩子
 // 又迟到了", "是我不好 答应孩子的事又没做到", "昨天是我喝多了 说话太冲 对不起啊兄弟".
 const apologyFirst =
@@ -406,7 +420,8 @@ const meetingTime = /几点(?:见|碰面|集合|出发)/;
 const userUmbrella = /你(?:带|拿)(?:了)?伞/;
 // …unless the sender has none and asks to be fetched: "你带伞了吗 来地铁口接我一下好不好".
 const fetchMe = /接我|给我送|送伞|我(?:也|都)?(?:没|忘了?)(?:带|拿)/;
-const askedByOthers = /被(?:问|催)|问我/;
+// "小伙子哪里人啊 隔壁床大爷问我的" passes a question on to the user.
+const askedByOthers = /被(?:问|催)|问我(?!的[\s。.！!～~]*$)/;
 // A guess put to the user asks as a question does: "你这是名花有主了吧".
 const guessAboutUser = /你[^，,。！!？?\s]{0,4}\s?(?:是|不会|一定|肯定|应该|也)[^，,。！!？?]*吧/;
 // A remark on the user's being single probes it: "你看起来不像单身的样子", "你要是还单着 我给你介绍个靠谱的".
@@ -416,9 +431,9 @@ const remarksOnUsersLove =
 const remarksOnUsersCooking = /听说你[^。！!？?]{0,12}(?:做|烤|炒|煮|炖|煲|包|下厨)/;
 // Sides and favours are asked of the user without a question word too: "甜豆花咸豆花 今天必须表态", "豆腐脑你吃甜的
 // 咸的", "你考编了还是在企业", "你们那儿的方言教我两句呗", "你会做哪道菜", "吃饭没啊孩子", "饭饭吃了木有 别又拿
-// 面包对付", "今天按时吃早饭了吧".
+// 面包对付", "今天按时吃早饭了吧", "去了那边找到女朋友没有啊".
 const asksInOtherWords =
-  /表态|站队|甜的咸的|咸的甜的|你[^。！!？?，,]+还是(?!很|会|觉得|没|不)|你[^。！!？?]*呗[～~！!。\s]*$|你[^。！!？?，,]+的还是[^。！!？?，,]+的|你[^。！!？?]*几(?:顿|杯|节|岁|点|段)|(?:说说|聊聊|讲讲)你|你[^。！!？?]*哪(?:道|块|一块)|(?:吃|饭)[^\s，,。！!？?还]{0,4}(?:没有?|木有|么有)[啊呀呢嘛]*(?:孩子|宝贝|闺女|儿子)?(?=[\s～~。.，,]|$)|吃[^\s，,。！!？?]{0,3}了吧/;
+  /表态|站队|甜的咸的|咸的甜的|你[^。！!？?，,]+还是(?!很|会|觉得|没|不)|你[^。！!？?]*呗[～~！!。\s]*$|你[^。！!？?，,]+的还是[^。！!？?，,]+的|你[^。！!？?]*几(?:顿|杯|节|岁|点|段)|(?:说说|聊聊|讲讲)你|(?:到|了)[^\s，,。！!？?]{0,6}没有[啊呀呢嘛]*(?=[\s～~。.，,]|$)|你[^。！!？?]*哪(?:道|块|一块)|(?:吃|饭)[^\s，,。！!？?还]{0,4}(?:没有?|木有|么有)[啊呀呢嘛]*(?:孩子|宝贝|闺女|儿子)?(?=[\s～~。.，,]|$)|吃[^\s，,。！!？?]{0,3}了吧/;
 // An evening out after work is no overtime: "这周五下班撸串去？", "今晚能早点下班吗".
 const afterWorkOut = /下班(?:后|以后|之后)?(?:一起|去|来|撸串|吃|喝|约|逛|看)|早点下班/;
 const overtimeSaid = /加班|走不了|下不了班/;
@@ -543,7 +558,8 @@ export function ruledOutIntents(
   if (
     mentionsAny(groups, troubleCues) &&
     !petComforts.test(text) &&
-    !(petWaits.test(text) && !mentionsAny(groups, illnessCues))
+    !(petWaits.test(text) && !mentionsAny(groups, illnessCues)) &&
+    !(petShown.test(text) && !mentionsAny(groups, illOrSad))
   )
     excluded.push('pet_share');
   const retort =
@@ -598,7 +614,7 @@ export function ruledOutIntents(
   // Asked whether the user goes away, the sender is not the one leaving: "国庆你回不回老家？".
   if (userGoesAway.test(text)) excluded.push('going_away');
   if (cookedByOthers.test(text) && toUser) excluded.push('cooking');
-  if (wedding.test(text) && toUser) excluded.push('going_away');
+  if (wedding.test(text) && toUser && !tripBeforeWedding.test(text)) excluded.push('going_away');
   if (workDinner.test(text) && !toUser) excluded.push('invite_meal');
   if (
     ownPartnerNews.test(text) ||
@@ -616,7 +632,8 @@ export function ruledOutIntents(
   if (goingBack.test(text) && !messages.test(text)) excluded.push('slow_reply_complaint', 'late_reply_excuse');
   // Good news comes first: "我升职啦！！！今晚我请客想吃啥随便点" is not a question of what to eat.
   // …unless the user is asked to choose: "发工资了想吃顿好的 你帮我挑 日料还是烤肉".
-  if (mentionsAny(groups, goodNewsTold) && question !== 'choice') excluded.push('what_to_eat', 'food_craving');
+  if (mentionsAny(groups, goodNewsTold) && question !== 'choice' && !newsAwaited.test(text))
+    excluded.push('what_to_eat', 'food_craving');
   if (promiseBroken.test(text)) excluded.push('invite_meal', 'invite_movie', 'invite_weekend');
   if (promiseBroken.test(text) && !dayNamed.test(text)) excluded.push('anniversary');
   // Praise with a laugh is praise, and its 你好 greets nobody: "哈哈哈哈你好可爱".
@@ -682,7 +699,8 @@ export function ruledOutIntents(
   if (mentionsAny(groups, angerCues) || (groups.has('sad') && !seenNearby.test(text))) excluded.push('share_news');
   if (askedAtWork.test(text) && !mentionsAny(groups, family)) excluded.push('family_pressure');
   if (!failureWords.test(text)) excluded.push('exam_failed');
-  if (jobTip.test(text)) excluded.push('confession');
+  // …but a confession dated by the internship is one: "我喜欢你 从实习那会儿就喜欢了".
+  if (jobTip.test(text) && !groups.has('confession')) excluded.push('confession');
   if (!dayOfOurs.test(text)) excluded.push('anniversary');
   // Asked when or where, good news is not yet told: "四六级什么时候报名来着".
   if ((question === 'when' || question === 'where') && !newsThenQuestion.test(text) && !undecided.test(text))
@@ -709,6 +727,7 @@ export function ruledOutIntents(
   if (atSchool.test(text) && !namesABook.test(text)) excluded.push('book');
   if (admired.test(text) && !complained.test(text)) excluded.push('weather');
   if (complained.test(text)) excluded.push('nice_weather');
+  if (soaked.test(text)) excluded.push('nice_weather');
   if (showGoneTo.test(text)) excluded.push('travel_plan');
   // An apology is owed to the user: "同事请我喝奶茶，我都不好意思了" is embarrassment.
   if (!toUser && othersNamed && !apologyFirst.test(text)) excluded.push('their_apology');
@@ -726,6 +745,8 @@ export function ruledOutIntents(
   // Praise without a word of bad luck is no mishap: "你穿那件白衬衫超帅的".
   if (groups.has('praise') && !groups.has('mishap')) excluded.push('mishap');
   if (droppedThing.test(text)) excluded.push(...illnessIntents);
+  // A pet's death told is no pet shown off: "我家狗狗安乐了，我抱着它直到最后一刻".
+  if (saysDeath.test(text)) excluded.push('pet_share');
   if (!aboutCooking.test(text) && !mentionsAny(groups, cookingCues)) excluded.push('cooking', 'ask_cooking');
   // A dish that went wrong is a mishap, not cooking to show: "我做了蛋糕，可惜有点糊了"; a flaw conceded is
   // still cooking: "我做了个蛋糕，虽然有点塌了哈哈".
