@@ -628,6 +628,22 @@ describe('composing replies', () => {
       }),
       /考研|直接工作/,
     ],
+    [
+      'a system down at work',
+      reading({ text: '测试环境又挂了，谁动了配置？？', intent: 'exam_failed', mood: 'down' }),
+      /看|查/,
+    ],
+    [
+      'a plan the user forgot',
+      reading({ text: '我不是跟你说了那个周末要陪我妈去看房吗，你怎么又约了球', question: 'why' }),
+      /对不起|不对/,
+    ],
+    [
+      "the user's raise, told by the boss",
+      reading({ text: '年底有调薪，你表现不错，先别往外说', intent: 'good_news_career', mood: 'happy' }),
+      /谢谢|感谢/,
+    ],
+    ['a pet proposed', reading({ text: '我想养只猫 行不行嘛🥺', question: 'yes_no' }), /养|可以/],
   ])('answers %s in the first reply', (_case, message, answer) => {
     for (const [first] of everySet(message)) expect(first).toMatch(answer);
   });
