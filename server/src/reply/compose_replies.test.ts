@@ -644,6 +644,21 @@ describe('composing replies', () => {
       /谢谢|感谢/,
     ],
     ['a pet proposed', reading({ text: '我想养只猫 行不行嘛🥺', question: 'yes_no' }), /养|可以/],
+    [
+      'an operation gone well',
+      reading({ text: '我爸刚做完手术 医生说挺成功的', intent: 'family_sick', subject: 'third' }),
+      /太好了|顺利/,
+    ],
+    [
+      'a hand with moving house',
+      reading({ text: '这周末搬家 你有空来帮个忙吗', intent: 'ask_help', question: 'yes_no' }),
+      /有空|没问题/,
+    ],
+    [
+      "the user's outfit praised",
+      reading({ text: '哈哈哈你今天这身也太帅了吧', intent: 'laughing', mood: 'playful' }),
+      /哈哈是吗|夸/,
+    ],
   ])('answers %s in the first reply', (_case, message, answer) => {
     for (const [first] of everySet(message)) expect(first).toMatch(answer);
   });

@@ -103,7 +103,27 @@ const looksLikeUserTurns: Turns = {
 
 const looksLikeUser = /(?:猫|狗|表情包|熊|兔子|视频|这个)[^。？?]{0,8}像(?:不像)?你/;
 
+/** "这周末搬家 你有空来帮个忙吗": a hand with moving house. */
+const movingHelpTurns: Turns = {
+  answer: ['有空！几点到？', '没问题，到时候我过去'],
+  ask: ['东西多吗？要不要叫辆车？', '新家在哪儿？'],
+  offer: ['我早点过去帮你打包', '搬完请我吃饭就行'],
+};
+
+const asksHelpMoving = /搬家[^。]{0,12}(?:帮|来|有空)/;
+
+/** "你猜我今天吃了啥": a meal to guess. */
+const mealGuessTurns: Turns = {
+  answer: ['火锅？', '让我猜猜，是不是又去吃火锅了'],
+  ask: ['给点提示，甜的还是咸的？', '是不是又去那家了？'],
+  offer: ['猜对了请我吃一顿', '下次带我一起吃'],
+};
+
+const asksToGuessMeal = /猜(?:猜)?我[^。？?]{0,6}吃了(?:啥|什么)/;
+
 export const amongPeersTurns: readonly Decides[] = [
+  [says(asksHelpMoving), movingHelpTurns],
+  [says(asksToGuessMeal), mealGuessTurns],
   [says(asksWhoseItIs), whoseThingTurns],
   [says(brokeUsersThing), brokeUsersThingTurns],
   [says(choresLeftToSender), choresLeftTurns],

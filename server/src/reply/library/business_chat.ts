@@ -177,6 +177,15 @@ const lockerTurns: Turns = {
 
 const parcelInLocker = /丰巢|快递柜|外卖柜|放驿站|取件码|已送达/;
 
+/** "快递放你家门口了 记得拿": a parcel at the door. */
+const parcelAtDoorTurns: Turns = {
+  answer: ['好的，谢谢，我回去就拿', '收到，辛苦了'],
+  ask: ['是哪个快递呀？', '东西大吗？'],
+  offer: ['辛苦了', '谢谢啦'],
+};
+
+const parcelAtDoor = /快递[^。]{0,4}放(?:你家|您家)?门口了/;
+
 /** "海报第二版我们看了，感觉logo还是不够大，能再放大一点吗？": a client's changes. */
 const revisionTurns: Turns = {
   answer: ['好的，没问题，我调整一下', '收到，改好了发您'],
@@ -257,6 +266,7 @@ export const businessChatTurns: readonly Decides[] = [
   [says(refundOnItsWay), refundNoticeTurns],
   [says(shopMakesAmends), amendsTurns],
   [says(parcelInLocker), lockerTurns],
+  [says(parcelAtDoor), parcelAtDoorTurns],
   [says(asksLeaveForIllness), leaveForIllnessTurns],
   [says(complainsOfLeak), leakTurns],
   [says(asksToMoveCar), moveCarTurns],

@@ -236,6 +236,15 @@ const bridesmaidTurns: Turns = {
   offer: ['那天我一定早早到', '有什么要帮忙的尽管说'],
 };
 
+/** "哈哈哈你今天这身也太帅了吧": the user's outfit praised, laughing. */
+const outfitPraisedTurns: Turns = {
+  answer: ['哈哈是吗，特意打扮了一下', '被你这么一夸我都不好意思了'],
+  ask: ['真的假的？', '哪里帅了，说来听听'],
+  offer: ['那下次见面还穿这身', '你今天也很好看啊'],
+};
+
+const praisesOutfit = /你(?:今天)?这(?:一)?身[^。？?]{0,6}(?:帅|好看|美|绝|可以)|你今天也太(?:帅|好看|美)了/;
+
 /** "恭喜！这个月瘦了三斤，奖励你一顿不超标的火锅": the user's weight lost, praised. */
 const weightLostTurns: Turns = {
   answer: ['哈哈终于有成果了', '谢谢！都是你督促得好'],
@@ -651,6 +660,7 @@ export const everydayExchangeTurns: readonly Decides[] = [
   [says(asksUserToBe('伴娘')), bridesmaidTurns],
   [says(usersApplicationGranted), usersApprovalTurns],
   [says(paysBonus), bonusTurns],
+  [says(praisesOutfit), outfitPraisedTurns],
   [says(praisesWeightLoss), weightLostTurns],
   [says(/你这周才打卡|是不是又偷懒|又偷懒了/), slackingCaughtTurns],
   [says(/你喜欢(?:什么|啥)花/), flowerAskedTurns],

@@ -28,7 +28,7 @@ export const offeredTurns: Turns = {
 const offersToUser =
   /要不要[^，,。？?！!]{0,6}(?:分你|给你|送你)|(?:分你|给你带|给你留|送你)[^，,。？?！!]{0,4}(?:要不要|要吗|吗|不|[？?])|要不要带(?!去|它|他|她)[^，,。？?！!]{0,4}(?:我|[\s，,]|$)/;
 
-const givenToUser = /给你(?:们)?(?:买|带|囤|留|做|冻|寄|包|送)了|挂(?:在)?你家门|放(?:在)?你家门口/;
+const givenToUser = /给你(?:们)?(?:买|带|囤|留|做|冻|寄|包|送)了|挂(?:在)?你家门/;
 
 /** "你最喜欢哪个季节": a favourite asked for, not a yes or no; the user's answer is theirs to give. */
 export const favouriteTurns: Turns = {
@@ -113,6 +113,16 @@ const usersFamilyIllTurns: Turns = {
   ask: ['医生怎么说的？需要我回去一趟吗？', '现在情况稳定吗？'],
   offer: ['我这两天多打电话回家问问', '需要买什么你跟我说，我来安排'],
 };
+
+/** "我爸刚做完手术 医生说挺成功的": an operation gone well. */
+const operationWentWellTurns: Turns = {
+  answer: ['太好了，总算能松口气了', '顺利就好，这下可以放心了'],
+  ask: ['人醒了吗？', '要住院多久？'],
+  offer: ['这几天你也好好休息', '需要帮忙随时叫我'],
+  hurts: true,
+};
+
+const operationWentWell = /(?:手术|抢救)[^。？?]{0,10}(?:成功|顺利|很顺)|(?:已经|终于)醒了/;
 
 // "你爸腰又闪了，在家躺着呢": the user's own family unwell, whatever the model read.
 const usersFamilyUnwell =
@@ -223,7 +233,7 @@ const arrivedTurns: Turns = {
 };
 
 const atUsersDoor =
-  /我(?:在|到)(?:了)?你(?:公司|家|学校|宿舍|单位|小区)?(?:楼下|门口)|^出来[，,\s]*(?:我在)?楼下|我[在再](?:楼下|门口|地铁口|站口|出站口|路口)等你/;
+  /我(?:在|到)(?:了)?你?(?:公司|家|学校|宿舍|单位|小区)?(?:楼下|门口)(?:了)?[^。？?]{0,4}(?:你)?(?:下来|出来)|我(?:在|到)(?:了)?你(?:公司|家|学校|宿舍|单位|小区)?(?:楼下|门口)|^出来[，,\s]*(?:我在)?楼下|我[在再](?:楼下|门口|地铁口|站口|出站口|路口)等你/;
 
 /** "看你主页有猫！叫什么名字呀": the user's own pet asked about. */
 const usersPetTurns: Turns = {
@@ -275,7 +285,7 @@ const awaitingTurns: Turns = {
 };
 
 const awaitsResult =
-  /等(?!你)[^，,。！!？?]{0,6}(?:出分|出成绩|结果|通知|放榜|回复|答复)|给(?:消息|答复|结果|通知|回复)|还没(?:有)?(?:消息|结果|出分|出成绩|回复|通知)|(?:是不是|会不会)(?:凉了|没戏了?|挂了|没过)/;
+  /等(?!你)[^，,。！!？?]{0,6}(?:出分|出成绩|结果|通知|放榜|回复|答复)|给(?:消息|答复|结果|通知|回复)|还没(?:有)?(?:消息|结果|出分|出成绩|回复|通知)|(?:是不是|会不会)(?:凉了|没戏了?|挂了|没过)|感觉要凉|估计(?:要)?凉了|怕是要?凉了/;
 
 /** "我把你送我的杯子摔碎了，对不起": a present of the user's broken, and nothing worse. */
 const presentBrokenTurns: Turns = {
@@ -686,6 +696,7 @@ const toldTurns: readonly Decides[] = [
   [says(paysUser), paidTurns],
   [says(asksToBeTaught), teachTurns],
   [says(usersFamilyUnwell), usersFamilyIllTurns],
+  [says(operationWentWell), operationWentWellTurns],
   // "奶奶住院了，不严重，你别担心": family telling the user of their own grandmother.
   [
     ({ text, echo, intent }) => (bySender(echo.person) || reassuresUser.test(text)) && intent === 'family_sick',
