@@ -659,6 +659,13 @@ describe('composing replies', () => {
       reading({ text: '哈哈哈你今天这身也太帅了吧', intent: 'laughing', mood: 'playful' }),
       /哈哈是吗|夸/,
     ],
+    ['a booking to agree to', reading({ text: '这周球馆涨价了，每人摊40，没意见我就这么订了' }), /订|辛苦/],
+    ['the landlord selling', reading({ text: '房子我这边明年可能要卖，提前跟你说一声' }), /谢谢|明白/],
+    [
+      'the heating asked after',
+      reading({ text: '儿子，天冷了，你那边暖气来了没有？', intent: 'weather', question: 'yes_no' }),
+      /来了|没来/,
+    ],
   ])('answers %s in the first reply', (_case, message, answer) => {
     for (const [first] of everySet(message)) expect(first).toMatch(answer);
   });

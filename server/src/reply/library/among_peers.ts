@@ -121,7 +121,47 @@ const mealGuessTurns: Turns = {
 
 const asksToGuessMeal = /猜(?:猜)?我[^。？?]{0,6}吃了(?:啥|什么)/;
 
+/** "这周球馆涨价了，每人摊40，没意见我就这么订了": a booking to agree to. */
+const bookingAgreedTurns: Turns = {
+  answer: ['没意见，订吧', '可以，辛苦张罗了'],
+  ask: ['钱转给你吗？', '还是老时间吗？'],
+  offer: ['我现在转你', '辛苦了，下次我来订'],
+};
+
+const booksUnlessObjection = /没意见(?:的话)?(?:我)?就(?:这么)?(?:订|定|办|买)了/;
+
+/** "群里有人要球吗，我多了一筒亚狮龙，原价出": something spare on offer. */
+const spareOfferedTurns: Turns = {
+  answer: ['我要！怎么给你？', '还在吗？给我留着'],
+  ask: ['多少钱？', '什么时候方便拿？'],
+  offer: ['我现在转你', '下次见面给我就行'],
+};
+
+const offersSpare = /有人要[^。？?]{0,6}吗|原价出|转给有需要的/;
+
+/** "你球拍还在我车上呢，啥时候拿": something of the user's left with the sender. */
+const leftBehindTurns: Turns = {
+  answer: ['明天见面的时候拿吧', '我周末过去拿'],
+  ask: ['你哪天方便？', '放你那儿不碍事吧？'],
+  offer: ['谢谢帮我收着', '下次见面记得提醒我'],
+};
+
+const usersThingLeftBehind = /(?:还)?在我(?:车上|这|家|那)[^。]{0,6}(?:啥时候|什么时候|哪天)(?:来)?拿/;
+
+/** "准备得咋样了，紧张不？需要人帮忙撒花瓣的话我随叫随到": the user's big plan asked after. */
+const bigPlanAskedTurns: Turns = {
+  answer: ['差不多了，就是有点紧张', '都安排好了，就等那天了'],
+  ask: ['你觉得会顺利吗？', '那天你能来帮忙吗？'],
+  offer: ['到时候喊你', '成了请你吃饭'],
+};
+
+const asksHowPlansGo = /准备得(?:咋样|怎么样|如何)了/;
+
 export const amongPeersTurns: readonly Decides[] = [
+  [says(booksUnlessObjection), bookingAgreedTurns],
+  [says(offersSpare), spareOfferedTurns],
+  [says(usersThingLeftBehind), leftBehindTurns],
+  [says(asksHowPlansGo), bigPlanAskedTurns],
   [says(asksHelpMoving), movingHelpTurns],
   [says(asksToGuessMeal), mealGuessTurns],
   [says(asksWhoseItIs), whoseThingTurns],

@@ -248,7 +248,27 @@ const raiseToldTurns: Turns = {
 const tellsUsersRaise =
   /(?:调薪|涨薪|加薪)[^。]{0,12}你(?:表现|干得)|你(?:表现|干得)[^。]{0,6}(?:不错|很好)[^。]{0,10}(?:调薪|涨薪|加薪)/;
 
+/** "你上次说的那个项目我跟上面提了，应该能给你加一个人": help granted at work. */
+const helpGrantedTurns: Turns = {
+  answer: ['太好了，谢谢领导！', '谢谢，这下进度能赶上了'],
+  ask: ['大概什么时候能到岗？', '是招新人还是内部调？'],
+  offer: ['人来了我带着熟悉', '我先把要交接的活理一理'],
+};
+
+const grantsHelp = /给你(?:加|配|调)(?:一个|个|两个)?人/;
+
+/** "房子我这边明年可能要卖，提前跟你说一声": the landlord selling. */
+const landlordSellsTurns: Turns = {
+  answer: ['好的，谢谢提前告诉我', '明白了，我们开始留意房子'],
+  ask: ['大概是什么时候？', '卖之前还能续租吗？'],
+  offer: ['我们这边尽快找', '有新的安排您再跟我说'],
+};
+
+const landlordSells = /房子[^。？?]{0,8}(?:要卖|卖掉|收回|不租了)/;
+
 export const businessChatTurns: readonly Decides[] = [
+  [says(grantsHelp), helpGrantedTurns],
+  [says(landlordSells), landlordSellsTurns],
   [says(systemDown), systemDownTurns],
   [says(orderReady), orderReadyTurns],
   [says(tellsUsersRaise), raiseToldTurns],

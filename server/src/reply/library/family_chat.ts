@@ -305,7 +305,27 @@ const gamingLateTurns: Turns = {
 
 const caughtGamingLate = /(?:打游戏|玩游戏|打)[^。？?]{0,2}(?:打|玩)?到[一二两三四五\d]+点/;
 
+/** "儿子，天冷了，你那边暖气来了没有？": the heating where the user lives. */
+const heatingAskedTurns: Turns = {
+  answer: ['来了，屋里挺暖和的', '还没来，不过有空调'],
+  ask: ['家里冷不冷？', '你们那边降温了吧？'],
+  offer: ['你们也多穿点', '放心，冻不着'],
+};
+
+const asksAboutHeating = /暖气(?:来了|有了|开了|热了)(?:没|吗|不)/;
+
+/** "你们俩有没有想过在哪买房？我们这边可以出一部分首付": family offering help with a home. */
+const homeHelpOfferedTurns: Turns = {
+  answer: ['谢谢，我们还在看', '还没定，商量好了跟你们说'],
+  ask: ['你们觉得哪边好？', '首付的事我们再商量商量？'],
+  offer: ['钱的事我们自己先想想办法', '定了第一时间跟你们说'],
+};
+
+const offersHelpWithHome = /(?:买房|首付)[^。]{0,12}(?:你们|出一部分|帮你们|添点)|你们[^。]{0,8}(?:买房|首付)/;
+
 export const familyChatTurns: readonly Decides[] = [
+  [says(asksAboutHeating), heatingAskedTurns],
+  [says(offersHelpWithHome), homeHelpOfferedTurns],
   [says(proposesPet), petProposedTurns],
   [says(remindsOfForgottenPlan), planForgottenTurns],
   [says(caughtGamingLate), gamingLateTurns],
