@@ -304,7 +304,7 @@ const neglectedTurns: Turns = {
   offer: ['以后再忙，我也每天找你说说话', '今晚我好好陪你聊'],
 };
 
-const apologises = /对不起|我错了|是我不好|抱歉/;
+const apologises = /对不起|我错了|是我不好|抱歉|道歉/;
 // "你那个朋友…一直不理我" is someone else's neglect.
 const someoneElseIn = /[他她]|那个/;
 const neglected = /(?:都|也)?不(?:怎么)?(?:找我|理我|联系我|主动)|都是我在找你|冷落我|把我忘了/;
@@ -643,8 +643,6 @@ const familyStoryTurns: Turns = {
 const elders = /[爸妈]|奶奶|爷爷|外婆|外公|姥姥|姥爷|[姑姨舅叔婶]/;
 // A visit to prepare for, or a worry, is no anecdote.
 const notAnAnecdote = /要来|来我这|来住|过来住|住院|生病|病了|吵|催|逼|骂/;
-// "爸我今晚晚点回" speaks to a father, not of one.
-const addressesElder = /^(?:老)?(?:爸|妈|爷爷|奶奶|外婆|外公|姥姥|姥爷)[，,\s~～]*(?:我|你)/;
 
 const tellsOfFamily = ({ text, intent, question, mood, echo }: MessageReading) =>
   intent === undefined &&
@@ -653,8 +651,7 @@ const tellsOfFamily = ({ text, intent, question, mood, echo }: MessageReading) =
   echo.person !== undefined &&
   !echo.person.startsWith('你') &&
   elders.test(echo.person) &&
-  !notAnAnecdote.test(text) &&
-  !addressesElder.test(text);
+  !notAnAnecdote.test(text);
 
 const sighOnly = /^(?:哎|唉|哎呀|哎……|唉……|唉…|哎…)[。.…～~]*$/;
 
@@ -681,7 +678,7 @@ const toldTurns: readonly Decides[] = [
   [says(anything), anythingTurns],
   [says(surprise), surpriseTurns],
   [says(cooksForSender), cookForTurns],
-  [({ text }) => givenToUser.test(text) && !/对不起|抱歉|道歉|是我不好|我错了/.test(text), offeredTurns],
+  [({ text }) => givenToUser.test(text) && !apologises.test(text), offeredTurns],
   [says(usesUsersPresent), presentUsedTurns],
   [says(asksForATalk), talkTurns],
   [({ text }) => asksErrand.test(text) && !senderRunsIt.test(text), errandTurns],

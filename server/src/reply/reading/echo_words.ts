@@ -1,6 +1,7 @@
 import { type CueMatch, longestOf } from './cue_words.ts';
 import type { Echo } from './message_reading.ts';
 import { asksUserAlong } from './ruled_out_intents.ts';
+import { leadingAddress } from './subject.ts';
 
 const timeToCome = /明天|后天|周末|下周|下个月|过两天|过几天|待会|等会/;
 const upLate = /刷手机|刷视频|刷剧|追剧|打游戏|玩手机|熬夜|熬到|才睡|睡得晚|晚睡/;
@@ -44,12 +45,15 @@ export function echoWords(
   if (place) echo.place = place;
   const pet = longestOf(cues, 'pet');
   if (pet) echo.pet = pet;
-  // "儿子，你爸体检报告出来了" is news of the user's father, whoever is addressed.
-  // "你表妹考上公务员了": 你 before a family word makes it the user's own, though the cue is 表妹.
-  const usersOwn =
-    cues.find((cue) => cue.group === 'family' && cue.word.startsWith('你'))?.word ??
-    cues.filter((cue) => cue.group === 'family' && original[cue.at - 1] === '你').map((cue) => `你${cue.word}`)[0];
-  const person = usersOwn ?? longestOf(cues, 'family') ?? longestOf(cues, 'friend');
+  // Whom the sender addresses ("爸我今晚晚点回") is no one the message tells of.
+  const addressed = leadingAddress.exec(original)?.[0].length ?? 0;
+  const named = cues.filter((cue) => cue.at >= addressed);
+  // "儿子，你爸体检报告出来了" is news of the user's father, whoever is addressed; so is "你表妹考上公务员了",
+  // though the cue is 表妹.
+  const family = named.filter((cue) => cue.group === 'family');
+  const afterYou = family.find((cue) => original[cue.at - 1] === '你');
+  const usersOwn = family.find((cue) => cue.word.startsWith('你'))?.word ?? (afterYou && `你${afterYou.word}`);
+  const person = usersOwn ?? longestOf(named, 'family') ?? longestOf(named, 'friend');
   if (person) echo.person = person;
   if (cues.some((cue) => cue.group === 'heat')) echo.heat = true;
   const later = timeToCome.exec(original)?.[0];
