@@ -76,15 +76,6 @@ const whoseThingTurns: Turns = {
 
 const asksWhoseItIs = /是你的吗|是不是你的/;
 
-/** "我跟你说个事你别生气啊……我把你那个白色杯子打碎了": something of the user's broken. */
-const brokeUsersThingTurns: Turns = {
-  answer: ['没事没事，一个杯子而已', '没关系，人没事就好'],
-  ask: ['没划到手吧？', '碎片收拾干净了吗？'],
-  offer: ['不用赔，真的', '正好我想换个新的'],
-};
-
-const brokeUsersThing = /(?:把你|你的)[^。？?]{0,10}(?:打碎|摔碎|弄坏|弄丢|摔坏|弄脏)了/;
-
 /** "你这人怎么这样啊，说好一人一周打扫，又是我一个人拖的地": chores left to the sender. */
 const choresLeftTurns: Turns = {
   answer: ['对不起，这周是我忘了', '抱歉抱歉，我这就去弄'],
@@ -165,7 +156,6 @@ export const amongPeersTurns: readonly Decides[] = [
   [says(asksHelpMoving), movingHelpTurns],
   [says(asksToGuessMeal), mealGuessTurns],
   [says(asksWhoseItIs), whoseThingTurns],
-  [says(brokeUsersThing), brokeUsersThingTurns],
   [says(choresLeftToSender), choresLeftTurns],
   [says(looksLikeUser), looksLikeUserTurns],
   [says(asksWhoTookIt), takenThingTurns],

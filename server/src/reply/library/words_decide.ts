@@ -287,15 +287,15 @@ const awaitingTurns: Turns = {
 const awaitsResult =
   /等(?!你)[^，,。！!？?]{0,6}(?:出分|出成绩|结果|通知|放榜|回复|答复)|给(?:消息|答复|结果|通知|回复)|还没(?:有)?(?:消息|结果|出分|出成绩|回复|通知)|(?:是不是|会不会)(?:凉了|没戏了?|挂了|没过)|感觉要凉|估计(?:要)?凉了|怕是要?凉了/;
 
-/** "我把你送我的杯子摔碎了，对不起": a present of the user's broken, and nothing worse. */
-const presentBrokenTurns: Turns = {
-  answer: ['没事没事，人没伤着就好', '一个杯子而已，别放在心上'],
-  ask: ['手没被划到吧？', '你是不是自责了好久？'],
-  offer: ['碎碎平安，我不怪你', '下次我们一起再挑一个'],
+/** "我把你送我的杯子摔碎了，对不起", "我把你那个白色杯子打碎了": something of the user's broken, and nothing worse. */
+const brokenThingTurns: Turns = {
+  answer: ['没事没事，人没伤着就好', '没事没事，一个杯子而已', '没关系，人没事就好'],
+  ask: ['手没被划到吧？', '你是不是自责了好久？', '碎片收拾干净了吗？'],
+  offer: ['碎碎平安，我不怪你', '不用赔，真的', '下次我们一起再挑一个'],
 };
 
-const breaksUsersPresent =
-  /你(?:送|给|买)(?:我|给我)?的[^，,。！!？?]{1,8}(?:摔|弄|打|搞|洗)(?:碎|坏|丢|脏|破|缩水)|把你(?:送|给|买)[^，,。！!？?]{1,10}(?:碎|坏|丢)/;
+const breaksUsersThing =
+  /你(?:送|给|买)(?:我|给我)?的[^，,。！!？?]{1,8}(?:摔|弄|打|搞|洗)(?:碎|坏|丢|脏|破|缩水)|把你(?:送|给|买)[^，,。！!？?]{1,10}(?:碎|坏|丢)|(?:把你|你的)[^。？?]{0,10}(?:打碎|摔碎|弄坏|弄丢|摔坏|弄脏)了/;
 
 /** "你最近是不是很忙啊，都不怎么找我了": the user has been neglecting the sender, and owns it. */
 const neglectedTurns: Turns = {
@@ -711,7 +711,7 @@ const toldTurns: readonly Decides[] = [
   [says(birthdayUnwanted), birthdayUnwantedTurns],
   [says(asksAfterLentThing), lentThingAskedTurns],
   [says(asksRepayment), repayTurns],
-  [says(breaksUsersPresent), presentBrokenTurns],
+  [says(breaksUsersThing), brokenThingTurns],
   [says(asksUsersPhoto), photoAskedTurns],
   [
     ({ text, echo }) => neglected.test(text) && !apologises.test(text) && !echo.person && !someoneElseIn.test(text),
