@@ -218,23 +218,16 @@ const bonusTurns: Turns = {
 
 const paysBonus = /工资[^。]{0,10}多(?:给|发)了|多(?:给|发)了[^。]{0,6}(?:辛苦|奖金)/;
 
-/** "我下个月十八号结婚，你必须来给我当伴郎": asked to be best man. */
-const bestManTurns: Turns = {
-  answer: ['恭喜恭喜！伴郎必须是我', '哇，恭喜！这个伴郎我当定了'],
+/** "我下个月十八号结婚，你必须来给我当伴郎", "伴娘必须是你": asked to be best man or bridesmaid. */
+const weddingPartTurns = (part: '伴郎' | '伴娘', help: string): Turns => ({
+  answer: [`恭喜恭喜！${part}必须是我`, `哇，恭喜！这个${part}我当定了`],
   ask: ['婚礼在哪儿办？', '要我提前准备什么吗？'],
-  offer: ['那天我一定早早到', '有什么要跑腿的尽管说'],
-};
+  offer: ['那天我一定早早到', `有什么要${help}的尽管说`],
+});
 
 // The user is asked, not told of the sender's own part in someone's wedding ("闺蜜让我当伴娘").
 const asksUserToBe = (part: string) =>
-  new RegExp(`你[^，,。？?！!]{0,8}(?:当|做)(?:我的)?${part}|${part}(?:必须|就|得)是你`);
-
-/** "我下个月结婚！！伴娘必须是你": asked to be bridesmaid. */
-const bridesmaidTurns: Turns = {
-  answer: ['恭喜恭喜！伴娘必须是我', '哇，恭喜！这个伴娘我当定了'],
-  ask: ['婚礼在哪儿办？', '要我提前准备什么吗？'],
-  offer: ['那天我一定早早到', '有什么要帮忙的尽管说'],
-};
+  says(new RegExp(`你[^，,。？?！!]{0,8}(?:当|做)(?:我的)?${part}|${part}(?:必须|就|得)是你`));
 
 /** "哈哈哈你今天这身也太帅了吧": the user's outfit praised, laughing. */
 const outfitPraisedTurns: Turns = {
@@ -656,8 +649,8 @@ const asksIfUserWent = /你(?:后来)?去了(?:没|吗|没有)/;
 
 export const everydayExchangeTurns: readonly Decides[] = [
   [says(comfortsUser), comfortedTurns],
-  [says(asksUserToBe('伴郎')), bestManTurns],
-  [says(asksUserToBe('伴娘')), bridesmaidTurns],
+  [asksUserToBe('伴郎'), weddingPartTurns('伴郎', '跑腿')],
+  [asksUserToBe('伴娘'), weddingPartTurns('伴娘', '帮忙')],
   [says(usersApplicationGranted), usersApprovalTurns],
   [says(paysBonus), bonusTurns],
   [says(praisesOutfit), outfitPraisedTurns],
