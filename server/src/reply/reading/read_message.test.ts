@@ -94,6 +94,7 @@ describe('reading a message', () => {
   it.each([
     ['我先走了啊', 'bereavement'],
     ['组长我真的搞不定了 能换个分工吗😭', 'good_news_career'],
+    ['我们组的方案被否了 白干了一个月', 'good_news_other'],
     ['我妈走的时候把钥匙带走了', 'bereavement'],
     ['今天心情超级好，想跟你分享一下😆', 'sad'],
     ['我哥离婚了', 'family_fight'],
