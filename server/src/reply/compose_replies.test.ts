@@ -666,6 +666,59 @@ describe('composing replies', () => {
       reading({ text: '儿子，天冷了，你那边暖气来了没有？', intent: 'weather', question: 'yes_no' }),
       /来了|没来/,
     ],
+    ['a notice to everyone', reading({ text: '【通知】本周四9:00-12:00小区停水检修，请各位业主提前储水' }), /收到/],
+    [
+      'a question to a group, no notice',
+      reading({ text: '@所有人 下个月老刘生日 大家凑钱买个啥', question: 'what' }),
+      /^(?!.*收到)/,
+    ],
+    ['a thing done for the user', reading({ text: '你快递到了 我顺手拿回来了 放你桌上了哈' }), /谢谢/],
+    ['a request beside a thing done', reading({ text: '水电费单子放你门口了，有空转我一下' }), /收到|我来办|^好$/],
+    ['something ready to collect', reading({ text: '团团洗好啦，可以来接了哦～今天特别乖[爱心]' }), /过去|过来/],
+    ['a day off', reading({ text: '明天我请假一天，家里有点事，急事打我电话' }), /要紧|放心/],
+    [
+      'a lesson missed',
+      reading({ text: '孩子今天有点发烧，晚上的课请个假，下周补上可以吗', question: 'yes_no' }),
+      /孩子/,
+    ],
+    ['the user congratulated', reading({ text: '恭喜@陈浩 拿下本月最大单！[强][强]', mood: 'happy' }), /谢谢/],
+    [
+      'an order to the shop',
+      reading({ text: '老板娘，你家红豆面包明天还有吗？给我留四个', question: 'yes_no' }),
+      /可以|记下/,
+    ],
+    [
+      'an order called off for an illness',
+      reading({ text: '周六那个蛋糕能不能先取消？家里老人突然住院了', intent: 'birthday', mood: 'down' }),
+      /照顾老人|取消/,
+    ],
+    [
+      'a decision wanted',
+      reading({ text: '明年合同到期了你还续不续？你考虑一下给我个答复', question: 'yes_no' }),
+      /想想|考虑/,
+    ],
+    ['who has something', reading({ text: '谁有上次展会的客户名单，发我一份，急急急', question: 'who' }), /找/],
+    [
+      'why a thing went wrong',
+      reading({ text: '上午那个客户什么情况？怎么突然说要退单', question: 'why' }),
+      /问问|了解/,
+    ],
+    [
+      'whether the user can',
+      reading({ text: '十二个杯子蛋糕，周四中午前送到，能送吗？', question: 'yes_no' }),
+      /可以|没问题/,
+    ],
+    ['an offer, not a request', reading({ text: '学姐这边能内推 你要不要试试', question: 'yes_no' }), /^(?!.*没问题)/],
+    [
+      'news heard, not a request',
+      reading({ text: '我听说我们科可能要并到信息科去，你知道这事吗', question: 'yes_no' }),
+      /^(?!.*没问题)/,
+    ],
+    [
+      'work pressed for',
+      reading({ text: '线上那个问题今晚能修完吗？客户那边在催了', question: 'yes_no' }),
+      /马上|现在就/,
+    ],
   ])('answers %s in the first reply', (_case, message, answer) => {
     for (const [first] of everySet(message)) expect(first).toMatch(answer);
   });

@@ -206,6 +206,7 @@ export const arrangementTurns: readonly Decides[] = [
   [says(mocksBossTalk), bossTalkTurns],
   [says(announcesGathering), gatheringSetTurns],
   [says(questionsTheDay), whyTodayTurns],
-  // Last: where a kind of its own or an intent says more, that goes first.
-  [({ text, intent }) => !intent && asksUserToDo.test(text), favourAskedTurns],
 ];
+
+/** Any plain request no intent names, answered with a yes: last, where a kind of its own says more. */
+export const plainRequestTurns: Decides = [({ text, intent }) => !intent && asksUserToDo.test(text), favourAskedTurns];

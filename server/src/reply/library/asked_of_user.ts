@@ -1,6 +1,7 @@
 import type { MessageReading } from '../reading/message_reading.ts';
 import { type Decides, says } from './decides.ts';
 import type { Turns } from './fallback.ts';
+import { openQuestionTurns } from './open_questions.ts';
 
 // Questions about the user that the user's answer decides, whatever the classifier makes of them:
 // how they are, whether they are home, asleep or done, what they like, when they arrive or return.
@@ -247,7 +248,7 @@ const homeForDinnerTurns: Turns = {
 };
 
 const asksHomeForDinner =
-  /(?:你[^，,。？?！!]{0,6}|^(?:今天|今晚|晚上|中午|明天)?)回来吃(?:饭|晚饭|午饭)?(?:吗|不|没)|回不回来吃/;
+  /(?:你[^，,。？?！!]{0,6}|^(?:今天|今晚|晚上|中午|明天)?)回来吃(?:饭|晚饭|午饭)?(?:吗|不|没)|回不回来吃(?![酒席])/;
 
 /** "我们组聚餐定在周四晚上，你有忌口吗": what the user does not eat. */
 const dietAskedTurns: Turns = {
@@ -592,4 +593,5 @@ export const askedTurns: readonly Decides[] = [
   // Only where no intent fits: "你是不是对我有意思" is flirting, "你会做饭吗" the user's cooking.
   [({ text, intent }) => intent === undefined && guessesAboutUser.test(text), guessedTurns],
   [({ text, intent }) => intent === undefined && asksHowTo.test(text), howToTurns],
+  ...openQuestionTurns,
 ];

@@ -287,7 +287,8 @@ export const businessChatTurns: readonly Decides[] = [
   [says(shopMakesAmends), amendsTurns],
   [says(parcelInLocker), lockerTurns],
   [says(parcelAtDoor), parcelAtDoorTurns],
-  [says(asksLeaveForIllness), leaveForIllnessTurns],
+  // A lesson missed for a sick child is made up, not granted as leave (notices.ts).
+  [({ text }) => asksLeaveForIllness.test(text) && !/课|训练/.test(text), leaveForIllnessTurns],
   [says(complainsOfLeak), leakTurns],
   [says(asksToMoveCar), moveCarTurns],
   [says(sendsToUser), sentToUserTurns],

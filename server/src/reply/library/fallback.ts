@@ -52,7 +52,7 @@ export const questionAnswers: Record<Exclude<QuestionKind, 'none'>, { calm: Pool
   yes_no: {
     // Without knowing what is asked, a plain yes could say the wrong thing ("你是不是喜欢别人了"); most
     // such questions are practical ("期末考试范围划了吗"), and a promise to find out fits them all.
-    calm: ['我看一下，等会儿回你', '这个我得想想，晚点回你'],
+    calm: ['我看一下，等会儿回你', '我确认一下，马上回你'],
     hurt: ['当然不是，你别这么想', '不会的，别往坏处想', '别担心，我一直都在'],
   },
   what: {
@@ -97,7 +97,7 @@ export const whereToAnswers: { calm: Pool; hurt: Pool; ask: Pool; offer: Pool } 
  */
 export const questionTurns: Partial<Record<Exclude<QuestionKind, 'none'>, { ask: Pool; offer: Pool }>> = {
   yes_no: {
-    ask: ['是急着要吗？', '怎么突然问这个？'],
+    ask: ['是急着要吗？', '你那边着急吗？'],
     offer: ['弄清楚了第一时间告诉你', '有什么需要再跟我说'],
   },
   what: {

@@ -58,7 +58,7 @@ const schoolNoticeTurns: Turns = {
   offer: ['辛苦老师了', '有问题我再联系您'],
 };
 
-const schoolNotice = /回执|家长签字|谢谢(?:各位家长|配合)|各位家长|请家长|麻烦家长|亲子|到园/;
+const schoolNotice = /回执|家长签字|谢谢各位家长|各位家长|请家长|麻烦家长|亲子|到园/;
 
 /** "建国你什么时候有空回来一趟家里那个电视又没声音了": an elder needing a hand at home. */
 const homeHelpTurns: Turns = {
@@ -260,6 +260,15 @@ const noCallHomeTurns: Turns = {
 
 const asksWhyNoCall = /(?:怎么|为啥|为什么)[^。？?]{0,10}没(?:给家里|给我们|给妈|给我)?打(?:个)?电话/;
 
+/** "你跟妈打个电话吧，她说你都一个月没打了": a brother or sister urging the user to ring home. */
+const urgedToCallHomeTurns: Turns = {
+  answer: ['好，我今晚就打', '嗯，是我疏忽了，今天就打'],
+  ask: ['家里最近都还好吧？', '是不是有点不高兴了？'],
+  offer: ['以后我每周都打一个', '谢谢你提醒我'],
+};
+
+const urgesCallHome = /(?:给|跟)(?:咱)?(?:妈|爸|家里|奶奶|爷爷|外婆|姥姥)打(?:个)?电话(?:吧|呗|啊|嘛)/;
+
 /** "你那工作累不累啊，不行就换一个，别硬撑着": a parent's worry about the user's job. */
 const jobWorryTurns: Turns = {
   answer: ['还行，不算太累，你们放心', '有点忙，但还扛得住'],
@@ -330,6 +339,7 @@ export const familyChatTurns: readonly Decides[] = [
   [says(remindsOfForgottenPlan), planForgottenTurns],
   [says(caughtGamingLate), gamingLateTurns],
   [says(asksWhyNoCall), noCallHomeTurns],
+  [says(urgesCallHome), urgedToCallHomeTurns],
   [says(worriesAboutUsersJob), jobWorryTurns],
   [says(asksAboutTicketsHome), ticketsHomeTurns],
   [says(parentComesToStay), parentStayTurns],

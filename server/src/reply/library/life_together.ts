@@ -302,8 +302,8 @@ const asksSecrecy = /(?:先)?别(?:跟|和|告诉)别人(?:说)?|替我保密|�
 
 /** "小王 这个方案客户那边不太满意 下午来我办公室聊一下": called in by the boss. */
 const calledInTurns: Turns = {
-  answer: ['好的，我下午准时过去', '收到，我先把方案再过一遍'],
-  ask: ['主要是哪里不满意？我先准备一下', '大概几点方便？'],
+  answer: ['好的，我准时过去', '收到，我先把方案再过一遍'],
+  ask: ['主要是哪方面的事？我先准备一下', '需要带什么材料过去吗？'],
   offer: ['我先整理一下修改思路，过去跟您汇报', '有需要补充的材料我一起带上'],
 };
 
@@ -316,7 +316,9 @@ const workPraisedTurns: Turns = {
   offer: ['下次我争取做得更好', '有什么需要随时叫我'],
 };
 
-const praisesUsersWork = /(?<!我)(?:做得|干得)(?:不错|很好|漂亮|挺好)|干得漂亮/;
+// A good mark or a client's praise passed on is praise too: "这季度绩效你是A，辛苦了，继续保持[强]".
+const praisesUsersWork =
+  /(?<!我)(?:做得|干得)(?:不错|很好|漂亮|挺好)|干得漂亮|继续保持|绩效[^，,。]{0,4}(?:是A|优秀)|反馈(?:挺好|很好|不错)/;
 
 /** "上次那个表格再发我一下": something to send again. */
 const resendTurns: Turns = {
@@ -512,7 +514,8 @@ const restUrgedTurns: Turns = {
   offer: ['等我把手上的事忙完就休', '谢谢你，有你提醒真好'],
 };
 
-const urgesRest = /别硬扛|别硬撑|别撑着|该休息|歇一歇吧|请个(?:年)?假/;
+// Leave the sender takes is theirs: "晚上的课请个假，下周补上可以吗".
+const urgesRest = /别硬扛|别硬撑|别撑着|该休息|歇一歇吧|(?:你|要不要|要不|不如)[^，,。？?]{0,4}请个(?:年)?假/;
 
 /** "大壮升级当爸了！！！": a baby born to someone the sender knows. */
 const babyBornTurns: Turns = {

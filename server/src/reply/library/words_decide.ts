@@ -2,7 +2,7 @@ import { troubledMoods } from '../answered_intent.ts';
 import type { MessageReading } from '../reading/message_reading.ts';
 import { offersToSeeUserOff } from '../reading/ruled_out_intents.ts';
 import { amongPeersTurns } from './among_peers.ts';
-import { arrangementTurns } from './arrangements.ts';
+import { arrangementTurns, plainRequestTurns } from './arrangements.ts';
 import { askedTurns } from './asked_of_user.ts';
 import { businessChatTurns } from './business_chat.ts';
 import { buyingAndSellingTurns } from './buying_and_selling.ts';
@@ -12,6 +12,7 @@ import type { Turns } from './fallback.ts';
 import { familyChatTurns } from './family_chat.ts';
 import { hardNewsTurns } from './hard_news.ts';
 import { lifeTogetherTurns } from './life_together.ts';
+import { noticeTurns } from './notices.ts';
 
 // The replies to messages whose words decide all three whatever the intent: a wish, an offer or a
 // request made to the user, news of their own family or pet, a bare feeling. Each has its lines and
@@ -500,7 +501,7 @@ const paidTurns: Turns = {
   voiced: { humor: { answer: ['收到，财务部门已确认入账'] }, cool: { answer: ['收到'] } },
 };
 
-const paysUser = /(?:转|打)(?:给)?你了|给你(?:转|打)(?:过去)?了|已转|(?:转|打)过去了/;
+const paysUser = /(?:转|打)(?:给)?[你您]了|给[你您](?:转|打)(?:过去)?了|已转|(?:转|打)过去了/;
 
 /** "你那个Excel公式怎么写的 教教我": the user is asked to show how. */
 const teachTurns: Turns = {
@@ -536,7 +537,7 @@ const remindedTurns: Turns = {
 };
 
 const reminds =
-  /记得[^，,。！!？?]{0,4}(?:带|拿|发|交|把|存|关|锁|充|倒|扔|签|喂|浇)|别睡过头|别忘了|别忘带|你把[^，,。！!？?]{1,8}带(?:上|好)|(?:明天|今晚|周[一二三四五六日]|月底|下班前)截止|快截止|别迟到|早点把[^，,。！!？?]{1,8}(?:买了|订了|办了|交了)|(?:提前|先)把[^，,。！!？?]{1,6}(?:请好|订好|准备好|安排好|空出来)|记得提前|记得空腹|准时参加|请准时|提前(?:半小时|一小时|[一二两三四五六七八九十]+分钟)到|穿正式/;
+  /记得[^，,。！!？?]{0,4}(?:带|拿|发|交|把|存|关|锁|充|倒|扔|签|喂|浇)|记得[^，,。！!？?]{0,6}(?:之前|前)转|别睡过头|别忘了|别忘带|你把[^，,。！!？?]{1,8}带(?:上|好)|(?:明天|今晚|周[一二三四五六日]|月底|下班前)截止|快截止|别迟到|早点把[^，,。！!？?]{1,8}(?:买了|订了|办了|交了)|(?:提前|先)把[^，,。！!？?]{1,6}(?:请好|订好|准备好|安排好|空出来)|记得提前|记得空腹|准时参加|请准时|提前(?:半小时|一小时|[一二两三四五六七八九十]+分钟)到|穿正式/;
 
 /** "听说小王要离职了", "那个谁和她男朋友分了你知道吗": news of someone, heard with interest. */
 const gossipTurns: Turns = {
@@ -742,6 +743,9 @@ const toldTurns: readonly Decides[] = [
   // Money is its own intent.
   [({ text, intent }) => asksToBorrow.test(text) && intent !== 'borrow_money' && !thanks.test(text), lendTurns],
   [({ echo, intent }) => bySender(echo.person) && intent === 'family_pressure', usersFamilyPressTurns],
+  // A request said beside news of a thing done is what wants the answer: "水电费单子放你门口了，有空转我一下".
+  plainRequestTurns,
+  ...noticeTurns,
 ];
 
 /** The turns a message's own words decide, if any: what it tells first, then what it asks. */

@@ -135,6 +135,8 @@ const goodNews: readonly Intent[] = ['good_news_career', 'good_news_exam', 'good
 // "你爸评上高级工程师了".
 const newsThenQuestion =
   /^[^你？?]*(?:了|啦)[^？?，,。！!\s]*[！!～~，,。\s]+[^？?]*你|^你(?:爸|妈|爸妈|哥|姐|弟|妹|姑|姨|舅|叔|婶|表[哥姐弟妹]|堂[哥姐弟妹]|爷爷|奶奶|外公|外婆|姥姥|姥爷)[^？?]*(?:了|啦)|你(?:说|觉得|猜)|你怎么看|听说你|看到?你(?:朋友圈|动态|发的)|我知道你(?:想|要)说/;
+// A day called off for a stay in hospital is no day to wish well: "周六那个蛋糕能不能先取消？家里老人突然住院了".
+const celebrationCalledOff = /住院|进了?医院|(?:先)?不过了|过不成/;
 const spoilsGoodNews =
   /(?<![不没])后悔|压力好大|压力山大|压力大|烦死|亏了|心疼钱|没笑|笑不出|开心不起来|高兴不起来|买家秀|踩雷|踩坑|退货|不一样|犹豫|就算|搞不定|撑不住|扛不住|做不完|不想干了|干不下去|被否|否了|被毙|毙了|(?<!没)白干|打回来/;
 // Someone else's birthday is not the sender's: "好朋友过生日没叫我".
@@ -732,6 +734,7 @@ export function ruledOutIntents(
   // An apology is owed to the user: "同事请我喝奶茶，我都不好意思了" is embarrassment.
   if (!toUser && othersNamed && !apologyFirst.test(text)) excluded.push('their_apology');
   if (othersBirthday.test(text) && !ownBirthday.test(text)) excluded.push('birthday');
+  if (celebrationCalledOff.test(text)) excluded.push('birthday', 'anniversary');
   if (along) {
     // A craving said first still craves, company asked or not: "突然好想吃烤串 谁陪我去".
     excluded.push(...toldNotAsked.filter((intent) => intent !== 'food_craving' || !groups.has('craving')), 'dieting');

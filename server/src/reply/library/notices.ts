@@ -1,0 +1,135 @@
+import type { MessageReading } from '../reading/message_reading.ts';
+import { type Decides, says } from './decides.ts';
+import type { Turns } from './fallback.ts';
+
+// What people are told rather than asked: a notice to a group, a chore done for the user, a thing
+// ready to collect, a day off, a customer's order. A mood's lines hear them as a story ("原来是这样
+// | 然后呢？"); they want a word that says the user got it, and what the user does next.
+
+/** "【通知】本周四小区停水检修，请各位业主提前储水": a notice to everyone, acknowledged. */
+const groupNoticeTurns: Turns = {
+  answer: ['收到', '好的，收到'],
+  ask: ['需要提前准备什么吗？', '有不清楚的可以私信问你吗？'],
+  offer: ['到时候我留意一下', '有变化麻烦再说一声'],
+};
+
+// Said to a group however the reading takes it: an official heading, @everyone, the addressees.
+const toEveryone = /^【[^】]{1,8}】|@(?:所有人|全体)|^各位|请各位|(?:各位|全体)(?:业主|家长|同学|同事|老师|成员)/;
+
+// Said to a group in other words: its addressees, or what only a notice says.
+const noticeWords =
+  /大家|相关同学|(?:同学|家长|姐妹|兄弟)们|请(?:准时|提前|务必|尽快|及时|按时)|务必|敬请|[谢感]谢配合|不准迟到/;
+
+// "@所有人 下个月老刘生日 大家凑钱买个啥" asks the group something: that is no notice.
+const isGroupNotice = ({ text, intent, question }: MessageReading): boolean =>
+  question === 'none' && (toEveryone.test(text) || (!intent && noticeWords.test(text)));
+
+/** "周六那个蛋糕能不能先取消？家里老人突然住院了": an order called off for an illness. */
+const calledOffForIllnessTurns: Turns = {
+  answer: ['没事，先照顾老人要紧', '好的，没问题，这就给您取消'],
+  ask: ['老人家还好吧？', '需要帮忙的话您说一声'],
+  offer: ['等家里好了再给您做', '定金我给您退回去'],
+  hurts: true,
+};
+
+const calledOffForIllness =
+  /(?:取消|不要了|不过了)[^]{0,24}(?:住院|生病|病了|进医院)|(?:住院|生病|病了|进医院)[^]{0,24}(?:取消|不过了)/;
+
+/** "明天训练取消 下雨 改周五": a plan called off or moved. */
+const planChangedTurns: Turns = {
+  answer: ['好的，知道了', '收到，那就改天'],
+  ask: ['时间还是老时间吗？', '那到时候还在老地方吗？'],
+  offer: ['到时候提醒我一下', '定下来再说一声'],
+};
+
+const planChanged =
+  /取消了?|改(?:到|成)?(?:周[一二三四五六日]|明天|后天|下周)|(?:挪|推)到(?:周[一二三四五六日]|明天|后天|下周)/;
+
+/** "你快递到了 我顺手拿回来了 放你桌上了哈": something done for the user, thanked. */
+const doneForUserTurns: Turns = {
+  answer: ['谢谢呀，麻烦你了', '太好了，谢谢你'],
+  ask: ['没耽误你自己的事吧？', '没给你添麻烦吧？'],
+  offer: { all: ['下次有事你也尽管找我'], polite: ['改天请你吃饭'], close: ['晚上给你做好吃的'] },
+};
+
+const doneForUser =
+  /帮你[^，,。！!？?]{0,10}了|给你(?:收|拿|放|取|签|交|弄|办)[^，,。！!？?]{0,6}了|我顺手|(?:拿|收)回来了|放你[^，,。！!？?]{0,4}(?:桌上|门口|床上|柜子)|你不用(?:操心|管|担心|跑)了|你(?:的|那个)?[^，,。]{0,4}班我(?:顶|替)/;
+
+/** "团团洗好啦，可以来接了哦": something of the user's ready to collect. */
+const readyToCollectTurns: Turns = {
+  answer: ['好的，谢谢，我下班就过去', '辛苦了，我这就过来'],
+  ask: ['几点之前过去都可以吧？', '需要我带什么过去吗？'],
+  offer: ['到了给你打电话', '麻烦先帮我照看一下'],
+};
+
+const readyToCollect =
+  /可以(?:来|过来)?(?:接|拿|取)了|(?:洗|修|做|改|装|弄)好(?:了|啦)[^。？?]{0,10}(?:来接|来拿|来取)/;
+
+/** "明天我请假一天，家里有点事，急事打我电话": a colleague away for a day. */
+const dayOffTurns: Turns = {
+  answer: ['好，家里的事要紧', '好的，你放心去忙'],
+  ask: ['家里没什么大事吧？', '有什么要交接的吗？'],
+  offer: ['这边有我，有急事给你打电话', '需要帮忙就说一声'],
+};
+
+const takesDayOff = /我[^，,。]{0,6}请(?:了)?(?:[一两半]天|个)?假|急事(?:打|给)我(?:打)?电话/;
+
+/** "孩子今天有点发烧，晚上的课请个假，下周补上可以吗": a lesson missed, to make up. */
+const lessonMissedTurns: Turns = {
+  answer: ['好的，没问题，孩子身体要紧', '可以的，先让孩子好好休息'],
+  ask: ['下周哪天补比较方便？', '孩子现在好点了吗？'],
+  offer: ['补课时间您定了告诉我', '祝孩子早点好起来'],
+};
+
+const missesLesson = /(?:课|训练)[^。？?]{0,6}请(?:个)?假|请(?:个)?假[^。？?]{0,10}补/;
+
+/** "你方便的话现在来我工位一下": called over by a colleague (the boss calls to the office). */
+const calledOverTurns: Turns = {
+  answer: ['好，马上过来', '好的，这就来'],
+  ask: ['需要带电脑吗？', '是哪件事呀？我先看看'],
+  offer: ['两分钟就到', '我放下手里这个就过去'],
+};
+
+const calledOver = /(?:来|过来|到)我(?:工位|座位)(?:这)?(?:一下|一趟)/;
+
+/** "恭喜@陈浩 拿下本月最大单！": the user congratulated. */
+const congratulatedTurns: Turns = {
+  answer: ['谢谢谢谢！大家一起努力的', '谢谢！这次运气好'],
+  ask: ['你最近怎么样？', '你那边进展顺利吗？'],
+  offer: ['改天请大家喝奶茶', '下次一起冲'],
+};
+
+const congratulatesUser = /^恭喜(?:你|@|恭喜)|^祝贺(?:你|@)/;
+
+/** "蛋糕收到啦，孩子特别喜欢，下回还找你": a customer pleased with what the user made. */
+const customerPleasedTurns: Turns = {
+  answer: ['太好了，喜欢就好！', '谢谢认可，孩子喜欢就好'],
+  ask: ['下次想试试别的口味吗？', '吃着还合口味吧？'],
+  offer: ['下次来给你打个折', '欢迎常来'],
+};
+
+const pleasedCustomer = /下(?:回|次)还(?:找你|来|订)|回头客|给你(?:个)?好评|五星好评/;
+
+/** "老板娘，明天早上帮我留两个全麦吐司行不": an order to the user's shop. */
+const orderTurns: Turns = {
+  answer: ['可以的，没问题', '好嘞，给您记下了'],
+  ask: ['大概几点过来拿？', '还有别的要求吗？'],
+  offer: ['给您留好了，到了说一声', '做好了拍照给您看看'],
+};
+
+const ordersFromShop =
+  /^[^，,。？?！!]{0,2}老板(?:娘)?[，,\s～~]+[^。]{0,30}(?:能|可以|行不|行吗|有吗|还有|留|订|做不做|送|开发票|几点关门)/;
+
+export const noticeTurns: readonly Decides[] = [
+  [says(ordersFromShop), orderTurns],
+  [says(missesLesson), lessonMissedTurns],
+  [says(readyToCollect), readyToCollectTurns],
+  [says(calledOver), calledOverTurns],
+  [says(congratulatesUser), congratulatedTurns],
+  [says(pleasedCustomer), customerPleasedTurns],
+  [({ text, intent }) => !intent && takesDayOff.test(text), dayOffTurns],
+  [({ text, intent }) => !intent && doneForUser.test(text), doneForUserTurns],
+  [isGroupNotice, groupNoticeTurns],
+  [says(calledOffForIllness), calledOffForIllnessTurns],
+  [({ text, intent, mood }) => !intent && mood === 'neutral' && planChanged.test(text), planChangedTurns],
+];

@@ -1,0 +1,71 @@
+import type { MessageReading } from '../reading/message_reading.ts';
+import { type Decides, says } from './decides.ts';
+import type { Turns } from './fallback.ts';
+
+// Everyday questions no intent names, told apart by how they ask: whether the user can do a thing,
+// a decision wanted by a day, who has something, why a thing went wrong. A question's generic lines
+// ("我看一下，等会儿回你") answer none of them.
+
+/** "十二个杯子蛋糕，周四中午前送到，能送吗？", "妈，周末能不能去小胖家住一晚": asked whether the user can. */
+const canYouTurns: Turns = {
+  answer: ['可以的，没问题', '行，没问题'],
+  ask: ['还有别的要注意的吗？', '需要我准备什么吗？'],
+  offer: ['定了跟我说一声', '有什么需要再跟我说'],
+  voiced: { cool: { answer: ['可以'] } },
+};
+
+// 能不能 asks wherever it stands; 能 and 可以 ask in the last words ("学姐这边能内推 你要不要试试" offers).
+const asksIfUserCan =
+  /能不能|能否|可不可以|(?:(?<![可才只不])能|(?<!不)可以)[^，,。？?！!\s]{1,20}(?:吗|嘛|么|不)[？?～~]*$/;
+// Asked of the user's own state or view, or said to reproach, a yes would say too much.
+const notARequest = /你觉得|能不能别|你可以不|受得了|能理解|能接受|会不会|睡得着|能吃辣|吃得了/;
+
+/** "线上那个问题今晚能修完吗？客户那边在催了": work the sender is pressed for. */
+const pressedForTurns: Turns = {
+  answer: ['收到，我现在就弄', '我马上看，尽快给你答复'],
+  ask: ['最晚什么时候要？', '还有别的要一起处理的吗？'],
+  offer: ['弄好了第一时间告诉你', '有进展我随时同步'],
+};
+
+const pressedFor = /(?:那边|他们|客户|学院|领导|老板)[^。？?]{0,4}(?:在催|催了|催得)|(?:急着要|赶紧弄|尽快弄)/;
+
+/** "我卡下个月到期，你续不续", "明年合同你还续不续？给我个答复": a decision wanted of the user. */
+const decisionTurns: Turns = {
+  answer: ['我想想，晚点给你答复', '这个我得考虑一下，明天回你'],
+  ask: ['最晚什么时候要答复？', '有没有别的方案可以选？'],
+  offer: ['定了第一时间告诉你', '想好了马上跟你说'],
+};
+
+// "续不续", "换不换": the verb asked twice, either way ("要不要" offers as often as it asks).
+const asksDecision = /([续换买租签报订搬退办])不\1|考虑一下[^。]{0,6}答复|给我个答复/;
+
+/** "谁有上次展会的客户名单，发我一份，急急急": asked who has something. */
+const whoHasTurns: Turns = {
+  answer: ['我找找，有的话马上发你', '我这边好像有，找到了发你'],
+  ask: ['要的是哪一份？', '电子版的可以吗？'],
+  offer: ['我也帮你问问别人', '找到了第一时间发你'],
+};
+
+const asksWhoHas = /^谁(?:有|那儿有|手里有|还留着)/;
+
+/** "上午那个客户什么情况？怎么突然说要退单": why something went wrong, which the user may not know yet. */
+const whyItWentWrongTurns: Turns = {
+  answer: ['具体原因我还不清楚，我去问问', '我也刚知道，马上去了解一下'],
+  ask: ['你那边听到什么说法了吗？', '要不要我先跟对方联系一下？'],
+  offer: ['问清楚了马上告诉你', '我先去了解情况，再跟你汇报'],
+};
+
+const asksWhyOfSomethingElse = ({ text, question }: MessageReading): boolean =>
+  question === 'why' && !/你/.test(text) && /怎么(?:突然|又|就)|什么情况|怎么回事/.test(text);
+
+export const openQuestionTurns: readonly Decides[] = [
+  [says(pressedFor), pressedForTurns],
+  [({ text, intent }) => !intent && asksDecision.test(text), decisionTurns],
+  [({ text, intent }) => !intent && asksWhoHas.test(text), whoHasTurns],
+  [(reading) => !reading.intent && asksWhyOfSomethingElse(reading), whyItWentWrongTurns],
+  [
+    ({ text, intent, question }) =>
+      !intent && question === 'yes_no' && asksIfUserCan.test(text) && !notARequest.test(text),
+    canYouTurns,
+  ],
+];
