@@ -715,6 +715,17 @@ describe('composing replies', () => {
       /^(?!.*没问题)/,
     ],
     [
+      'a child taken ill at school',
+      reading({ text: '丫丫下午在学校有点发烧，37.8度，您方便的话来接一下吧' }),
+      /接|过去/,
+    ],
+    ['a baby on the way', reading({ text: '我怀二胎了！！！你是第一个知道的', mood: 'playful' }), /恭喜/],
+    [
+      'a question to check',
+      reading({ text: '请问复查是挂门诊还是直接回病房找医生啊', question: 'choice' }),
+      /确认|问清楚/,
+    ],
+    [
       'work pressed for',
       reading({ text: '线上那个问题今晚能修完吗？客户那边在催了', question: 'yes_no' }),
       /马上|现在就/,

@@ -193,7 +193,7 @@ export const arrangementTurns: readonly Decides[] = [
   [says(asksViewOfPlace), placeJudgedTurns],
   [says(asksOutForTea), afternoonOutTurns],
   [says(orderToCollect), collectOrderTurns],
-  [says(/有没有人知道|有人知道/), anyoneKnowsTurns],
+  [says(/有没有(?:人|家长)知道|有(?:人|家长|谁)知道/), anyoneKnowsTurns],
   [says(asksToComeDown), comeDownTurns],
   [says(deliveryAtDoor), deliveryTurns],
   [says(repairVisit), repairVisitTurns],

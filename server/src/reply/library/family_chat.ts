@@ -251,6 +251,16 @@ const babyNightsTurns: Turns = {
 
 const babyKeepsAwake = /长牙|出牙|夜醒|闹觉|哄睡/;
 
+/** "丫丫下午在学校有点发烧，37.8度，您方便的话来接一下吧": the child taken ill at school. */
+const childIllAtSchoolTurns: Turns = {
+  answer: ['好的，谢谢老师，我马上过去接', '收到，我尽快赶过去'],
+  ask: ['她现在精神还好吗？', '需要给她带件外套吗？'],
+  offer: ['麻烦老师先帮忙照看一下', '我到了给您打电话'],
+  hurts: true,
+};
+
+const childIllAtSchool = /(?:在学校|在幼儿园|在班上|上课时)[^。？?]{0,8}(?:发烧|吐了|肚子疼|不舒服|摔)/;
+
 /** "你怎么一个多星期没给家里打电话了，是不是有啥事": family missing the user's call. */
 const noCallHomeTurns: Turns = {
   answer: ['最近有点忙，忘了，对不起', '没什么事，就是最近事多'],
@@ -351,6 +361,7 @@ export const familyChatTurns: readonly Decides[] = [
   [says(childHealthNoticed), childHealthNoticeTurns],
   [says(asksWhoFetches), whoFetchesTurns],
   [says(babyKeepsAwake), babyNightsTurns],
+  [says(childIllAtSchool), childIllAtSchoolTurns],
   [says(schoolNotice), schoolNoticeTurns],
   [says(praisesChild), childPraisedTurns],
   [says(asksToTalkWithUser), askedToTalkTurns],

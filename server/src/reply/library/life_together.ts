@@ -517,6 +517,17 @@ const restUrgedTurns: Turns = {
 // Leave the sender takes is theirs: "晚上的课请个假，下周补上可以吗".
 const urgesRest = /别硬扛|别硬撑|别撑着|该休息|歇一歇吧|(?:你|要不要|要不|不如)[^，,。？?]{0,4}请个(?:年)?假/;
 
+/** "我怀二胎了！！！你是第一个知道的": the sender's glad news of a baby on the way. */
+const expectingTurns: Turns = {
+  answer: ['天哪！恭喜恭喜！', '太好了，恭喜你！'],
+  ask: ['几个月了？身体还好吗？', '打算什么时候跟家里说？'],
+  offer: ['这段时间好好照顾自己', '有什么需要帮忙的尽管说'],
+};
+
+// Only said gladly: "我怀孕了 还没想好怎么办" is no news to congratulate.
+const expectingGladly =
+  /我怀(?:孕|上|了|二胎|三胎|宝宝)了?[！!]{2,}|我怀(?:孕|上|了|二胎|三胎)了?[^。]{0,10}第一个知道/;
+
 /** "大壮升级当爸了！！！": a baby born to someone the sender knows. */
 const babyBornTurns: Turns = {
   answer: ['哇！恭喜恭喜，太好了', '天哪，替他们高兴'],
@@ -600,6 +611,7 @@ export const lifeTogetherTurns: readonly Decides[] = [
   [says(redPacket), redPacketTurns],
   [says(asksIfUserGetsUp), upInTimeTurns],
   [says(urgesRest), restUrgedTurns],
+  [says(expectingGladly), expectingTurns],
   [says(babyBorn), babyBornTurns],
   [says(asksIfTooLate), notTooLateTurns],
   [says(birthdayForgotten), birthdayForgottenTurns],

@@ -58,8 +58,19 @@ const whyItWentWrongTurns: Turns = {
 const asksWhyOfSomethingElse = ({ text, question }: MessageReading): boolean =>
   question === 'why' && !/你/.test(text) && /怎么(?:突然|又|就)|什么情况|怎么回事/.test(text);
 
+/** "请问复查是挂门诊还是直接回你们病房找医生啊": asked for what the user may know, to check first. */
+const askedToFindOutTurns: Turns = {
+  answer: ['我帮你确认一下，稍等', '我问清楚了告诉你'],
+  ask: ['是急着办吗？', '还有别的不清楚的吗？'],
+  offer: ['有别的问题也可以问我', '确认好了第一时间告诉你'],
+};
+
+// "想问下你之前说的那本书叫啥" asks what the user knows: that is answered, not checked.
+const asksToFindOut = /^(?:请问|想问下|想问一下|问一下|问下)(?!你)/;
+
 export const openQuestionTurns: readonly Decides[] = [
   [says(pressedFor), pressedForTurns],
+  [({ text, intent }) => !intent && asksToFindOut.test(text), askedToFindOutTurns],
   [({ text, intent }) => !intent && asksDecision.test(text), decisionTurns],
   [({ text, intent }) => !intent && asksWhoHas.test(text), whoHasTurns],
   [(reading) => !reading.intent && asksWhyOfSomethingElse(reading), whyItWentWrongTurns],
