@@ -714,6 +714,16 @@ describe('composing replies', () => {
       reading({ text: '我听说我们科可能要并到信息科去，你知道这事吗', question: 'yes_no' }),
       /^(?!.*没问题)/,
     ],
+    ['a notice to everyone of a time moved', reading({ text: '@全体成员 周四晚上的班会改到7点半，地点不变' }), /收到/],
+    [
+      'a notice to everyone of leave',
+      reading({ text: '@全体成员 周三东区球场训练，不准迟到，有事提前跟我请假' }),
+      /收到/,
+    ],
+    ['a share to pay back', reading({ text: '宿舍电费又没了 我先交了30 一人转我7.5哈' }), /转/],
+    ['what is coming', reading({ text: '空调清洗的师傅明天下午两点到三点之间上门，他会直接打你电话' }), /知道|收到/],
+    ['warm enough', reading({ text: '你被子够不够厚 不够就叫你妈寄过去', question: 'yes_no' }), /够/],
+    ['called back', reading({ text: '你咋还不回来 还有十分钟门禁了', question: 'why' }), /回/],
     [
       'a child taken ill at school',
       reading({ text: '丫丫下午在学校有点发烧，37.8度，您方便的话来接一下吧' }),

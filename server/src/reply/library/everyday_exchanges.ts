@@ -366,8 +366,8 @@ const sentFromHomeTurns: Turns = {
   offer: ['拿到了拍照给你看', '你们也别总惦记我'],
 };
 
-// "我妈给我寄了一箱橘子" is the sender's present, not the user's.
-const sentFromHome = /(?<!我)(?:妈妈?|爸爸?|奶奶|外婆|姥姥|家里)(?:给你)?(?:寄了|寄的|寄过去)/;
+// "我妈给我寄了一箱橘子" is the sender's present, not the user's; "不够就叫你妈寄过去" only offers.
+const sentFromHome = /(?<!我|叫你|让你)(?:妈妈?|爸爸?|奶奶|外婆|姥姥|家里)(?:给你)?(?:寄了|寄的|寄过去)/;
 
 /** "你周六下午能来顶个班吗？小李临时请假了": a shift to cover. */
 const coverShiftTurns: Turns = {

@@ -333,6 +333,15 @@ const heatingAskedTurns: Turns = {
 
 const asksAboutHeating = /暖气(?:来了|有了|开了|热了)(?:没|吗|不)/;
 
+/** "你被子够不够厚 不够就叫你妈寄过去": whether the user is warm enough. */
+const warmEnoughTurns: Turns = {
+  answer: ['够厚，暖和着呢', '够的，放心吧，冻不着'],
+  ask: ['家里冷不冷？', '你们那边降温了吧？'],
+  offer: ['你们也多穿点', '真冷了我自己再买一床'],
+};
+
+const asksIfWarmEnough = /(?:被子|衣服|棉袄|羽绒服)[^，,。？?！!]{0,2}(?:够不够|厚不厚)|穿得暖(?:吗|不)/;
+
 /** "你们俩有没有想过在哪买房？我们这边可以出一部分首付": family offering help with a home. */
 const homeHelpOfferedTurns: Turns = {
   answer: ['谢谢，我们还在看', '还没定，商量好了跟你们说'],
@@ -344,6 +353,7 @@ const offersHelpWithHome = /(?:买房|首付)[^。]{0,12}(?:你们|出一部分|
 
 export const familyChatTurns: readonly Decides[] = [
   [says(asksAboutHeating), heatingAskedTurns],
+  [says(asksIfWarmEnough), warmEnoughTurns],
   [says(offersHelpWithHome), homeHelpOfferedTurns],
   [says(proposesPet), petProposedTurns],
   [says(remindsOfForgottenPlan), planForgottenTurns],

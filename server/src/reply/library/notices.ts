@@ -22,7 +22,16 @@ const noticeWords =
 
 // "@所有人 下个月老刘生日 大家凑钱买个啥" asks the group something: that is no notice.
 const isGroupNotice = ({ text, intent, question }: MessageReading): boolean =>
-  question === 'none' && (toEveryone.test(text) || (!intent && noticeWords.test(text)));
+  question === 'none' && !intent && noticeWords.test(text);
+
+/**
+ * A notice headed or addressed to everyone, read before the kinds that would take its words as said
+ * to the user alone ("周四晚上的班会改到7点半", "有事提前跟我请假").
+ */
+export const everyoneNoticed: Decides = [
+  ({ text, question }) => question === 'none' && toEveryone.test(text),
+  groupNoticeTurns,
+];
 
 /** "周六那个蛋糕能不能先取消？家里老人突然住院了": an order called off for an illness. */
 const calledOffForIllnessTurns: Turns = {
@@ -44,6 +53,15 @@ const planChangedTurns: Turns = {
 
 const planChanged =
   /取消了?|改(?:到|成)?(?:周[一二三四五六日]|明天|后天|下周)|(?:挪|推)到(?:周[一二三四五六日]|明天|后天|下周)/;
+
+/** "宿舍电费又没了 我先交了30 一人转我7.5哈": a share to pay the sender back. */
+const shareToPayTurns: Turns = {
+  answer: ['好，马上转你', '收到，这就转'],
+  ask: ['还有别的要一起算的吗？', '备注要写什么吗？'],
+  offer: ['转好了跟你说一声', '辛苦你先垫着了'],
+};
+
+const asksShareBack = /(?:直接|一人|每人)?转(?:给)?我(?:就行|吧|哈|一下)?[哈～~！!。]*$|(?:一人|每人)[^，,。]{0,4}\d/;
 
 /** "你快递到了 我顺手拿回来了 放你桌上了哈": something done for the user, thanked. */
 const doneForUserTurns: Turns = {
@@ -120,6 +138,21 @@ const orderTurns: Turns = {
 const ordersFromShop =
   /^[^，,。？?！!]{0,2}老板(?:娘)?[，,\s～~]+[^。]{0,30}(?:能|可以|行不|行吗|有吗|还有|留|订|做不做|送|开发票|几点关门)/;
 
+/** "空调清洗的师傅明天下午两点到三点之间上门，他会直接打你电话": told what is coming, taken note of. */
+const informedTurns: Turns = {
+  answer: ['好的，知道了', '好，收到'],
+  ask: ['还有别的要注意的吗？', '有不清楚的我再来问你，行吗？'],
+  offer: ['我记下了', '谢谢告诉我'],
+};
+
+// What is coming or to be done; a story of the sender's own ("我今天…", "刚才…") is heard as a story.
+const tellsWhatIsComing =
+  /明天|后天|下周|周[一二三四五六日]|今晚|月底|之前|以后|可以查|出来了|上线|记得|别忘|要交|要带|留下来|再过一遍/;
+const tellsOwnStory = /^我|今天我|刚才|刚刚|昨天|昨晚|那天|上次|烦|累|么东西/;
+
+const informs = ({ text, intent, question, mood }: MessageReading): boolean =>
+  !intent && question === 'none' && mood === 'neutral' && tellsWhatIsComing.test(text) && !tellsOwnStory.test(text);
+
 export const noticeTurns: readonly Decides[] = [
   [says(ordersFromShop), orderTurns],
   [says(missesLesson), lessonMissedTurns],
@@ -127,9 +160,12 @@ export const noticeTurns: readonly Decides[] = [
   [says(calledOver), calledOverTurns],
   [says(congratulatesUser), congratulatedTurns],
   [says(pleasedCustomer), customerPleasedTurns],
+  [({ text, intent }) => !intent && asksShareBack.test(text), shareToPayTurns],
   [({ text, intent }) => !intent && takesDayOff.test(text), dayOffTurns],
   [({ text, intent }) => !intent && doneForUser.test(text), doneForUserTurns],
   [isGroupNotice, groupNoticeTurns],
   [says(calledOffForIllness), calledOffForIllnessTurns],
   [({ text, intent, mood }) => !intent && mood === 'neutral' && planChanged.test(text), planChangedTurns],
+  // Last: what no kind above told apart.
+  [informs, informedTurns],
 ];

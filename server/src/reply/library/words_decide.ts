@@ -12,7 +12,7 @@ import type { Turns } from './fallback.ts';
 import { familyChatTurns } from './family_chat.ts';
 import { hardNewsTurns } from './hard_news.ts';
 import { lifeTogetherTurns } from './life_together.ts';
-import { noticeTurns } from './notices.ts';
+import { everyoneNoticed, noticeTurns } from './notices.ts';
 
 // The replies to messages whose words decide all three whatever the intent: a wish, an offer or a
 // request made to the user, news of their own family or pet, a bare feeling. Each has its lines and
@@ -76,7 +76,7 @@ const comeBackTurns: Turns = {
   voiced: { humor: { answer: ['收到，马上往回赶'] }, flirty: { answer: ['好，我尽快回来，想你了'] } },
 };
 
-const asksToComeBack = /早点回来|快点回来|快回来|回来陪我|回来好不好/;
+const asksToComeBack = /早点回来|快点回来|快回来|回来陪我|回来好不好|(?:咋|怎么)还不回来/;
 
 /** "我爸住院了，要做手术，我得回家几天。你帮我跟导员说一声行不": a word to pass on while away. */
 const passedOnWordTurns: Turns = {
@@ -661,6 +661,7 @@ const bySender = (person: string | undefined) => person?.startsWith('你') === t
 /** What a statement or a question decides, first match first; what hurts most comes first. */
 const toldTurns: readonly Decides[] = [
   ...hardNewsTurns,
+  everyoneNoticed,
   ...lifeTogetherTurns,
   ...familyChatTurns,
   ...businessChatTurns,
