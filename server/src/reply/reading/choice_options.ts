@@ -1,7 +1,9 @@
 // Words on either side of 还是 that belong to the question, not to the options.
 const leadIn = new Set('你 我 是 喜欢 更 更喜欢 选 去 要 想 平时 该 买 ： :'.split(' '));
-const trailing = /^(?:好|呢|啊|呀|吧|嘛|了|？|\?|！|!|，|,|。|～)$/;
+const trailing = /^(?:好|好点|好些|更好|比较好|好看|合适|划算|呢|啊|呀|吧|嘛|了|？|\?|！|!|，|,|。|～)$/;
 const clauseEnd = /^[，,。？?！!～\s]$/;
+const OPTION_WORDS = 5;
+const OPTION_CHARS = 8;
 // Before 还是 these make it "still": 两点了还是睡不着, 我还是很难过.
 const stillBefore = /^(?:[我你他她它]们?|了|都|也|但|可|可是|但是|却|还|最后|结果|依然|终究)$/;
 const asks = /[哪吗呢？?]|参谋|帮我选|选一个|纠结|忘了|投(?:个)?票/;
@@ -60,28 +62,32 @@ export function choiceOptions(said: readonly string[]): readonly [string, string
   if (orNot) return orNot;
   if (clauseEnd.test(words[at - 1]!) && !choosingClause.test(clauseBefore(words, at - 1))) return undefined;
   if (stillAfter.test(words[at + 1] ?? '')) return undefined;
+  // Each option runs to a clause's edge, a few words at most: "白色那件还是蓝色那件", "先考主管护师还是先把本科读出来".
   const left: string[] = [];
-  for (let i = at - 1; i >= 0 && left.length < 2; i--) {
+  for (let i = at - 1; i >= 0 && left.length < OPTION_WORDS; i--) {
     const word = words[i]!;
     if (left.length === 0 && trailing.test(word)) continue;
     // "看那个新上的电影还是去逛街": an option starts after 的, never with it.
     if (leadIn.has(word) || clauseEnd.test(word) || (word === '的' && left.length > 0)) break;
+    if (left.join('').length + word.length > OPTION_CHARS) break;
     left.unshift(word);
   }
   const right: string[] = [];
   let end = at + 1;
-  for (; end < words.length && right.length < 2; end++) {
+  for (; end < words.length && right.length < OPTION_WORDS; end++) {
     const word = words[end]!;
-    if (trailing.test(word) || clauseEnd.test(word)) break;
+    if (trailing.test(word) || clauseEnd.test(word) || (right.length > 0 && leadIn.has(word))) break;
+    if (right.join('').length + word.length > OPTION_CHARS) break;
     right.push(word);
   }
   const rest = words.slice(end).join('');
   if (left.length === 0 || right.length === 0 || (/[，,。]/.test(rest) && !asks.test(rest))) return undefined;
-  // Of the one or two words before 还是, the option is the run closest in length to the one after it.
+  // Of the runs of words before 还是, the option is the one closest in length to the one after it, the
+  // shorter of two as close ("周日看电影还是去植物园" offers 看电影).
   const option = right.join('');
-  const last = left.at(-1)!;
-  const both = left.join('');
-  const first = Math.abs(both.length - option.length) < Math.abs(last.length - option.length) ? both : last;
-  // "这个包和那个包": the same word twice names no two options.
+  const first = left
+    .map((_word, i) => left.slice(i).join(''))
+    .reverse()
+    .reduce((best, run) => (Math.abs(run.length - option.length) < Math.abs(best.length - option.length) ? run : best));
   return first === option ? undefined : [first, option];
 }
