@@ -714,6 +714,20 @@ describe('composing replies', () => {
       reading({ text: '我听说我们科可能要并到信息科去，你知道这事吗', question: 'yes_no' }),
       /^(?!.*没问题)/,
     ],
+    ['a round passed', reading({ text: '宝！！我二面过了 下周三终面[呲牙]', mood: 'happy' }), /恭喜|厉害/],
+    ['advice on the pet', reading({ text: '狗狗左耳有点红，建议去宠物医院看看', intent: 'pet_sick' }), /谢谢/],
+    [
+      'a hint at a grandchild',
+      reading({ text: '小雅有没有好消息呀 你们也不小了', question: 'yes_no' }),
+      /还没|顺其自然/,
+    ],
+    ['a teacher thanked', reading({ text: '老师！孩子月考进步了十几分，真的太感谢您了', intent: 'thanks' }), /孩子/],
+    ['the partner asked home', reading({ text: '那个男娃儿对你好不好嘛 啥时候带回来给我们看一哈' }), /挺好|带回去/],
+    [
+      'anger asked after',
+      reading({ text: '你是不是还在生我气[可怜]', intent: 'do_you_like_me', question: 'yes_no' }),
+      /没有/,
+    ],
     ['a notice to everyone of a time moved', reading({ text: '@全体成员 周四晚上的班会改到7点半，地点不变' }), /收到/],
     [
       'a notice to everyone of leave',

@@ -270,6 +270,15 @@ const noCallHomeTurns: Turns = {
 
 const asksWhyNoCall = /(?:怎么|为啥|为什么)[^。？?]{0,10}没(?:给家里|给我们|给妈|给我)?打(?:个)?电话/;
 
+/** "那个男娃儿对你好不好嘛 啥时候带回来给我们看一哈": a parent asking to meet the user's partner. */
+const partnerAskedHomeTurns: Turns = {
+  answer: ['对我挺好的，你们放心', '挺好的，等有空就带回去给你们看看'],
+  ask: ['你们想让我们什么时候回去？', '你们是不是都好奇坏了？'],
+  offer: ['定了时间提前跟你们说', '到时候一起回去陪你们吃饭'],
+};
+
+const asksToMeetUsersPartner = /带回来(?:给我们|让我们)?(?:看|见)|(?:那个|你那个)[^，,。？?]{0,6}对你好不好/;
+
 /** "你跟妈打个电话吧，她说你都一个月没打了": a brother or sister urging the user to ring home. */
 const urgedToCallHomeTurns: Turns = {
   answer: ['好，我今晚就打', '嗯，是我疏忽了，今天就打'],
@@ -360,6 +369,7 @@ export const familyChatTurns: readonly Decides[] = [
   [says(caughtGamingLate), gamingLateTurns],
   [says(asksWhyNoCall), noCallHomeTurns],
   [says(urgesCallHome), urgedToCallHomeTurns],
+  [says(asksToMeetUsersPartner), partnerAskedHomeTurns],
   [says(worriesAboutUsersJob), jobWorryTurns],
   [says(asksAboutTicketsHome), ticketsHomeTurns],
   [says(parentComesToStay), parentStayTurns],

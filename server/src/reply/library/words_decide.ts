@@ -12,6 +12,7 @@ import type { Turns } from './fallback.ts';
 import { familyChatTurns } from './family_chat.ts';
 import { hardNewsTurns } from './hard_news.ts';
 import { lifeTogetherTurns } from './life_together.ts';
+import { newsToldTurns } from './news_told.ts';
 import { everyoneNoticed, noticeTurns } from './notices.ts';
 
 // The replies to messages whose words decide all three whatever the intent: a wish, an offer or a
@@ -662,6 +663,7 @@ const bySender = (person: string | undefined) => person?.startsWith('你') === t
 const toldTurns: readonly Decides[] = [
   ...hardNewsTurns,
   everyoneNoticed,
+  ...newsToldTurns,
   ...lifeTogetherTurns,
   ...familyChatTurns,
   ...businessChatTurns,
