@@ -673,7 +673,7 @@ describe('composing replies', () => {
       /^(?!.*收到)/,
     ],
     ['a thing done for the user', reading({ text: '你快递到了 我顺手拿回来了 放你桌上了哈' }), /谢谢/],
-    ['a request beside a thing done', reading({ text: '水电费单子放你门口了，有空转我一下' }), /收到|我来办|^好$/],
+    ['a request beside a thing done', reading({ text: '水电费单子放你门口了，有空转我一下' }), /转|收到|我来办|^好$/],
     ['something ready to collect', reading({ text: '团团洗好啦，可以来接了哦～今天特别乖[爱心]' }), /过去|过来/],
     ['a day off', reading({ text: '明天我请假一天，家里有点事，急事打我电话' }), /要紧|放心/],
     [
@@ -714,6 +714,30 @@ describe('composing replies', () => {
       reading({ text: '我听说我们科可能要并到信息科去，你知道这事吗', question: 'yes_no' }),
       /^(?!.*没问题)/,
     ],
+    ['kept late by work', reading({ text: '今晚我加班 你先吃别等我', intent: 'overtime' }), /累|早点回来/],
+    [
+      'a complaint suffered, not to handle',
+      reading({ text: '今天被家长投诉了 说我布置作业太多 心里好堵', intent: 'scolded_at_work', mood: 'down' }),
+      /^(?!.*邮件)/,
+    ],
+    ['a sick child kept home', reading({ text: '陈老师您好，孩子今天有点咳嗽，明天想请一天假，麻烦您了' }), /孩子/],
+    [
+      'a parent asking the teacher',
+      reading({ text: '老师不好意思打扰一下，浩浩说在学校被同桌推了一下，想了解下情况', intent: 'friend_sick' }),
+      /了解|问问/,
+    ],
+    [
+      'a thing borrowed from a group',
+      reading({ text: '姐妹们 谁有多的瑜伽砖 想借一块', intent: 'borrow_money', question: 'who' }),
+      /找/,
+    ],
+    [
+      'a group outing',
+      reading({ text: '有没有人周日一起去爬紫金山？', intent: 'invite_weekend', question: 'yes_no' }),
+      /去/,
+    ],
+    ['work asked after', reading({ text: '小陈，下周公开课准备得怎么样了？', question: 'how' }), /差不多|准备/],
+    ['a thing taken by mistake', reading({ text: '你是不是把我充电器拿走了', question: 'yes_no' }), /拿错|还你/],
     ['a round passed', reading({ text: '宝！！我二面过了 下周三终面[呲牙]', mood: 'happy' }), /恭喜|厉害/],
     ['advice on the pet', reading({ text: '狗狗左耳有点红，建议去宠物医院看看', intent: 'pet_sick' }), /谢谢/],
     [

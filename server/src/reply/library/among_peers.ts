@@ -146,7 +146,8 @@ const bigPlanAskedTurns: Turns = {
   offer: ['到时候喊你', '成了请你吃饭'],
 };
 
-const asksHowPlansGo = /准备得(?:咋样|怎么样|如何)了/;
+// Asked with a friend's support; work asked after by a boss is answered in open_questions.ts.
+const asksHowPlansGo = /准备得(?:咋样|怎么样|如何)了[^]{0,8}(?:紧张|帮忙|随叫随到)/;
 
 export const amongPeersTurns: readonly Decides[] = [
   [says(booksUnlessObjection), bookingAgreedTurns],

@@ -590,8 +590,8 @@ export const askedTurns: readonly Decides[] = [
   [says(asksAboutPlaceTried), placeTriedTurns],
   // Last: a question of the user's new life that nothing above answered.
   [asksLifeThere, lifeThereTurns],
+  ...openQuestionTurns,
   // Only where no intent fits: "你是不是对我有意思" is flirting, "你会做饭吗" the user's cooking.
   [({ text, intent }) => intent === undefined && guessesAboutUser.test(text), guessedTurns],
   [({ text, intent }) => intent === undefined && asksHowTo.test(text), howToTurns],
-  ...openQuestionTurns,
 ];

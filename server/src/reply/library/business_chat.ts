@@ -274,7 +274,8 @@ export const businessChatTurns: readonly Decides[] = [
   [says(tellsUsersRaise), raiseToldTurns],
   [says(asksForRevision), revisionTurns],
   [says(decisionReversed), reversedTurns],
-  [says(/投诉/), complaintToHandleTurns],
+  // "今天被家长投诉了 心里好堵" is the sender's own distress, no complaint to handle.
+  [({ text }) => /投诉/.test(text) && !/被[^，,。]{0,6}投诉|投诉(?:了)?我/.test(text), complaintToHandleTurns],
   [says(asksPriceDown), priceDownTurns],
   [says(nominatesUser), nominatedTurns],
   [says(asksForOvertime), overtimeAskedTurns],

@@ -696,7 +696,8 @@ export const everydayExchangeTurns: readonly Decides[] = [
   [says(offersToPickUp), pickUpTurns],
   [says(asksIfUserWent), wentAskedTurns],
   [({ text }) => favouriteGone.test(text) && !ourPlace.test(text), placeGoneTurns],
-  [says(rentGoesUp), rentUpTurns],
+  // The landlord asking whether the user stays on is a decision asked (open_questions.ts).
+  [({ text }) => rentGoesUp.test(text) && !/续不续|还续吗|续租吗/.test(text), rentUpTurns],
   [says(reactsOnly), reactionTurns],
   [says(thinkingFace), thinkingTurns],
   [says(lostForWords), wordsFailTurns],

@@ -14,6 +14,16 @@ const outLateTurns: Turns = {
 
 const outLate = /晚点回|晚些回|晚点儿回|(?<!回)不回来吃|别等我(?:了|吃饭)?/;
 
+/** "今晚我加班 你先吃别等我": a partner kept late by work. */
+const workLateTurns: Turns = {
+  answer: ['好，别太累了', '知道了，忙完早点回来'],
+  ask: ['晚饭在外面吃吗？', '大概几点能回来？'],
+  offer: ['给你留点饭菜热着', '回来路上注意安全'],
+};
+
+const keptLateByWork =
+  /(?:加班|开会|出差|跑[^，,。]{1,4}(?:趟|送货)?|忙)[^。]{0,20}(?:[别莫]等我|先吃)|(?:[别莫]等我|先吃)[^。]{0,10}(?:加班|开会)/;
+
 /** "真的是资料费！！不信你去问老师": the sender insisting they tell the truth. */
 const believedTurns: Turns = {
   answer: ['好好好，我信你', '行，信你一回'],
@@ -261,6 +271,15 @@ const childIllAtSchoolTurns: Turns = {
 
 const childIllAtSchool = /(?:在学校|在幼儿园|在班上|上课时)[^。？?]{0,8}(?:发烧|吐了|肚子疼|不舒服|摔)/;
 
+/** "老师不好意思打扰一下，浩浩说在学校被同桌推了一下…想了解下情况": a parent asking the user as a teacher. */
+const parentAsksTeacherTurns: Turns = {
+  answer: ['谢谢您告诉我，我这就去了解一下', '您别着急，我先问问情况'],
+  ask: ['孩子在家还说了什么吗？', '孩子现在情绪还好吗？'],
+  offer: ['了解清楚了马上回复您', '我会多留意一下孩子'],
+};
+
+const asksTeacherAboutChild = /^[^，,。]{0,3}老师[^]{0,60}(?:了解(?:一)?下情况|有没有发现|什么情况|怎么回事)/;
+
 /** "你怎么一个多星期没给家里打电话了，是不是有啥事": family missing the user's call. */
 const noCallHomeTurns: Turns = {
   answer: ['最近有点忙，忘了，对不起', '没什么事，就是最近事多'],
@@ -382,6 +401,7 @@ export const familyChatTurns: readonly Decides[] = [
   [says(asksWhoFetches), whoFetchesTurns],
   [says(babyKeepsAwake), babyNightsTurns],
   [says(childIllAtSchool), childIllAtSchoolTurns],
+  [says(asksTeacherAboutChild), parentAsksTeacherTurns],
   [says(schoolNotice), schoolNoticeTurns],
   [says(praisesChild), childPraisedTurns],
   [says(asksToTalkWithUser), askedToTalkTurns],
@@ -399,5 +419,6 @@ export const familyChatTurns: readonly Decides[] = [
   [says(teasesUsersLooks), looksTeasedTurns],
   [says(embarrassedByUser), embarrassedTurns],
   [says(insistsOnTruth), believedTurns],
+  [says(keptLateByWork), workLateTurns],
   [says(outLate), outLateTurns],
 ];

@@ -95,11 +95,12 @@ const takesDayOff = /我[^，,。]{0,6}请(?:了)?(?:[一两半]天|个)?假|急
 /** "孩子今天有点发烧，晚上的课请个假，下周补上可以吗": a lesson missed, to make up. */
 const lessonMissedTurns: Turns = {
   answer: ['好的，没问题，孩子身体要紧', '可以的，先让孩子好好休息'],
-  ask: ['下周哪天补比较方便？', '孩子现在好点了吗？'],
-  offer: ['补课时间您定了告诉我', '祝孩子早点好起来'],
+  ask: ['孩子现在好点了吗？', '需要我把落下的内容发给您吗？'],
+  offer: ['祝孩子早点好起来', '回来了我帮他把落下的补上'],
 };
 
-const missesLesson = /(?:课|训练)[^。？?]{0,6}请(?:个)?假|请(?:个)?假[^。？?]{0,10}补/;
+const missesLesson =
+  /(?:课|训练)[^。？?]{0,6}请(?:个)?假|请(?:个)?假[^。？?]{0,10}补|(?:孩子|宝宝|娃)[^。]{0,20}请(?:一天|两天|半天|个)?假/;
 
 /** "你方便的话现在来我工位一下": called over by a colleague (the boss calls to the office). */
 const calledOverTurns: Turns = {
@@ -160,11 +161,15 @@ export const noticeTurns: readonly Decides[] = [
   [says(calledOver), calledOverTurns],
   [says(congratulatesUser), congratulatedTurns],
   [says(pleasedCustomer), customerPleasedTurns],
+  [says(calledOffForIllness), calledOffForIllnessTurns],
   [({ text, intent }) => !intent && asksShareBack.test(text), shareToPayTurns],
   [({ text, intent }) => !intent && takesDayOff.test(text), dayOffTurns],
+];
+
+/** Read after a plain request: a message that asks something besides is answered for what it asks. */
+export const lateNoticeTurns: readonly Decides[] = [
   [({ text, intent }) => !intent && doneForUser.test(text), doneForUserTurns],
   [isGroupNotice, groupNoticeTurns],
-  [says(calledOffForIllness), calledOffForIllnessTurns],
   [({ text, intent, mood }) => !intent && mood === 'neutral' && planChanged.test(text), planChangedTurns],
   // Last: what no kind above told apart.
   [informs, informedTurns],

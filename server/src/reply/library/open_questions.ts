@@ -46,7 +46,7 @@ const whoHasTurns: Turns = {
   offer: ['我也帮你问问别人', '找到了第一时间发你'],
 };
 
-const asksWhoHas = /^谁(?:有|那儿有|手里有|还留着)/;
+const asksWhoHas = /(?:^|[\s，,])谁(?:有|那儿有|手里有|还留着)/;
 
 /** "上午那个客户什么情况？怎么突然说要退单": why something went wrong, which the user may not know yet. */
 const whyItWentWrongTurns: Turns = {
@@ -66,13 +66,44 @@ const askedToFindOutTurns: Turns = {
 };
 
 // "想问下你之前说的那本书叫啥" asks what the user knows: that is answered, not checked.
-const asksToFindOut = /^(?:请问|想问下|想问一下|问一下|问下)(?!你)/;
+const asksToFindOut = /^(?:[^，,。？?\s]{1,4}[，,\s]+)?(?:不好意思)?[，,\s]*(?:请问|想问下|想问一下|问一下|问下)(?!你)/;
+
+/** "有没有人周日一起去爬紫金山？", "还差两个人就成团了": a group outing, joined. */
+const outingJoinedTurns: Turns = {
+  answer: ['我想去！算我一个', '我看看那天有没有空，挺想去的'],
+  ask: ['几点集合？', '需要准备什么吗？'],
+  offer: ['定了拉我进群', '我问问朋友要不要一起'],
+};
+
+const asksWhoComes = /有(?:没有)?人[^。？?]{0,6}(?:一起)?去|还(?:差|剩)[一两三四五六七八九十\d]+个?(?:人|名额)/;
+
+/** "下周公开课准备得怎么样了？教案周三前发我看一下": how far the user's work has got. */
+const progressAskedTurns: Turns = {
+  answer: ['差不多了，还在完善', '在准备了，进度还行'],
+  ask: ['有什么需要注意的地方吗？', '您那边有什么建议吗？'],
+  offer: ['弄好了第一时间发你', '按时发你，放心'],
+};
+
+const asksProgress = /(?:准备|写|弄|做|改)得(?:怎么样|咋样|如何)(?:了)?|进度怎么样/;
+
+/** "你是不是把我充电器拿走了": a thing of the sender's the user may have taken. */
+const thingTakenTurns: Turns = {
+  answer: ['啊？我看看，可能是我拿错了', '我找找，要是在我这马上还你'],
+  ask: ['你急着用吗？', '是白色那个吗？'],
+  offer: ['找到了马上给你送过去', '先用我的吧'],
+};
+
+const asksIfUserTookIt = /你是不是(?:把我|拿了我|用了我|拿错了)/;
 
 export const openQuestionTurns: readonly Decides[] = [
   [says(pressedFor), pressedForTurns],
+  [says(asksIfUserTookIt), thingTakenTurns],
+  [({ text, intent }) => intent !== 'ask_help' && asksProgress.test(text), progressAskedTurns],
+  [says(asksWhoComes), outingJoinedTurns],
   [({ text, intent }) => !intent && asksToFindOut.test(text), askedToFindOutTurns],
   [({ text, intent }) => !intent && asksDecision.test(text), decisionTurns],
-  [({ text, intent }) => !intent && asksWhoHas.test(text), whoHasTurns],
+  // Asked of a group, whatever it is about: "姐妹们 谁有多的瑜伽砖 想借一块" borrows no money.
+  [says(asksWhoHas), whoHasTurns],
   [(reading) => !reading.intent && asksWhyOfSomethingElse(reading), whyItWentWrongTurns],
   [
     ({ text, intent, question }) =>

@@ -13,7 +13,7 @@ import { familyChatTurns } from './family_chat.ts';
 import { hardNewsTurns } from './hard_news.ts';
 import { lifeTogetherTurns } from './life_together.ts';
 import { newsToldTurns } from './news_told.ts';
-import { everyoneNoticed, noticeTurns } from './notices.ts';
+import { everyoneNoticed, lateNoticeTurns, noticeTurns } from './notices.ts';
 
 // The replies to messages whose words decide all three whatever the intent: a wish, an offer or a
 // request made to the user, news of their own family or pet, a bare feeling. Each has its lines and
@@ -450,7 +450,7 @@ const meetParentsTurns: Turns = {
 };
 
 const asksToMeetParents =
-  /(?:去|来|回)(?:看|见)?(?:看)?我(?:爸妈|父母|家里人)[^。！!]{0,12}(?:好不好|好吗|行吗|可以吗|吧|呗)/;
+  /(?:去|来|回)(?:看|见)?(?:看)?我(?:爸妈|父母|家里人)[^。！!]{0,12}(?:好不好|好吗|行吗|行不行|可以吗|吧|呗)/;
 
 /** "我刚看完你推荐的那部电影": the user's tip taken up. */
 const recommendationTakenTurns: Turns = {
@@ -746,9 +746,10 @@ const toldTurns: readonly Decides[] = [
   // Money is its own intent.
   [({ text, intent }) => asksToBorrow.test(text) && intent !== 'borrow_money' && !thanks.test(text), lendTurns],
   [({ echo, intent }) => bySender(echo.person) && intent === 'family_pressure', usersFamilyPressTurns],
+  ...noticeTurns,
   // A request said beside news of a thing done is what wants the answer: "水电费单子放你门口了，有空转我一下".
   plainRequestTurns,
-  ...noticeTurns,
+  ...lateNoticeTurns,
 ];
 
 /** The turns a message's own words decide, if any: what it tells first, then what it asks. */
