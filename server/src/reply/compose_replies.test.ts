@@ -714,6 +714,10 @@ describe('composing replies', () => {
       reading({ text: '我听说我们科可能要并到信息科去，你知道这事吗', question: 'yes_no' }),
       /^(?!.*没问题)/,
     ],
+    ['a warning passed on', reading({ text: '交警在菜园坝那里查，注意点哈[旺柴]' }), /谢谢|收到/],
+    ['something left behind', reading({ text: '师傅我昨天是不是把伞落你车上了？蓝色的', question: 'yes_no' }), /找|看/],
+    ['a repayment promised', reading({ text: '借你那两千块我下周一还你哈', intent: 'borrow_money' }), /不着急|方便/],
+    ["a mother's test told by a sibling", reading({ text: '哥，妈那个体检报告出来了，血糖有点高' }), /告诉我|放心/],
     ['kept late by work', reading({ text: '今晚我加班 你先吃别等我', intent: 'overtime' }), /累|早点回来/],
     [
       'a complaint suffered, not to handle',

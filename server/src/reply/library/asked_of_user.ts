@@ -314,7 +314,7 @@ const arrivalAskedTurns: Turns = {
   offer: ['到了第一时间找你', '外面冷的话先进去等'],
 };
 
-const asksWhenUserArrives = /你(?:几点|什么时候|啥时候)到|你到哪(?:了|儿了)/;
+const asksWhenUserArrives = /你(?:几点|什么时候|啥时候)到|你到哪(?:了|儿了)|你到了没/;
 
 /** "你那边下雨没 我这边大暴雨": the weather where the user is. */
 const weatherThereTurns: Turns = {

@@ -139,6 +139,24 @@ const orderTurns: Turns = {
 const ordersFromShop =
   /^[^，,。？?！!]{0,2}老板(?:娘)?[，,\s～~]+[^。]{0,30}(?:能|可以|行不|行吗|有吗|还有|留|订|做不做|送|开发票|几点关门)/;
 
+/** "交警在菜园坝那里查，注意点哈", "解放碑那边又封路了，莫往那边走": a warning passed on. */
+const warnedTurns: Turns = {
+  answer: ['好，谢谢提醒', '收到，我绕开走'],
+  ask: ['现在还堵着吗？', '你那边没事吧？'],
+  offer: ['你也注意安全', '有情况再说一声'],
+};
+
+const passesOnWarning = /注意点|小心点|[莫别]往那边|绕开|绕着走|绕一下/;
+
+/** "师傅我昨天是不是把伞落你车上了？蓝色的": something left with the user. */
+const leftBehindTurns: Turns = {
+  answer: ['我找找看，有的话给你收着', '我看一下，应该在'],
+  ask: ['大概什么时候落的？', '是什么颜色的？'],
+  offer: ['找到了给你送过去', '先帮你收好，方便的时候来拿'],
+};
+
+const leftWithUser = /(?:落|忘)(?:在)?你(?:的)?[^。，,？?]{0,3}(?:车上|那儿|那里|那|家|店里)/;
+
 /** "空调清洗的师傅明天下午两点到三点之间上门，他会直接打你电话": told what is coming, taken note of. */
 const informedTurns: Turns = {
   answer: ['好的，知道了', '好，收到'],
@@ -148,8 +166,9 @@ const informedTurns: Turns = {
 
 // What is coming or to be done; a story of the sender's own ("我今天…", "刚才…") is heard as a story.
 const tellsWhatIsComing =
-  /明天|后天|下周|周[一二三四五六日]|今晚|月底|之前|以后|可以查|出来了|上线|记得|别忘|要交|要带|留下来|再过一遍/;
-const tellsOwnStory = /^我|今天我|刚才|刚刚|昨天|昨晚|那天|上次|烦|累|么东西/;
+  /明天|后天|下周|周[一二三四五六日]|今晚|月底|之前|以后|可以查|出来了|上线|记得|别忘|要交|要带|留下来|再过一遍|请于|逾期|到期/;
+// A story, a worry or a health matter is no notice: "哥，妈那个体检报告出来了，血糖有点高".
+const tellsOwnStory = /^(?:我|今天|刚才|刚刚|昨天|昨晚|那天)|烦|累|么东西|体检|血压|血糖|医院|病/;
 
 const informs = ({ text, intent, question, mood }: MessageReading): boolean =>
   !intent && question === 'none' && mood === 'neutral' && tellsWhatIsComing.test(text) && !tellsOwnStory.test(text);
@@ -162,6 +181,7 @@ export const noticeTurns: readonly Decides[] = [
   [says(congratulatesUser), congratulatedTurns],
   [says(pleasedCustomer), customerPleasedTurns],
   [says(calledOffForIllness), calledOffForIllnessTurns],
+  [says(leftWithUser), leftBehindTurns],
   [({ text, intent }) => !intent && asksShareBack.test(text), shareToPayTurns],
   [({ text, intent }) => !intent && takesDayOff.test(text), dayOffTurns],
 ];
@@ -169,6 +189,7 @@ export const noticeTurns: readonly Decides[] = [
 /** Read after a plain request: a message that asks something besides is answered for what it asks. */
 export const lateNoticeTurns: readonly Decides[] = [
   [({ text, intent }) => !intent && doneForUser.test(text), doneForUserTurns],
+  [({ text, intent }) => (!intent || intent === 'commute') && passesOnWarning.test(text), warnedTurns],
   [isGroupNotice, groupNoticeTurns],
   [({ text, intent, mood }) => !intent && mood === 'neutral' && planChanged.test(text), planChangedTurns],
   // Last: what no kind above told apart.

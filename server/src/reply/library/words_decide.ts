@@ -127,8 +127,9 @@ const operationWentWellTurns: Turns = {
 const operationWentWell = /(?:手术|抢救)[^。？?]{0,10}(?:成功|顺利|很顺)|(?:已经|终于)醒了/;
 
 // "你爸腰又闪了，在家躺着呢": the user's own family unwell, whatever the model read.
+// A brother or sister says 妈 of the user's own mother: "哥，妈那个体检报告出来了，血糖有点高".
 const usersFamilyUnwell =
-  /你(?:爸|妈|奶奶|爷爷|外婆|外公|姥姥|姥爷)[^。，,]{0,6}(?:腰|腿|病了|住院|摔|闪了|感冒|发烧|不舒服|血压|血糖)/;
+  /你(?:爸|妈|奶奶|爷爷|外婆|外公|姥姥|姥爷)[^。，,]{0,6}(?:腰|腿|病了|住院|摔|闪了|感冒|发烧|不舒服|血压|血糖)|^(?:哥|姐|弟|妹)[，,\s]+(?:妈|爸)[^。]{0,12}(?:体检|检查|报告)[^。]{0,10}(?:高|低|结节|异常)/;
 
 /** "你妈今天又问我们什么时候结婚": the user's own family presses the sender; the user takes it on. */
 const usersFamilyPressTurns: Turns = {
@@ -401,6 +402,15 @@ const repayTurns: Turns = {
 
 const asksRepayment =
   /你[^，,。？?！!]{0,6}借(?:我)?的钱|借你的钱|(?:钱|那笔)[^，,。？?！!]{0,6}(?:方便还|什么时候还|能还)/;
+
+/** "借你那两千块我下周一还你哈": the sender promising to pay the user back. */
+const repaymentPromisedTurns: Turns = {
+  answer: ['好，不着急', '行，你方便的时候再还'],
+  ask: ['最近手头还好吧？', '最近都还顺利吧？'],
+  offer: ['真有困难跟我说', '不急，先顾好你那边'],
+};
+
+const promisesRepayment = /(?:借你|欠你)[^。？?]{0,10}还(?:你|给你)/;
 
 /** "我没事，就是有点累，你别担心": the sender reassures the user, who lets them rest. */
 const reassuredTurns: Turns = {
@@ -714,6 +724,7 @@ const toldTurns: readonly Decides[] = [
   [says(thanksForWishes), lateWishesTurns],
   [says(birthdayUnwanted), birthdayUnwantedTurns],
   [says(asksAfterLentThing), lentThingAskedTurns],
+  [says(promisesRepayment), repaymentPromisedTurns],
   [says(asksRepayment), repayTurns],
   [says(breaksUsersThing), brokenThingTurns],
   [says(asksUsersPhoto), photoAskedTurns],

@@ -123,6 +123,7 @@ describe('reading a message', () => {
     ['表姐家的孩子太熊了，把我手办摔了', 'family_sick'],
     ['好朋友过生日没叫我，有点不是滋味', 'birthday'],
     ['周六那个蛋糕能不能先取消？家里老人突然住院了，生日先不过了', 'birthday'],
+    ['刚才拉了个醉汉，吐我一车，气死老子了', 'self_sick'],
     ['今天你穿那件白衬衫超帅的', 'mishap'],
     ['洗衣机漏水，地板全湿了', 'forgot_umbrella'],
     ['你们公司年底有年终奖吗', 'good_news_career'],

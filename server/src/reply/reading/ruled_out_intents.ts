@@ -735,6 +735,8 @@ export function ruledOutIntents(
   if (!toUser && othersNamed && !apologyFirst.test(text)) excluded.push('their_apology');
   if (othersBirthday.test(text) && !ownBirthday.test(text)) excluded.push('birthday');
   if (celebrationCalledOff.test(text)) excluded.push('birthday', 'anniversary');
+  // Someone else being sick on the sender is no illness of the sender's: "刚才拉了个醉汉，吐我一车".
+  if (/吐(?:了)?我(?:一)?(?:车|身)/.test(text)) excluded.push('self_sick');
   if (along) {
     // A craving said first still craves, company asked or not: "突然好想吃烤串 谁陪我去".
     excluded.push(...toldNotAsked.filter((intent) => intent !== 'food_craving' || !groups.has('craving')), 'dieting');
