@@ -714,6 +714,13 @@ describe('composing replies', () => {
       reading({ text: '我听说我们科可能要并到信息科去，你知道这事吗', question: 'yes_no' }),
       /^(?!.*没问题)/,
     ],
+    [
+      'a hand offered',
+      reading({ text: '五一的车票我看了 周四晚上那趟还有 要不要我先抢两张', question: 'yes_no' }),
+      /麻烦你|谢谢/,
+    ],
+    ['who still owes', reading({ text: '经费报销的发票还有谁没交', question: 'who' }), /交给你|弄好/],
+    ['a practical question', reading({ text: '宿舍门禁几点来着 我可能要晚回', question: 'when' }), /问问|查一下/],
     ['a warning passed on', reading({ text: '交警在菜园坝那里查，注意点哈[旺柴]' }), /谢谢|收到/],
     ['something left behind', reading({ text: '师傅我昨天是不是把伞落你车上了？蓝色的', question: 'yes_no' }), /找|看/],
     ['a repayment promised', reading({ text: '借你那两千块我下周一还你哈', intent: 'borrow_money' }), /不着急|方便/],

@@ -16,7 +16,7 @@ const canYouTurns: Turns = {
 
 // 能不能 asks wherever it stands; 能 and 可以 ask in the last words ("学姐这边能内推 你要不要试试" offers).
 const asksIfUserCan =
-  /能不能|能否|可不可以|(?:(?<![可才只不])能|(?<!不)可以)[^，,。？?！!\s]{1,20}(?:吗|嘛|么|不)[？?～~]*$/;
+  /能不能|能否|可不可以|(?:(?<![可才只不])能|(?<!不)可以)[^，,。？?！!\s]{1,20}(?:吗|嘛|么|不)[？?～~]*$|行不行[？?～~]*$/;
 // Asked of the user's own state or view, or said to reproach, a yes would say too much.
 const notARequest = /你觉得|能不能别|你可以不|受得了|能理解|能接受|会不会|睡得着|能吃辣|吃得了/;
 
@@ -95,11 +95,53 @@ const thingTakenTurns: Turns = {
 
 const asksIfUserTookIt = /你是不是(?:把我|拿了我|用了我|拿错了)/;
 
+/** "经费报销的发票还有谁没交 周三之前给我哈": asked of a group who still owes something. */
+const stillOwedTurns: Turns = {
+  answer: ['我这就交给你', '我的马上弄好给你'],
+  ask: ['是直接交给你吗？', '还有别的要一起交的吗？'],
+  offer: ['弄好了跟你说一声', '交了我在群里说一声'],
+};
+
+const asksWhoStillOwes = /还有谁没(?:交|填|报|转|到|签)/;
+
+/**
+ * "寒假几号放？", "出院带的药一天吃几次来着": a practical question about something other than the
+ * user, which the user finds out; asked about the user ("你小时候想当什么") or where a thing is, the
+ * question's own lines fit.
+ */
+const practicalAskedTurns: Turns = {
+  answer: ['我帮你问问，稍等', '我查一下，等会儿告诉你'],
+  ask: ['是急着要吗？', '还有别的要一起问的吗？'],
+  offer: ['问清楚了马上告诉你', '有消息第一时间跟你说'],
+};
+
+// A time asked of a thing, not of a plan the two share ("明天几点出发啊？").
+const timeOfAThing = /来着|几号|关门|开门|放假|截止|开始|结束|不能/;
+
+const asksSomethingPractical = ({ text, intent, question, subject, mood }: MessageReading): boolean =>
+  !intent &&
+  mood === 'neutral' &&
+  subject !== 'user' &&
+  (question === 'what' || (question === 'when' && timeOfAThing.test(text))) &&
+  text.length >= 6 &&
+  !/你/.test(text);
+
+/** "五一的车票我看了 周四晚上那趟还有 要不要我先抢两张": a hand offered, taken with thanks. */
+const handOfferedTurns: Turns = {
+  answer: ['好啊，那麻烦你了', '要的，谢谢你'],
+  ask: ['会不会太麻烦你？', '要我先把钱转你吗？'],
+  offer: ['下次换我帮你', '回头请你吃饭'],
+};
+
+const offersAHand = /要不要我(?!们)|要不要帮你/;
+
 export const openQuestionTurns: readonly Decides[] = [
   [says(pressedFor), pressedForTurns],
+  [says(offersAHand), handOfferedTurns],
   [says(asksIfUserTookIt), thingTakenTurns],
   [({ text, intent }) => intent !== 'ask_help' && asksProgress.test(text), progressAskedTurns],
   [says(asksWhoComes), outingJoinedTurns],
+  [says(asksWhoStillOwes), stillOwedTurns],
   [({ text, intent }) => !intent && asksToFindOut.test(text), askedToFindOutTurns],
   [({ text, intent }) => !intent && asksDecision.test(text), decisionTurns],
   // Asked of a group, whatever it is about: "姐妹们 谁有多的瑜伽砖 想借一块" borrows no money.
@@ -110,4 +152,5 @@ export const openQuestionTurns: readonly Decides[] = [
       !intent && question === 'yes_no' && asksIfUserCan.test(text) && !notARequest.test(text),
     canYouTurns,
   ],
+  [asksSomethingPractical, practicalAskedTurns],
 ];
