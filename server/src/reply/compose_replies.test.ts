@@ -715,6 +715,21 @@ describe('composing replies', () => {
       /^(?!.*没问题)/,
     ],
     [
+      'a plan called off by the sender',
+      reading({ text: '今晚说好一起吃饭的，临时要加班，实在抱歉，改天我请你', intent: 'invite_meal' }),
+      /没事|改天/,
+    ],
+    [
+      "something of the user's wanted",
+      reading({ text: '姐你那个旧笔记本电脑还用不用', question: 'yes_no' }),
+      /用|拿去/,
+    ],
+    [
+      "a parent's comparison",
+      reading({ text: '隔壁陈阿姨的女儿下个月结婚了，比你还小两岁', intent: 'good_news_other', mood: 'happy' }),
+      /缘分|心里有数/,
+    ],
+    [
       'a hand offered',
       reading({ text: '五一的车票我看了 周四晚上那趟还有 要不要我先抢两张', question: 'yes_no' }),
       /麻烦你|谢谢/,

@@ -109,7 +109,8 @@ const overtimeAskedTurns: Turns = {
   offer: ['我周五先把材料理好', '有安排提前跟我说就行'],
 };
 
-const asksForOvertime = /加(?:个)?班[^。]{0,8}(?:不好意思|辛苦|抱歉|麻烦)/;
+// "今晚说好一起吃饭的，临时要加班，实在抱歉" calls off a plan of the sender's own (notices.ts).
+const asksForOvertime = /^(?!.*(?:说好|改天)).*加(?:个)?班[^。]{0,8}(?:不好意思|辛苦|抱歉|麻烦)/;
 
 /** "这个报销单怎么又被财务退回来了？": paperwork sent back. */
 const paperworkReturnedTurns: Turns = {

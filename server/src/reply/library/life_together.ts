@@ -318,7 +318,7 @@ const workPraisedTurns: Turns = {
 
 // A good mark or a client's praise passed on is praise too: "这季度绩效你是A，辛苦了，继续保持[强]".
 const praisesUsersWork =
-  /(?<!我)(?:做得|干得|打得|传得|踢得|投得)(?:不错|很好|漂亮|挺好)|干得漂亮|继续保持|绩效[^，,。]{0,4}(?:是A|优秀)|反馈(?:挺好|很好|不错)/;
+  /(?<!我)(?:做得|干得|打得|传得|踢得|投得)(?:不错|很好|漂亮|挺好)|干得漂亮|继续保持|点名表扬|(?:数据|效果)(?:很|挺|特别)?漂亮|绩效[^，,。]{0,4}(?:是A|优秀)|反馈(?:挺好|很好|不错)/;
 
 /** "上次那个表格再发我一下": something to send again. */
 const resendTurns: Turns = {

@@ -46,9 +46,19 @@ const thanksTheTeacher =
 // "我面试过了！！！下周一入职" passed the last round: that is the job itself.
 const reachedTheEnd = /入职|offer|录取|上岸|转正|签约/i;
 
+/** "隔壁陈阿姨的女儿下个月结婚了，比你还小两岁": a parent's hint by comparison. */
+const comparedTurns: Turns = {
+  answer: ['缘分到了自然就有了', '我心里有数，你别着急'],
+  ask: ['是不是又有人跟你说什么了？', '你最近是不是又听谁念叨了？'],
+  offer: ['有合适的我一定先告诉你', '你别操心，我会好好过的'],
+};
+
+const comparesWithOthers = /比你(?:还)?小[一两三四五六七八九十\d]+岁|人家(?:孩子|闺女|姑娘|儿子)都/;
+
 export const newsToldTurns: readonly Decides[] = [
   [({ text }) => passedARound.test(text) && !reachedTheEnd.test(text), roundPassedTurns],
   [says(advisesACheck), adviceTakenTurns],
   [says(hintsAtGrandchild), grandchildHintTurns],
+  [says(comparesWithOthers), comparedTurns],
   [says(thanksTheTeacher), teacherThankedTurns],
 ];

@@ -33,6 +33,16 @@ export const everyoneNoticed: Decides = [
   groupNoticeTurns,
 ];
 
+/** "今晚说好一起吃饭的，临时要加班，实在抱歉，改天我请你": the sender calling off a plan of the two. */
+const calledOffBySenderTurns: Turns = {
+  answer: ['没事，工作要紧', '好，那我们改天'],
+  ask: ['要忙到几点呀？', '是临时来的活吗？'],
+  offer: ['忙完早点休息', '改天再约，不急'],
+};
+
+const callsOffAPlan =
+  /(?:临时|突然)[^。]{0,6}(?:加班|有事|去不了|来不了)[^。]{0,16}(?:抱歉|不好意思|对不起|改天)|(?:去不了|来不了)了[^。]{0,10}(?:抱歉|不好意思|对不起)/;
+
 /** "周六那个蛋糕能不能先取消？家里老人突然住院了": an order called off for an illness. */
 const calledOffForIllnessTurns: Turns = {
   answer: ['没事，先照顾老人要紧', '好的，没问题，这就给您取消'],
@@ -181,6 +191,7 @@ export const noticeTurns: readonly Decides[] = [
   [says(congratulatesUser), congratulatedTurns],
   [says(pleasedCustomer), customerPleasedTurns],
   [says(calledOffForIllness), calledOffForIllnessTurns],
+  [says(callsOffAPlan), calledOffBySenderTurns],
   [says(leftWithUser), leftBehindTurns],
   [({ text, intent }) => !intent && asksShareBack.test(text), shareToPayTurns],
   [({ text, intent }) => !intent && takesDayOff.test(text), dayOffTurns],

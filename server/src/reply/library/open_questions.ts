@@ -75,7 +75,8 @@ const outingJoinedTurns: Turns = {
   offer: ['定了拉我进群', '我问问朋友要不要一起'],
 };
 
-const asksWhoComes = /有(?:没有)?人[^。？?]{0,6}(?:一起)?去|还(?:差|剩)[一两三四五六七八九十\d]+个?(?:人|名额)/;
+const asksWhoComes =
+  /有(?:没有)?人[^。？?]{0,6}(?:一起)?去|谁(?:要|一起)?去[？?]*$|还(?:差|剩)[一两三四五六七八九十\d]+个?(?:人|名额)/;
 
 /** "下周公开课准备得怎么样了？教案周三前发我看一下": how far the user's work has got. */
 const progressAskedTurns: Turns = {
@@ -135,9 +136,29 @@ const handOfferedTurns: Turns = {
 
 const offersAHand = /要不要我(?!们)|要不要帮你/;
 
+/** "姐你那个旧笔记本电脑还用不用": something of the user's wanted. */
+const stillUsedTurns: Turns = {
+  answer: ['不怎么用了，你要的话拿去用', '偶尔用，你需要的话先拿去'],
+  ask: ['你要拿来干嘛？', '急着用吗？'],
+  offer: ['我回去找出来给你', '哪天来拿都行'],
+};
+
+const asksIfStillUsed = /还用不用|用不用了|还要不要了/;
+
+/** "刚发现它左边耳朵有点红，一直在挠，要不要带去看看": whether a pet should see the vet. */
+const vetAskedTurns: Turns = {
+  answer: ['还是带去看看吧，别拖', '要的，带去看看放心一点'],
+  ask: ['它精神怎么样？还吃东西吗？', '这样多久了？'],
+  offer: ['看完跟我说一声', '需要的话我陪你去'],
+};
+
+const asksIfToVet = /要不要带(?:它|去)[^。？?]{0,4}(?:看看|医院|检查)/;
+
 export const openQuestionTurns: readonly Decides[] = [
   [says(pressedFor), pressedForTurns],
   [says(offersAHand), handOfferedTurns],
+  [says(asksIfStillUsed), stillUsedTurns],
+  [says(asksIfToVet), vetAskedTurns],
   [says(asksIfUserTookIt), thingTakenTurns],
   [({ text, intent }) => intent !== 'ask_help' && asksProgress.test(text), progressAskedTurns],
   [says(asksWhoComes), outingJoinedTurns],

@@ -692,6 +692,8 @@ export function ruledOutIntents(
   if (othersCouple.test(text)) excluded.push('jealousy', 'breakup');
   if (reminder.test(text)) excluded.push('nervous_before');
   if (praiseRelayed.test(text)) excluded.push('confession');
+  // A friend's news of a new love is theirs: "我交女朋友了嘿嘿，下次带给你看".
+  if (/我(?:交|找|谈)(?:了)?(?:个)?(?:女|男)朋友|我脱单了/.test(text)) excluded.push('confession');
   if (usersLooks.test(text)) excluded.push('fishing_compliment');
   if (eatingOutNearby.test(text)) excluded.push('ask_job', 'ask_hometown');
   if (placeTried.test(text)) excluded.push(...gettingToKnowIntents);
