@@ -715,6 +715,40 @@ describe('composing replies', () => {
       /^(?!.*没问题)/,
     ],
     [
+      "someone else's wedding, not the user's",
+      reading({ text: '老四，下个月老三结婚，份子钱准备好没', question: 'what' }),
+      /^(?!.*你能来我就很开心)/,
+    ],
+    [
+      'a drink when in town',
+      reading({ text: '我这周出差路过郑州，你住哪块，出来喝两杯？', question: 'yes_no' }),
+      /到了|来了/,
+    ],
+    [
+      'a ticket to visit',
+      reading({
+        text: '周末我去郑州找你吧，高铁票就剩最后几张了，你说买不买',
+        intent: 'invite_weekend',
+        question: 'yes_no',
+      }),
+      /买/,
+    ],
+    [
+      'the heat asked after',
+      reading({ text: '儿啊你那边热不热，这几天三十七八度', intent: 'weather', question: 'yes_no' }),
+      /热|还好/,
+    ],
+    [
+      'someone to thank',
+      reading({ text: '是你二舅帮着拉回来的，你有空给他打个电话谢谢人家', intent: 'thanks' }),
+      /谢谢他|打/,
+    ],
+    [
+      'covered for by a sibling',
+      reading({ text: '妈又在家念叨你不找对象，我都替你挡了三回了', intent: 'family_pressure' }),
+      /谢|辛苦/,
+    ],
+    [
       'a plan called off by the sender',
       reading({ text: '今晚说好一起吃饭的，临时要加班，实在抱歉，改天我请你', intent: 'invite_meal' }),
       /没事|改天/,

@@ -31,7 +31,7 @@ const repairVisitTurns: Turns = {
   offer: ['谢谢您帮忙约，麻烦了', '师傅到了让他给我打个电话就行'],
 };
 
-const repairVisit = /(?:师傅|维修|上门|装机|安装|来修|看房|带人来看)[^。？?]{0,24}(?:在家|方便|有人)/;
+const repairVisit = /(?:师傅|维修|上门|装机|安装|来修|看房|带人来看|找人)[^。？?]{0,24}(?:在家|方便|有人)/;
 
 /** "路上堵死了，我大概晚二十分钟到，不好意思啊": the sender running late. */
 const runningLateTurns: Turns = {

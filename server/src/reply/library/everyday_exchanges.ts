@@ -268,7 +268,9 @@ const weddingWishedTurns: Turns = {
   offer: ['喜糖先给你留着', '到时候请柬第一个发你'],
 };
 
-const wishesUsersWedding = /份子钱|随份子|礼金|喝你的喜酒|吃你的喜糖/;
+// "老三结婚，份子钱准备好没" is someone else's wedding; "你那口子啥时候领证…随份子都随穷了" a tease.
+const wishesUsersWedding =
+  /恭喜[^。]{0,12}(?:份子钱|随份子|礼金)|(?:份子钱|礼金)[^。]{0,6}(?:给你|准备好了)|喝你的喜酒|吃你的喜糖/;
 
 const congratulatesUser = /你(?:居然|竟然|终于|真的)?(?:升职|加薪|转正|上岸|考上|拿到offer|中奖)(?:了|啦)/i;
 
@@ -433,7 +435,7 @@ const workTaskTurns: Turns = {
 };
 
 const setsWorkTask =
-  /(?:点|号|周[一二三四五六日]|下班|今天|明早|中午)(?:之)?前(?:发|交|给)我|你再(?:核|看|改|检查|确认|对)(?:一下|一遍)|(?:会议室|办公室)碰一下|把[^，,。？?！!]{1,10}带上[，,]?一起过|你那(?:块|部分|边)[^。？?]{0,6}再(?:加|改|补|弄)|你弄好(?:了)?(?:直接)?发给|(?:整理|准备)(?:一下|好)?[^，,。？?！!]{0,8}带(?:过来|上)|(?:周[一二三四五六日]|明天|下周)[^。？?]{0,4}给我看看|你先出(?:个|一版)|能(?:不能)?出(?:一|个)版|前交给|填一下/;
+  /(?:点|号|周[一二三四五六日]|下班|今天|明早|中午)(?:之)?前(?:发|交|给)我|你再(?:核|看|改|检查|确认|对)(?:一下|一遍)|[我看了][^。？?]{0,16}再(?:核|改|调|对)(?:一下|一遍)|(?:会议室|办公室)碰一下|把[^，,。？?！!]{1,10}带上[，,]?一起过|你那(?:块|部分|边)[^。？?]{0,6}再(?:加|改|补|弄)|你弄好(?:了)?(?:直接)?发给|(?:整理|准备)(?:一下|好)?[^，,。？?！!]{0,8}带(?:过来|上)|(?:周[一二三四五六日]|明天|下周)[^。？?]{0,4}给我看看|你先出(?:个|一版)|能(?:不能)?出(?:一|个)版|前交给|填一下/;
 
 /** "下周的季度汇报你来讲吧，锻炼一下": a piece of work entrusted to the user. */
 const entrustedTurns: Turns = {
@@ -462,6 +464,15 @@ const drinksTurns: Turns = {
 };
 
 const asksOutForDrinks = /出来喝(?:两|一|几)杯|喝(?:两|一)杯(?:去|吗|不|？|\?)|撸串(?:去|吗|不)|喝酒去/;
+
+/** "我这周出差路过郑州，你住哪块，出来喝两杯？": a drink when a friend is in town, days off. */
+const drinksInTownTurns: Turns = {
+  answer: ['必须的！到了提前说一声', '好啊，来了我请'],
+  ask: ['哪天到？待几天？', '住哪儿定了吗？'],
+  offer: ['到时候带你去吃好吃的', '定了时间我来安排'],
+};
+
+const daysOff = /下个月|到时候|过几天|出差|路过/;
 
 /** "下午茶拼单吗 喜茶满减": an order to share. */
 const sharedOrderTurns: Turns = {
@@ -677,6 +688,7 @@ export const everydayExchangeTurns: readonly Decides[] = [
   [says(entrustsWork), entrustedTurns],
   [says(setsWorkTask), workTaskTurns],
   [says(asksUserToPay), payItTurns],
+  [({ text }) => asksOutForDrinks.test(text) && daysOff.test(text), drinksInTownTurns],
   [says(asksOutForDrinks), drinksTurns],
   [says(asksToShareOrder), sharedOrderTurns],
   [says(hardToTell), hardToTellTurns],
@@ -684,7 +696,8 @@ export const everydayExchangeTurns: readonly Decides[] = [
   [says(usersPetVisits), petVisitedTurns],
   [says(warnsOfTemper), warnedTurns],
   [says(mealAtUsersParents), parentsMealTurns],
-  [says(asksWhetherToBuy), buyOrNotTurns],
+  // A ticket to come and see the user is no shopping (open_questions.ts).
+  [({ text }) => asksWhetherToBuy.test(text) && !/票/.test(text), buyOrNotTurns],
   [says(leavesPetWithUser), petSittingTurns],
   [says(childLearnt), childFirstTurns],
   [says(asksWhatHomeNeeds), homeNeedsTurns],

@@ -296,7 +296,8 @@ const partnerAskedHomeTurns: Turns = {
   offer: ['定了时间提前跟你们说', '到时候一起回去陪你们吃饭'],
 };
 
-const asksToMeetUsersPartner = /带回来(?:给我们|让我们)?(?:看|见)|(?:那个|你那个)[^，,。？?]{0,6}对你好不好/;
+const asksToMeetUsersPartner =
+  /带回来(?:给我们|让我们|让我跟)[^。，,]{0,6}(?:看|见)|(?:那个|你那个)[^，,。？?]{0,6}对你好不好/;
 
 /** "你跟妈打个电话吧，她说你都一个月没打了": a brother or sister urging the user to ring home. */
 const urgedToCallHomeTurns: Turns = {
@@ -361,6 +362,33 @@ const heatingAskedTurns: Turns = {
 
 const asksAboutHeating = /暖气(?:来了|有了|开了|热了)(?:没|吗|不)/;
 
+/** "儿啊你那边热不热，看新闻说这几天三十七八度": the heat where the user is. */
+const heatAskedTurns: Turns = {
+  answer: ['是挺热的，我会多喝水', '还好，中午我都躲着太阳'],
+  ask: ['家里也热吧？', '你们那边怎么样？'],
+  offer: ['你们也注意防暑', '放心，我会照顾好自己'],
+};
+
+const asksAboutHeat = /热不热|晒不晒/;
+
+/** "今年麦子是你二舅帮着拉回来的，你有空给他打个电话谢谢人家": someone to thank. */
+const thankSomeoneTurns: Turns = {
+  answer: ['好，我这两天就打电话谢谢他', '应该的，我回头就打'],
+  ask: ['他最近身体还好吧？', '家里最近都忙完了吧？'],
+  offer: ['过年回去我再好好谢谢他', '谢谢你告诉我'],
+};
+
+const asksToThankSomeone = /打(?:个)?电话谢谢|谢谢人家|(?:跟|给)人家道(?:个)?谢/;
+
+/** "妈又在家念叨你不找对象，我都替你挡了三回了": a brother or sister covering for the user. */
+const coveredForTurns: Turns = {
+  answer: ['谢了，真够意思', '辛苦你了，回头请你'],
+  ask: ['妈最近又念叨啥了？', '她没生气吧？'],
+  offer: ['下次回去我自己跟她说', '回头请你吃顿好的'],
+};
+
+const coversForUser = /(?:替|帮)你挡|帮你打掩护|替你圆/;
+
 /** "你被子够不够厚 不够就叫你妈寄过去": whether the user is warm enough. */
 const warmEnoughTurns: Turns = {
   answer: ['够厚，暖和着呢', '够的，放心吧，冻不着'],
@@ -382,6 +410,9 @@ const offersHelpWithHome = /(?:买房|首付)[^。]{0,12}(?:你们|出一部分|
 export const familyChatTurns: readonly Decides[] = [
   [says(asksAboutHeating), heatingAskedTurns],
   [says(asksIfWarmEnough), warmEnoughTurns],
+  [says(asksAboutHeat), heatAskedTurns],
+  [says(asksToThankSomeone), thankSomeoneTurns],
+  [says(coversForUser), coveredForTurns],
   [says(offersHelpWithHome), homeHelpOfferedTurns],
   [says(proposesPet), petProposedTurns],
   [says(remindsOfForgottenPlan), planForgottenTurns],

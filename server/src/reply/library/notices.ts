@@ -71,7 +71,8 @@ const shareToPayTurns: Turns = {
   offer: ['转好了跟你说一声', '辛苦你先垫着了'],
 };
 
-const asksShareBack = /(?:直接|一人|每人)?转(?:给)?我(?:就行|吧|哈|一下)?[哈～~！!。]*$|(?:一人|每人)[^，,。]{0,4}\d/;
+const asksShareBack =
+  /我先垫|垫了[^。]{0,10}(?:给我|转我)|(?:直接|一人|每人)?转(?:给)?我(?:就行|吧|哈|一下)?[哈～~！!。]*$|(?:一人|每人)[^，,。]{0,4}\d/;
 
 /** "你快递到了 我顺手拿回来了 放你桌上了哈": something done for the user, thanked. */
 const doneForUserTurns: Turns = {
@@ -176,7 +177,7 @@ const informedTurns: Turns = {
 
 // What is coming or to be done; a story of the sender's own ("我今天…", "刚才…") is heard as a story.
 const tellsWhatIsComing =
-  /明天|后天|下周|周[一二三四五六日]|今晚|月底|之前|以后|可以查|出来了|上线|记得|别忘|要交|要带|留下来|再过一遍|请于|逾期|到期/;
+  /明天|明早|明晚|后天|下周|周[一二三四五六日]|今晚|月底|之前|以后|可以查|出来了|上线|记得|别忘|要交|要带|留下来|再过一遍|请于|逾期|到期/;
 // A story, a worry or a health matter is no notice: "哥，妈那个体检报告出来了，血糖有点高".
 const tellsOwnStory = /^(?:我|今天|刚才|刚刚|昨天|昨晚|那天)|烦|累|么东西|体检|血压|血糖|医院|病/;
 

@@ -154,8 +154,18 @@ const vetAskedTurns: Turns = {
 
 const asksIfToVet = /要不要带(?:它|去)[^。？?]{0,4}(?:看看|医院|检查)/;
 
+/** "周末我去郑州找你吧，高铁票就剩最后几张了，你说买不买": a ticket to come and see the user. */
+const visitTicketTurns: Turns = {
+  answer: ['买！我去车站接你', '快买，我等你来'],
+  ask: ['几点的车？', '住的地方要我订吗？'],
+  offer: ['到了我去接你', '我把周末空出来'],
+};
+
+const asksAboutVisitTicket = /(?:来|去)[^。，,]{0,6}(?:找你|看你)[^。]{0,20}票[^。]{0,10}买不买/;
+
 export const openQuestionTurns: readonly Decides[] = [
   [says(pressedFor), pressedForTurns],
+  [says(asksAboutVisitTicket), visitTicketTurns],
   [says(offersAHand), handOfferedTurns],
   [says(asksIfStillUsed), stillUsedTurns],
   [says(asksIfToVet), vetAskedTurns],
