@@ -714,6 +714,8 @@ describe('composing replies', () => {
       reading({ text: '我听说我们科可能要并到信息科去，你知道这事吗', question: 'yes_no' }),
       /^(?!.*没问题)/,
     ],
+    ['a message sent to the wrong chat', reading({ text: '刚刚那条发错人了，别看别看[尴尬]' }), /没看|没看到/],
+    ['a friend to meet', reading({ text: '我跟闺蜜说了你，她说要我带你出来给她把把关[偷笑]' }), /紧张|什么时候/],
     [
       "someone else's wedding, not the user's",
       reading({ text: '老四，下个月老三结婚，份子钱准备好没', question: 'what' }),

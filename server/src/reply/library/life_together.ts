@@ -215,7 +215,7 @@ const newLoveTurns: Turns = {
   offer: ['请客请客，必须请客', '替你开心，好好谈'],
 };
 
-const announcesNewLove = /(?:^|我)(?:终于)?(?:脱单了|有对象了|恋爱了|谈恋爱了)/;
+const announcesNewLove = /(?:^|我)(?:终于)?(?:脱单了|有对象了|恋爱了|谈恋爱了|(?:交|找)(?:了)?(?:个)?(?:女|男)朋友了)/;
 
 /** "你是不是觉得这份工作比我重要": asked whether something matters more than the sender. */
 const firstPlaceTurns: Turns = {
@@ -435,7 +435,7 @@ const worryLifted =
 /** "下午三点的会改到四点了 会议室换成B302": a change of plan noted. */
 const scheduleChangeTurns: Turns = {
   answer: ['好的，收到', '收到，我改一下日程'],
-  ask: ['其他人都通知到了吗？', '需要我准备什么吗？'],
+  ask: ['需要我准备什么吗？', '还有别的变动吗？'],
   offer: ['谢谢提醒', '到时候见'],
 };
 

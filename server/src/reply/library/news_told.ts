@@ -55,10 +55,20 @@ const comparedTurns: Turns = {
 
 const comparesWithOthers = /比你(?:还)?小[一两三四五六七八九十\d]+岁|人家(?:孩子|闺女|姑娘|儿子)都/;
 
+/** "我跟闺蜜说了你，她说要我带你出来给她把把关[偷笑]": a friend who wants to look the user over. */
+const vettedTurns: Turns = {
+  answer: ['好啊，就是有点紧张哈哈', '可以呀，什么时候？'],
+  ask: ['她喜欢什么样的？我准备准备', '她会不会很严格？'],
+  offer: ['那我得好好表现', '到时候你可得帮我说好话'],
+};
+
+const friendWantsToMeetUser = /带你(?:出来)?(?:给[她他]|让[她他])?(?:把把关|把关|见见)/;
+
 export const newsToldTurns: readonly Decides[] = [
   [({ text }) => passedARound.test(text) && !reachedTheEnd.test(text), roundPassedTurns],
   [says(advisesACheck), adviceTakenTurns],
   [says(hintsAtGrandchild), grandchildHintTurns],
   [says(comparesWithOthers), comparedTurns],
+  [says(friendWantsToMeetUser), vettedTurns],
   [says(thanksTheTeacher), teacherThankedTurns],
 ];

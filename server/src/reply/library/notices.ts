@@ -72,7 +72,7 @@ const shareToPayTurns: Turns = {
 };
 
 const asksShareBack =
-  /我先垫|垫了[^。]{0,10}(?:给我|转我)|(?:直接|一人|每人)?转(?:给)?我(?:就行|吧|哈|一下)?[哈～~！!。]*$|(?:一人|每人)[^，,。]{0,4}\d/;
+  /你出一半|一人一半|我先垫|垫了[^。]{0,10}(?:给我|转我)|(?:直接|一人|每人)?转(?:给)?我(?:就行|吧|哈|一下)?[哈～~！!。]*$|(?:一人|每人)[^，,。]{0,4}\d/;
 
 /** "你快递到了 我顺手拿回来了 放你桌上了哈": something done for the user, thanked. */
 const doneForUserTurns: Turns = {
@@ -150,6 +150,16 @@ const orderTurns: Turns = {
 const ordersFromShop =
   /^[^，,。？?！!]{0,2}老板(?:娘)?[，,\s～~]+[^。]{0,30}(?:能|可以|行不|行吗|有吗|还有|留|订|做不做|送|开发票|几点关门)/;
 
+/** "刚刚那条发错人了，别看别看[尴尬]": a message sent to the wrong chat. */
+const wrongChatTurns: Turns = {
+  answer: ['哈哈好，我没看', '放心，我什么都没看到'],
+  ask: ['本来要发给谁的呀？', '是不是发错群了？'],
+  offer: ['下次发之前看清楚哈', '我就当没看见'],
+};
+
+// "辅导员又发错群了" laughs at someone else's slip.
+const sentToWrongChat = /(?:^|[^师员他她谁又])发错(?:人|群)了|(?:那条|刚才那条)[^。]{0,6}撤回了/;
+
 /** "交警在菜园坝那里查，注意点哈", "解放碑那边又封路了，莫往那边走": a warning passed on. */
 const warnedTurns: Turns = {
   answer: ['好，谢谢提醒', '收到，我绕开走'],
@@ -194,6 +204,7 @@ export const noticeTurns: readonly Decides[] = [
   [says(calledOffForIllness), calledOffForIllnessTurns],
   [says(callsOffAPlan), calledOffBySenderTurns],
   [says(leftWithUser), leftBehindTurns],
+  [says(sentToWrongChat), wrongChatTurns],
   [({ text, intent }) => !intent && asksShareBack.test(text), shareToPayTurns],
   [({ text, intent }) => !intent && takesDayOff.test(text), dayOffTurns],
 ];
