@@ -714,6 +714,22 @@ describe('composing replies', () => {
       reading({ text: '我听说我们科可能要并到信息科去，你知道这事吗', question: 'yes_no' }),
       /^(?!.*没问题)/,
     ],
+    ['a table booked', reading({ text: '黄老板，周五晚上7点订个包厢，10个人，还是老位置哈' }), /留好|订上/],
+    [
+      'a booking by the sender',
+      reading({ text: '周五晚上七点，三里屯那家泰餐怎么样？我来订位', intent: 'invite_meal', question: 'how' }),
+      /^(?!.*订上)/,
+    ],
+    [
+      'staff asking the boss',
+      reading({ text: '老板，收银机卡住了，扫不了码，怎么办呀', question: 'how' }),
+      /马上|处理/,
+    ],
+    [
+      'a delivery, no order',
+      reading({ text: '黄老板，明早六点半到货，牛肉20斤，你那边留个人开门' }),
+      /^(?!.*几点过来拿)/,
+    ],
     ['a message sent to the wrong chat', reading({ text: '刚刚那条发错人了，别看别看[尴尬]' }), /没看|没看到/],
     ['a friend to meet', reading({ text: '我跟闺蜜说了你，她说要我带你出来给她把把关[偷笑]' }), /紧张|什么时候/],
     [

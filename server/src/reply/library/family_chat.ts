@@ -269,7 +269,9 @@ const childIllAtSchoolTurns: Turns = {
   hurts: true,
 };
 
-const childIllAtSchool = /(?:在学校|在幼儿园|在班上|上课时)[^。？?]{0,8}(?:发烧|吐了|肚子疼|不舒服|摔)/;
+// "我先带她去儿童医院，你莫急": a spouse who has already gone to fetch the child.
+const childIllAtSchool =
+  /^(?!.*我(?:先)?带[她他])[^]*(?:在学校|在幼儿园|在班上|上课时)[^。？?]{0,8}(?:发烧|吐了|肚子疼|不舒服|摔)/;
 
 /** "老师不好意思打扰一下，浩浩说在学校被同桌推了一下…想了解下情况": a parent asking the user as a teacher. */
 const parentAsksTeacherTurns: Turns = {

@@ -147,8 +147,28 @@ const orderTurns: Turns = {
   offer: ['给您留好了，到了说一声', '做好了拍照给您看看'],
 };
 
+// A supplier's delivery or a staff member's question is no order: "黄老板，明早六点半到货…".
 const ordersFromShop =
-  /^[^，,。？?！!]{0,2}老板(?:娘)?[，,\s～~]+[^。]{0,30}(?:能|可以|行不|行吗|有吗|还有|留|订|做不做|送|开发票|几点关门)/;
+  /^[^，,。？?！!]{0,2}老板(?:娘)?[，,\s～~]+(?![^。]*(?:到货|送货|不送|请假|辞职|工资))[^。]{0,30}(?:能|可以|行不|行吗|有吗|还有|留|订|做不做|送|开发票|几点关门)/;
+
+/** "黄老板，周五晚上7点订个包厢，10个人，还是老位置哈": a table booked at the user's restaurant. */
+const tableBookedTurns: Turns = {
+  answer: ['好的，给您留好了', '没问题，已经帮您订上了'],
+  ask: ['有什么忌口吗？', '需要提前备点菜吗？'],
+  offer: ['到了报名字就行', '给您留个安静点的位置'],
+};
+
+// Said to the restaurant's owner; "我来订位" is the sender booking.
+const booksATable = /老板[^。？?]{0,24}订(?:个|一个|两个)?(?:包厢|包间|位子?|桌|座)/;
+
+/** "老板，收银机卡住了，扫不了码，怎么办呀": staff asking the user, their boss, what to do. */
+const staffAskTurns: Turns = {
+  answer: ['别急，我马上过来看看', '我来处理，你先稳住'],
+  ask: ['现在什么情况？', '要紧吗？'],
+  offer: ['处理完跟我说一声', '以后遇到这种先打我电话'],
+};
+
+const staffAsksWhatToDo = /^[^，,。]{0,3}老板[，,\s！!]+[^]*(?:怎么办|怎么处理|怎么弄)/;
 
 /** "刚刚那条发错人了，别看别看[尴尬]": a message sent to the wrong chat. */
 const wrongChatTurns: Turns = {
@@ -195,6 +215,8 @@ const informs = ({ text, intent, question, mood }: MessageReading): boolean =>
   !intent && question === 'none' && mood === 'neutral' && tellsWhatIsComing.test(text) && !tellsOwnStory.test(text);
 
 export const noticeTurns: readonly Decides[] = [
+  [says(booksATable), tableBookedTurns],
+  [says(staffAsksWhatToDo), staffAskTurns],
   [says(ordersFromShop), orderTurns],
   [says(missesLesson), lessonMissedTurns],
   [says(readyToCollect), readyToCollectTurns],
