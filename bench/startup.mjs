@@ -2,7 +2,8 @@
 // built here from the same packages, the icon fonts a cold start fetches, and the time to the
 // shell's first frame on warm second starts (guide already finished), counted from navigation:
 // what the user waits for, loading the page included. Beside it, the same time counted from the
-// splash's own start (where its floor starts), which shows how far past the floor the app itself is.
+// splash's own start (where its floor starts: the first frame that shows the splash, which the page
+// paints before the app's code runs), which shows how far past the floor the app itself is.
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -88,7 +89,7 @@ try {
   }
   const warm = samples.map((sample) => sample.fromNavigation);
   const fromFloorStart = samples.map((sample) => sample.fromFloorStart);
-  const splashOpens = samples.map((sample) => sample.fromNavigation - sample.fromFloorStart);
+  const splashShows = samples.map((sample) => sample.fromNavigation - sample.fromFloorStart);
   const warmMedian = median(warm);
 
   const ratio = raw / blank;
@@ -110,7 +111,7 @@ try {
     `                     ${(warmMedian / SPLASH_FLOOR_MS).toFixed(2)} x the ${SPLASH_FLOOR_MS} ms splash floor, target <= ${FIRST_FRAME_TARGET_MS.toFixed(0)} ms: ${verdict(frameOk)}`,
   );
   console.log(
-    `                     from the floor's start ${spread(fromFloorStart)} ms; the splash opens ${median(splashOpens).toFixed(0)} ms after navigation (median)`,
+    `                     from the floor's start ${spread(fromFloorStart)} ms; the splash shows ${median(splashShows).toFixed(0)} ms after navigation (median)`,
   );
   process.exitCode = sizeOk && fontsOk && frameOk ? 0 : 1;
 } finally {

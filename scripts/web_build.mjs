@@ -4,6 +4,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { copyOcrAssets } from './copy_ocr_assets.mjs';
+import { fillLaunchScreenIcon } from './launch_screen_icon.mjs';
 
 export const repoRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -26,10 +27,14 @@ export function runWebExport({ projectDir, outDir, env = {}, quiet = false }) {
   });
 }
 
-/** Exports the app offline and adds the text recognition files; rejects when the export fails. */
+/**
+ * Exports the app offline, points the launch screen at the exported splash icon and adds the text
+ * recognition files; rejects when the export fails.
+ */
 export async function exportWebApp({ outDir, apiBaseUrl, gatewayKey, quiet = false }) {
   const env = { WENLO_API_BASE_URL: apiBaseUrl, WENLO_GATEWAY_KEY: gatewayKey };
   await runWebExport({ projectDir: join(repoRoot, 'app'), outDir, env, quiet });
+  fillLaunchScreenIcon(outDir);
   // On-device text recognition loads its runtime and models from the build's own /ocr/.
   copyOcrAssets(outDir);
 }

@@ -1,5 +1,6 @@
 // A new user's first start: splash, the three guide slides, the shell; a reload goes straight
-// to the shell, and the app keeps one guest id throughout.
+// to the shell, and the app keeps one guest id throughout. Before the app's code has run, the
+// page itself paints the splash, and the app's splash takes its place without a visible change.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -62,4 +63,35 @@ test('first start, then a reload', async () => {
   assert.equal(bootstrapGuestIds.length, 2, 'one bootstrap request per start');
   assert.match(bootstrapGuestIds[0], /^g\d{13}$/);
   assert.equal(bootstrapGuestIds[1], bootstrapGuestIds[0], 'the same guest id after the reload');
+});
+
+test('the page paints the splash before the app has started, and the app takes it over unseen', async () => {
+  const { page } = await journey.open();
+  await page.getByText('V1.0', { exact: true }).waitFor();
+  const launchScreen = page.locator('#wenlo-launch-screen');
+  const entranceOver = () => page.waitForFunction(() => document.getAnimations().length === 0);
+
+  // Without the app's code the page shows its still splash, entrance and all.
+  await page.route('**/_expo/static/js/**', (route) => route.abort());
+  await page.reload();
+  await launchScreen.waitFor();
+  await entranceOver();
+  const drawnByThePage = await page.screenshot();
+  await page.unroute('**/_expo/static/js/**');
+
+  // With the bootstrap held, the app's splash stays while it is looked at.
+  /** @type {import('playwright-core').Route[]} */
+  const held = [];
+  await page.route('**/api/v1/bootstrap', (route) => void held.push(route));
+  await page.reload();
+  await launchScreen.waitFor({ state: 'detached' });
+  await entranceOver();
+  assert.ok((await page.screenshot()).equals(drawnByThePage), 'the app draws its splash exactly as the page did');
+  await screenshot(page, JOURNEY, '7_splash_taken_over');
+
+  for (const route of held) await route.continue();
+  await page
+    .getByText('跳过 ›', { exact: true })
+    .or(page.getByRole('tab', { name: '首页', exact: true }))
+    .waitFor();
 });

@@ -27,9 +27,21 @@ function queueTask(run: () => void, { urgent = false }: AfterFrameOptions): () =
 }
 
 /**
- * Runs `callback` once, after the calling screen's first frame has been drawn: an animation frame
- * callback comes before that frame's paint, a task queued from it after the paint.
+ * Runs `run` once the next frame has been drawn: an animation frame callback comes before that
+ * frame's paint, a task queued from it after the paint. Gives a function that cancels it.
  */
+export function afterNextPaint(run: () => void, options: AfterFrameOptions = {}): () => void {
+  let cancelTask = () => undefined as void;
+  const frame = requestAnimationFrame(() => {
+    cancelTask = queueTask(run, options);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    cancelTask();
+  };
+}
+
+/** Runs `callback` once, after the calling screen's first frame has been drawn. */
 export function useAfterFirstFrame(
   callback: () => void,
   { urgent = false, shown = true }: FirstFrameOptions = {},
@@ -41,19 +53,12 @@ export function useAfterFirstFrame(
   });
   useEffect(() => {
     if (!shown || ran.current) return;
-    let cancelTask = () => undefined as void;
-    const frame = requestAnimationFrame(() => {
-      cancelTask = queueTask(
-        () => {
-          ran.current = true;
-          latest.current();
-        },
-        { urgent },
-      );
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      cancelTask();
-    };
+    return afterNextPaint(
+      () => {
+        ran.current = true;
+        latest.current();
+      },
+      { urgent },
+    );
   }, [urgent, shown]);
 }

@@ -6,8 +6,11 @@ import { Colors, withAlpha } from '../../ui/colors';
 const APP_ICON = require('../../../assets/figma/splash/app_icon.png');
 const BUNNY = require('../../../assets/figma/splash/bunny.png');
 
-/** The yellow 148 tile with the app icon, or the mascot when the icon cannot be loaded. */
-export function SplashIconTile() {
+/**
+ * The yellow 148 tile with the app icon, or the mascot when the icon cannot be loaded.
+ * `onIconSettled` is told once the icon has loaded or failed.
+ */
+export function SplashIconTile({ onIconSettled }: { onIconSettled?: () => void }) {
   const [iconFailed, setIconFailed] = useState(false);
   return (
     <View style={styles.tile}>
@@ -20,6 +23,7 @@ export function SplashIconTile() {
           style={styles.icon}
           resizeMode="cover"
           onError={() => setIconFailed(true)}
+          onLoadEnd={onIconSettled}
         />
       )}
     </View>

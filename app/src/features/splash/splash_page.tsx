@@ -1,11 +1,14 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { targetOfPath } from '../../config/page_paths';
 import type { RootStackParamList } from '../../config/routes';
+import { afterNextPaint } from '../../platform/first_frame';
+import { takeOverLaunchScreen } from '../../platform/launch_screen';
+import type { LaunchScreen } from '../../platform/launch_screen_type';
 import { Colors, withAlpha } from '../../ui/colors';
 import { useStillShown } from '../../ui/use_still_shown';
 import { openAddressedPage } from './open_addressed_page';
@@ -22,20 +25,34 @@ export function SplashPage() {
   const resume = useRoute<RouteProp<RootStackParamList, 'Splash'>>().params?.resume;
   const isShown = useStillShown();
   const entrance = useRef(new Animated.Value(0)).current;
+  // The still splash that the web page paints before the app's code runs; this page lies beneath it.
+  const launchScreen = useRef<LaunchScreen | undefined>(undefined);
+  const [entranceOver, setEntranceOver] = useState(false);
+  const [iconSettled, setIconSettled] = useState(false);
 
-  // Before the first paint: the floor is counted from the moment the splash opens, not after it.
+  // Before the first paint: the floor is counted from the moment the splash is first seen, not after it.
   useLayoutEffect(() => {
+    const launch = takeOverLaunchScreen();
+    launchScreen.current = launch;
+    // With a launch screen the splash opened when it was first drawn, and the entrance goes on from there.
+    const openedAt = launch?.shownAt ?? performance.now();
+    const begun = Math.min(1, (performance.now() - openedAt) / ENTRANCE_MS);
+    entrance.setValue(begun);
     const animation = Animated.timing(entrance, {
       toValue: 1,
-      duration: ENTRANCE_MS,
+      duration: (1 - begun) * ENTRANCE_MS,
       easing: Easing.linear,
       useNativeDriver: false,
     });
     // After the entrance, so that drawing the shell takes no frames from it.
     animation.start(({ finished }) => {
-      if (finished && resume === undefined) void preloadMainShell(navigation, isShown);
+      if (!finished) return;
+      setEntranceOver(true);
+      if (resume === undefined) void preloadMainShell(navigation, isShown);
     });
-    runStartUpSequence(isShown).then((destination) => {
+    runStartUpSequence(isShown, openedAt).then((destination) => {
+      // Whatever is still pending, the page that takes over must not open under the launch screen.
+      if (destination !== undefined) launch?.dismiss();
       if (destination === 'MainShell') {
         const { tab, page } = resume === undefined ? {} : targetOfPath(resume);
         if (page) openAddressedPage(page);
@@ -44,8 +61,17 @@ export function SplashPage() {
         navigation.replace('Guide', { firstRun: true });
       }
     });
-    return () => animation.stop();
+    return () => {
+      animation.stop();
+      launch?.dismiss();
+    };
   }, [entrance, isShown, navigation, resume]);
+
+  // Still, with its icon in, this page looks exactly like the launch screen: once drawn so, it shows instead.
+  useEffect(() => {
+    if (!entranceOver || !iconSettled) return undefined;
+    return afterNextPaint(() => launchScreen.current?.dismiss());
+  }, [entranceOver, iconSettled]);
 
   const opacity = entrance.interpolate({ inputRange: [0, 1], outputRange: [0, 1], easing: Easing.out(Easing.ease) });
   const scale = entrance.interpolate({
@@ -57,7 +83,7 @@ export function SplashPage() {
     <SafeAreaView style={styles.page}>
       <Animated.View style={[styles.column, { opacity, transform: [{ scale }] }]}>
         <View style={styles.above} />
-        <SplashIconTile />
+        <SplashIconTile onIconSettled={() => setIconSettled(true)} />
         <Text style={styles.title}>Wenlo</Text>
         <View style={styles.below} />
         <Text style={styles.version}>V1.0</Text>

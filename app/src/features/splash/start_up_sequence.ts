@@ -13,12 +13,15 @@ export const SPLASH_FLOOR_START_MARK = 'wenlo-splash-floor-start';
 export type StartUpDestination = 'MainShell' | 'Guide';
 
 /**
- * Readies the long-lived state holders, starts the update check and holds the splash's floor.
+ * Readies the long-lived state holders, starts the update check and holds the splash's floor,
+ * counted from `openedAt` (on the `performance.now()` clock), when the user first saw the splash.
  * Gives the page that replaces the splash, or undefined once the splash is no longer shown.
  */
-export async function runStartUpSequence(isShown: () => boolean): Promise<StartUpDestination | undefined> {
-  const started = performance.now();
-  performance.mark?.(SPLASH_FLOOR_START_MARK, { startTime: started });
+export async function runStartUpSequence(
+  isShown: () => boolean,
+  openedAt: number,
+): Promise<StartUpDestination | undefined> {
+  performance.mark?.(SPLASH_FLOOR_START_MARK, { startTime: openedAt });
   // A failure of any readiness step must not strand the user on the splash: the app goes on
   // with whatever state the holders have (the catalog with its built-in content).
   await Promise.allSettled([
@@ -29,7 +32,7 @@ export async function runStartUpSequence(isShown: () => boolean): Promise<StartU
   // The update check runs on its own and swallows its failures.
   void AndroidAppUpdater.checkAndPrompt();
 
-  const remaining = SPLASH_FLOOR_MS - (performance.now() - started);
+  const remaining = SPLASH_FLOOR_MS - (performance.now() - openedAt);
   if (remaining > 0) await new Promise((resolve) => setTimeout(resolve, remaining));
   if (!isShown()) return undefined;
   const guideDone = await GuideSession.get().hasCompleted();
