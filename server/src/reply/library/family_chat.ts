@@ -301,6 +301,15 @@ const partnerAskedHomeTurns: Turns = {
 const asksToMeetUsersPartner =
   /带回来(?:给我们|让我们|让我跟)[^。，,]{0,6}(?:看|见)|(?:那个|你那个)[^，,。？?]{0,6}对你好不好/;
 
+/** "你姥姥今天出院了 回家了 你有空给她打个电话": one of the user's family home from hospital. */
+const familyDischargedTurns: Turns = {
+  answer: ['太好了，我今天就打电话过去', '那就放心了，我晚上给她打'],
+  ask: ['现在精神怎么样？', '回家了谁照顾着？'],
+  offer: ['过段时间我回去看看', '有什么要买的跟我说'],
+};
+
+const familyHomeFromHospital = /(?:姥姥|奶奶|爷爷|外婆|外公|姥爷|你爸|你妈|咱爸|咱妈)[^。，,]{0,6}出院了/;
+
 /** "你跟妈打个电话吧，她说你都一个月没打了": a brother or sister urging the user to ring home. */
 const urgedToCallHomeTurns: Turns = {
   answer: ['好，我今晚就打', '嗯，是我疏忽了，今天就打'],
@@ -420,6 +429,7 @@ export const familyChatTurns: readonly Decides[] = [
   [says(remindsOfForgottenPlan), planForgottenTurns],
   [says(caughtGamingLate), gamingLateTurns],
   [says(asksWhyNoCall), noCallHomeTurns],
+  [says(familyHomeFromHospital), familyDischargedTurns],
   [says(urgesCallHome), urgedToCallHomeTurns],
   [says(asksToMeetUsersPartner), partnerAskedHomeTurns],
   [says(worriesAboutUsersJob), jobWorryTurns],

@@ -233,7 +233,8 @@ export const noticeTurns: readonly Decides[] = [
 
 /** Read after a plain request: a message that asks something besides is answered for what it asks. */
 export const lateNoticeTurns: readonly Decides[] = [
-  [({ text, intent }) => !intent && doneForUser.test(text), doneForUserTurns],
+  // A parcel taken in reads as a present to the classifier: "你的快递我给你拿回来了 好大一箱".
+  [({ text, intent }) => (!intent || intent === 'gift') && doneForUser.test(text), doneForUserTurns],
   [({ text, intent }) => (!intent || intent === 'commute') && passesOnWarning.test(text), warnedTurns],
   [isGroupNotice, groupNoticeTurns],
   [({ text, intent, mood }) => !intent && mood === 'neutral' && planChanged.test(text), planChangedTurns],

@@ -90,11 +90,11 @@ const asksProgress = /(?:准备|写|弄|做|改)得(?:怎么样|咋样|如何)(?
 /** "你是不是把我充电器拿走了": a thing of the sender's the user may have taken. */
 const thingTakenTurns: Turns = {
   answer: ['啊？我看看，可能是我拿错了', '我找找，要是在我这马上还你'],
-  ask: ['你急着用吗？', '是白色那个吗？'],
+  ask: ['你急着用吗？', '是哪一个？我找找'],
   offer: ['找到了马上给你送过去', '先用我的吧'],
 };
 
-const asksIfUserTookIt = /你是不是(?:把我|拿了我|用了我|拿错了)/;
+const asksIfUserTookIt = /你是不是(?:把我|拿了我|用了我)|是不是(?:被你)?拿错了/;
 
 /** "经费报销的发票还有谁没交 周三之前给我哈": asked of a group who still owes something. */
 const stillOwedTurns: Turns = {
