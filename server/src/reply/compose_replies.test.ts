@@ -714,6 +714,11 @@ describe('composing replies', () => {
       reading({ text: '我听说我们科可能要并到信息科去，你知道这事吗', question: 'yes_no' }),
       /^(?!.*没问题)/,
     ],
+    [
+      'a slip forgiven',
+      reading({ text: '今天扎针那事别往心里去，第一次都这样，下回手稳点就行', intent: 'nervous_before' }),
+      /谢谢/,
+    ],
     ['money sent to the card', reading({ text: '钱打你卡上了，不够再说，别省着' }), /收到/],
     ['family home from hospital', reading({ text: '你姥姥今天出院了 回家了 你有空给她打个电话' }), /打|放心/],
     ['a table booked', reading({ text: '黄老板，周五晚上7点订个包厢，10个人，还是老位置哈' }), /留好|订上/],

@@ -64,11 +64,21 @@ const vettedTurns: Turns = {
 
 const friendWantsToMeetUser = /带你(?:出来)?(?:给[她他]|让[她他])?(?:把把关|把关|见见)/;
 
+/** "今天扎针那事别往心里去，第一次都这样，下回手稳点就行": the user's slip forgiven. */
+const slipForgivenTurns: Turns = {
+  answer: ['谢谢，我会注意的', '嗯，谢谢理解，下次一定更仔细'],
+  ask: ['下次遇到这种我该怎么做更好？', '还有哪里需要我注意的吗？'],
+  offer: ['我会好好总结一下', '下次一定不让你操心'],
+};
+
+const forgivesUsersSlip = /(?:那事|这事|昨天那事|今天那事)[^。]{0,6}(?:不怪你|别往心里去)|第一次都这样/;
+
 export const newsToldTurns: readonly Decides[] = [
   [({ text }) => passedARound.test(text) && !reachedTheEnd.test(text), roundPassedTurns],
   [says(advisesACheck), adviceTakenTurns],
   [says(hintsAtGrandchild), grandchildHintTurns],
   [says(comparesWithOthers), comparedTurns],
   [says(friendWantsToMeetUser), vettedTurns],
+  [says(forgivesUsersSlip), slipForgivenTurns],
   [says(thanksTheTeacher), teacherThankedTurns],
 ];

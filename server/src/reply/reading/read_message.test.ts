@@ -125,6 +125,7 @@ describe('reading a message', () => {
     ['周六那个蛋糕能不能先取消？家里老人突然住院了，生日先不过了', 'birthday'],
     ['刚才拉了个醉汉，吐我一车，气死老子了', 'self_sick'],
     ['我交女朋友了嘿嘿，下次带给你看', 'confession'],
+    ['小周，这周六下午能来吗？店里到了一批新书要上架', 'invite_weekend'],
     ['今天你穿那件白衬衫超帅的', 'mishap'],
     ['洗衣机漏水，地板全湿了', 'forgot_umbrella'],
     ['你们公司年底有年终奖吗', 'good_news_career'],

@@ -692,6 +692,8 @@ export function ruledOutIntents(
   if (othersCouple.test(text)) excluded.push('jealousy', 'breakup');
   if (reminder.test(text)) excluded.push('nervous_before');
   if (praiseRelayed.test(text)) excluded.push('confession');
+  // Work on a day off is no outing: "小周，这周六下午能来吗？店里到了一批新书要上架".
+  if (/上架|换班|顶班|要人帮忙|来帮忙/.test(text) && !/出来|玩|逛|浪/.test(text)) excluded.push('invite_weekend');
   // A friend's news of a new love is theirs: "我交女朋友了嘿嘿，下次带给你看".
   if (/我(?:交|找|谈)(?:了)?(?:个)?(?:女|男)朋友|我脱单了/.test(text)) excluded.push('confession');
   if (usersLooks.test(text)) excluded.push('fishing_compliment');
