@@ -714,6 +714,9 @@ describe('composing replies', () => {
       reading({ text: '我听说我们科可能要并到信息科去，你知道这事吗', question: 'yes_no' }),
       /^(?!.*没问题)/,
     ],
+    ['fasting before a check-up', reading({ text: '我明天体检，要空腹吗', question: 'yes_no' }), /空腹/],
+    ['a parcel to fetch on the way', reading({ text: '快递员说放驿站了，你下班顺便拿一下' }), /^(?!.*取件码)/],
+    ['the rent up', reading({ text: '房东说下个月涨租五百' }), /涨|离谱|狠/],
     [
       'a slip forgiven',
       reading({ text: '今天扎针那事别往心里去，第一次都这样，下回手稳点就行', intent: 'nervous_before' }),

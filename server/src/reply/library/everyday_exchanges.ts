@@ -647,7 +647,7 @@ const rentUpTurns: Turns = {
   offer: ['实在不行我们看看别的房子', '我帮你问问附近的行情'],
 };
 
-const rentGoesUp = /房租[^，,。？?！!]{0,6}(?:涨|加)|涨房租/;
+const rentGoesUp = /房租[^，,。？?！!]{0,6}(?:涨|加)|涨房租|涨租/;
 
 /** "周六那个展你后来去了没": whether the user went after all. */
 const wentAskedTurns: Turns = {

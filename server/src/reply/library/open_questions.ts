@@ -27,7 +27,8 @@ const pressedForTurns: Turns = {
   offer: ['弄好了第一时间告诉你', '有进展我随时同步'],
 };
 
-const pressedFor = /(?:那边|他们|客户|学院|领导|老板)[^。？?]{0,4}(?:在催|催了|催得)|(?:急着要|赶紧弄|尽快弄)/;
+const pressedFor =
+  /(?:那边|他们|客户|学院|领导|老板)[^。？?]{0,4}(?:在催|催了|催得|要看|等着要|急着要)|(?:急着要|赶紧弄|尽快弄)/;
 
 /** "我卡下个月到期，你续不续", "明年合同你还续不续？给我个答复": a decision wanted of the user. */
 const decisionTurns: Turns = {
@@ -163,7 +164,17 @@ const visitTicketTurns: Turns = {
 
 const asksAboutVisitTicket = /(?:来|去)[^。，,]{0,6}(?:找你|看你)[^。]{0,20}票[^。]{0,10}买不买/;
 
+/** "我明天体检，要空腹吗": whether to fast before a check-up. */
+const fastingAskedTurns: Turns = {
+  answer: ['一般要空腹，前一晚十点以后别吃东西了', '抽血的话要空腹，早上可以喝一点点水'],
+  ask: ['几点去呀？', '要我陪你去吗？'],
+  offer: ['做完记得马上吃点东西', '结果出来跟我说一声'],
+};
+
+const asksAboutFasting = /(?:体检|抽血|检查)[^。？?]{0,8}(?:要|需要|得)空腹(?:吗|不|么)/;
+
 export const openQuestionTurns: readonly Decides[] = [
+  [says(asksAboutFasting), fastingAskedTurns],
   [says(pressedFor), pressedForTurns],
   [says(asksAboutVisitTicket), visitTicketTurns],
   [says(offersAHand), handOfferedTurns],

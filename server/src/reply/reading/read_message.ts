@@ -29,6 +29,7 @@ export function readMessage(message: string): MessageReading {
           ? 'invite_weekend'
           : undefined),
     parts.groups,
+    parts.text,
   );
   return {
     text,

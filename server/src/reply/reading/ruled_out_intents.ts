@@ -41,6 +41,10 @@ const rowWith = /(?:跟|和)[^，,。！!？?\s]{1,4}(?:吵(?![死醒着])|干�
 // choir's 姐妹, a flatmate, a fellow villager.
 const surnamed =
   /[老小](?:王|张|李|赵|刘|陈|杨|周|吴|徐|郭|何|林|罗|郑|梁|谢|宋|唐|许|韩|冯|邓|曹|彭|肖|董|袁|潘|蒋|蔡|杜|魏|吕|沈|姚|卢|崔|谭|陆|廖|贾)(?![醋头子孙爷])/;
+const surnamedIll = new RegExp(`^${surnamed.source}[^，,。！!？?]{0,4}(?:住院|生病|病了|发烧|做手术|摔)`);
+
+/** Whether the message opens on someone called by their surname falling ill: "老王住院了". */
+export const surnamedPersonIll = (text: string): boolean => surnamedIll.test(text);
 const someoneToFallOutWith = /[他她]|绝交|姐妹|老乡|合租|同宿舍|同屋/;
 // …or by a given name after 跟, or opening a wrong done: "跟小雨闹掰了", "我跟阿杰为了空调温度吵起来了", "小雨把我们的
 // 资料发给别人了" (not 小区, 小孩, 阿姨).
