@@ -714,6 +714,12 @@ describe('composing replies', () => {
       reading({ text: '我听说我们科可能要并到信息科去，你知道这事吗', question: 'yes_no' }),
       /^(?!.*没问题)/,
     ],
+    [
+      "an elder's big birthday",
+      reading({ text: '我奶奶今天八十大寿，全家都回来了', intent: 'birthday', subject: 'third' }),
+      /生日快乐|福如东海/,
+    ],
+    ['snow where the user is', reading({ text: '你那边下雪了吗', intent: 'weather', question: 'yes_no' }), /下了|没下/],
     ['fasting before a check-up', reading({ text: '我明天体检，要空腹吗', question: 'yes_no' }), /空腹/],
     ['a parcel to fetch on the way', reading({ text: '快递员说放驿站了，你下班顺便拿一下' }), /^(?!.*取件码)/],
     ['the rent up', reading({ text: '房东说下个月涨租五百' }), /涨|离谱|狠/],

@@ -323,7 +323,16 @@ const weatherThereTurns: Turns = {
   offer: ['雨大就别出门了，注意安全', '到家了跟我说一声'],
 };
 
-const asksRainThere = /你们?那(?:边|儿|里)?(?:也)?(?:下雨|下雪)(?:了)?(?:没|吗|不)/;
+const asksRainThere = /你们?那(?:边|儿|里)?(?:也)?下雨(?:了)?(?:没|吗|不)/;
+
+/** "你那边下雪了吗": snow where the user is. */
+const snowThereTurns: Turns = {
+  answer: ['下了，外面白白一片', '还没下，就是冷得很'],
+  ask: ['你那边也下了吗？', '路上滑不滑？'],
+  offer: ['出门多穿点，小心路滑', '下次拍雪景给你看'],
+};
+
+const asksSnowThere = /你们?那(?:边|儿|里)?(?:也)?下雪(?:了)?(?:没|吗|不)/;
 
 /** "明天几点的高铁": the time of the user's train asked. */
 const departureAskedTurns: Turns = {
@@ -568,6 +577,7 @@ export const askedTurns: readonly Decides[] = [
   [says(testsOurDay), ourDayRememberedTurns],
   [says(asksWhenUserArrives), arrivalAskedTurns],
   [says(asksRainThere), weatherThereTurns],
+  [says(asksSnowThere), snowThereTurns],
   [says(asksDepartureTime), departureAskedTurns],
   [says(noticesAvatar), avatarTurns],
   [says(asksFoodTips), foodTipsTurns],

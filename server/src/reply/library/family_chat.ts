@@ -310,6 +310,15 @@ const familyDischargedTurns: Turns = {
 
 const familyHomeFromHospital = /(?:姥姥|奶奶|爷爷|外婆|外公|姥爷|你爸|你妈|咱爸|咱妈)[^。，,]{0,6}出院了/;
 
+/** "我奶奶今天八十大寿，全家都回来了": an elder's long-life birthday, wished well. */
+const eldersBirthdayTurns: Turns = {
+  answer: ['替我祝老人家生日快乐，身体健康！', '太好了，祝老人家福如东海，长命百岁'],
+  ask: ['老人家今天开心吧？', '全家人都到齐了吗？'],
+  offer: ['拍张全家福给我看看', '改天我也去给老人家拜个寿'],
+};
+
+const eldersBigBirthday = /(?:奶奶|爷爷|外婆|外公|姥姥|姥爷|老人家)[^。，,]{0,8}(?:大寿|过寿|寿宴|岁生日)/;
+
 /** "你跟妈打个电话吧，她说你都一个月没打了": a brother or sister urging the user to ring home. */
 const urgedToCallHomeTurns: Turns = {
   answer: ['好，我今晚就打', '嗯，是我疏忽了，今天就打'],
@@ -429,6 +438,7 @@ export const familyChatTurns: readonly Decides[] = [
   [says(remindsOfForgottenPlan), planForgottenTurns],
   [says(caughtGamingLate), gamingLateTurns],
   [says(asksWhyNoCall), noCallHomeTurns],
+  [says(eldersBigBirthday), eldersBirthdayTurns],
   [says(familyHomeFromHospital), familyDischargedTurns],
   [says(urgesCallHome), urgedToCallHomeTurns],
   [says(asksToMeetUsersPartner), partnerAskedHomeTurns],
