@@ -720,6 +720,13 @@ describe('composing replies', () => {
       /生日快乐|福如东海/,
     ],
     ['snow where the user is', reading({ text: '你那边下雪了吗', intent: 'weather', question: 'yes_no' }), /下了|没下/],
+    ['a parcel to fetch', reading({ text: '快递到了记得帮我拿一下，在菜鸟驿站，取件码3-2-1087' }), /拿|取/],
+    ['an awkward moment', reading({ text: '刚刚在电梯里碰到前男友，尴尬死了', intent: 'share_news' }), /尴尬/],
+    [
+      'a quarrel, not an awkward moment',
+      reading({ text: '跟室友吵架了，现在宿舍气氛好尴尬', intent: 'friend_conflict', mood: 'upset' }),
+      /^(?!.*光听着我都尴尬)/,
+    ],
     ['fasting before a check-up', reading({ text: '我明天体检，要空腹吗', question: 'yes_no' }), /空腹/],
     ['a parcel to fetch on the way', reading({ text: '快递员说放驿站了，你下班顺便拿一下' }), /^(?!.*取件码)/],
     ['the rent up', reading({ text: '房东说下个月涨租五百' }), /涨|离谱|狠/],

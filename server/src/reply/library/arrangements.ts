@@ -15,6 +15,16 @@ const deliveryTurns: Turns = {
 const deliveryAtDoor =
   /^(?:您好[，,\s]*)?(?:您的|你的)?(?:外卖|快递|餐)(?:已经)?(?:到了|送到了)|放门口(?:行不|行吗|可以吗|吗)|^家里有人吗/;
 
+/** "快递到了记得帮我拿一下，在菜鸟驿站": a parcel to fetch for the sender. */
+const fetchParcelTurns: Turns = {
+  answer: ['好，我这就去拿', '没问题，我去取'],
+  ask: ['放哪儿给你？', '还有别的要带的吗？'],
+  offer: ['拿到了跟你说一声', '拿回来给你放桌上'],
+};
+
+/** Whether the user is asked to fetch a parcel ("快递到了记得帮我拿一下"): an errand, not a delivery to them. */
+export const asksUserToFetch = (text: string): boolean => /顺便|帮我|你[^。]{0,8}(?:拿|取)一下/.test(text);
+
 /** "保安不让电动车进，麻烦下来拿一下，要超时了": the rider cannot come up. */
 const comeDownTurns: Turns = {
   answer: ['好的，马上下来', '稍等，我这就下去'],
@@ -195,7 +205,8 @@ export const arrangementTurns: readonly Decides[] = [
   [says(orderToCollect), collectOrderTurns],
   [says(/有没有(?:人|家长)知道|有(?:人|家长|谁)知道/), anyoneKnowsTurns],
   [says(asksToComeDown), comeDownTurns],
-  [says(deliveryAtDoor), deliveryTurns],
+  [({ text }) => asksUserToFetch(text) && /快递|外卖|包裹|驿站|丰巢/.test(text), fetchParcelTurns],
+  [({ text }) => deliveryAtDoor.test(text) && !asksUserToFetch(text), deliveryTurns],
   [says(repairVisit), repairVisitTurns],
   [says(complainsOfLateness), latenessTurns],
   [says(runsLate), runningLateTurns],

@@ -1,3 +1,4 @@
+import { asksUserToFetch } from './arrangements.ts';
 import { type Decides, says } from './decides.ts';
 import type { Turns } from './fallback.ts';
 
@@ -288,7 +289,7 @@ export const businessChatTurns: readonly Decides[] = [
   [says(refundOnItsWay), refundNoticeTurns],
   [says(shopMakesAmends), amendsTurns],
   // "快递员说放驿站了，你下班顺便拿一下" asks the user to fetch it: an errand (words_decide.ts).
-  [({ text }) => parcelInLocker.test(text) && !/顺便|帮我|你[^。]{0,8}(?:拿|取)一下/.test(text), lockerTurns],
+  [({ text }) => parcelInLocker.test(text) && !asksUserToFetch(text), lockerTurns],
   [says(parcelAtDoor), parcelAtDoorTurns],
   // A lesson missed for a sick child is made up, not granted as leave (notices.ts).
   [({ text }) => asksLeaveForIllness.test(text) && !/课|训练/.test(text), leaveForIllnessTurns],

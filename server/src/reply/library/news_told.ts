@@ -73,6 +73,16 @@ const slipForgivenTurns: Turns = {
 
 const forgivesUsersSlip = /(?:那事|这事|昨天那事|今天那事)[^。]{0,6}(?:不怪你|别往心里去)|第一次都这样/;
 
+/** "刚刚在电梯里碰到前男友，尴尬死了": an awkward moment of the sender's. */
+const awkwardTurns: Turns = {
+  answer: ['哈哈哈这也太尴尬了', '救命，光听着我都尴尬'],
+  ask: ['你当时什么反应？', '后来呢？'],
+  offer: ['没事，过两天就忘了', '下次就当没看见'],
+};
+
+const feltAwkward = /尴尬死了|好尴尬|太尴尬了|社死了/;
+const awkwardAlone: ReadonlySet<string> = new Set(['share_news', 'laughing', 'mishap']);
+
 export const newsToldTurns: readonly Decides[] = [
   [({ text }) => passedARound.test(text) && !reachedTheEnd.test(text), roundPassedTurns],
   [says(advisesACheck), adviceTakenTurns],
@@ -80,5 +90,7 @@ export const newsToldTurns: readonly Decides[] = [
   [says(comparesWithOthers), comparedTurns],
   [says(friendWantsToMeetUser), vettedTurns],
   [says(forgivesUsersSlip), slipForgivenTurns],
+  // "跟室友吵架了，现在宿舍气氛好尴尬" is a quarrel, answered as one.
+  [({ text, intent }) => (!intent || awkwardAlone.has(intent)) && feltAwkward.test(text), awkwardTurns],
   [says(thanksTheTeacher), teacherThankedTurns],
 ];

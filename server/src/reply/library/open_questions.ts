@@ -95,7 +95,7 @@ const thingTakenTurns: Turns = {
   offer: ['找到了马上给你送过去', '先用我的吧'],
 };
 
-const asksIfUserTookIt = /你是不是(?:把我|拿了我|用了我)|是不是(?:被你)?拿错了/;
+const asksIfUserTookIt = /你是不是又?(?:把我|拿了我|用了我)|是不是(?:被你)?拿错了/;
 
 /** "经费报销的发票还有谁没交 周三之前给我哈": asked of a group who still owes something. */
 const stillOwedTurns: Turns = {
