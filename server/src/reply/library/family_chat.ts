@@ -261,6 +261,16 @@ const babyNightsTurns: Turns = {
 
 const babyKeepsAwake = /长牙|出牙|夜醒|闹觉|哄睡/;
 
+/** "孩子今天有点发烧，晚上的课请个假，下周补上可以吗": a lesson missed, to make up. */
+const lessonMissedTurns: Turns = {
+  answer: ['好的，没问题，孩子身体要紧', '可以的，先让孩子好好休息'],
+  ask: ['孩子现在好点了吗？', '需要我把落下的内容发给您吗？'],
+  offer: ['祝孩子早点好起来', '回来了我帮他把落下的补上'],
+};
+
+const missesLesson =
+  /(?:课|训练)[^。？?]{0,6}请(?:个)?假|请(?:个)?假[^。？?]{0,10}补|(?:孩子|宝宝|娃)[^。]{0,20}请(?:一天|两天|半天|个)?假/;
+
 /** "丫丫下午在学校有点发烧，37.8度，您方便的话来接一下吧": the child taken ill at school. */
 const childIllAtSchoolTurns: Turns = {
   answer: ['好的，谢谢老师，我马上过去接', '收到，我尽快赶过去'],
@@ -453,6 +463,7 @@ export const familyChatTurns: readonly Decides[] = [
   [says(childHealthNoticed), childHealthNoticeTurns],
   [says(asksWhoFetches), whoFetchesTurns],
   [says(babyKeepsAwake), babyNightsTurns],
+  [says(missesLesson), lessonMissedTurns],
   [says(childIllAtSchool), childIllAtSchoolTurns],
   [says(asksTeacherAboutChild), parentAsksTeacherTurns],
   [says(schoolNotice), schoolNoticeTurns],

@@ -103,16 +103,6 @@ const dayOffTurns: Turns = {
 
 const takesDayOff = /我[^，,。]{0,6}请(?:了)?(?:[一两半]天|个)?假|急事(?:打|给)我(?:打)?电话/;
 
-/** "孩子今天有点发烧，晚上的课请个假，下周补上可以吗": a lesson missed, to make up. */
-const lessonMissedTurns: Turns = {
-  answer: ['好的，没问题，孩子身体要紧', '可以的，先让孩子好好休息'],
-  ask: ['孩子现在好点了吗？', '需要我把落下的内容发给您吗？'],
-  offer: ['祝孩子早点好起来', '回来了我帮他把落下的补上'],
-};
-
-const missesLesson =
-  /(?:课|训练)[^。？?]{0,6}请(?:个)?假|请(?:个)?假[^。？?]{0,10}补|(?:孩子|宝宝|娃)[^。]{0,20}请(?:一天|两天|半天|个)?假/;
-
 /** "你方便的话现在来我工位一下": called over by a colleague (the boss calls to the office). */
 const calledOverTurns: Turns = {
   answer: ['好，马上过来', '好的，这就来'],
@@ -218,7 +208,6 @@ export const noticeTurns: readonly Decides[] = [
   [says(booksATable), tableBookedTurns],
   [says(staffAsksWhatToDo), staffAskTurns],
   [says(ordersFromShop), orderTurns],
-  [says(missesLesson), lessonMissedTurns],
   [says(readyToCollect), readyToCollectTurns],
   [says(calledOver), calledOverTurns],
   [says(congratulatesUser), congratulatedTurns],
