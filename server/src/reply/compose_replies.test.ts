@@ -720,6 +720,11 @@ describe('composing replies', () => {
       /生日快乐|福如东海/,
     ],
     ['snow where the user is', reading({ text: '你那边下雪了吗', intent: 'weather', question: 'yes_no' }), /下了|没下/],
+    [
+      'when the user finishes today',
+      reading({ text: '老公你今天几点收工？细伢子吵着要等你回来讲故事', question: 'when' }),
+      /点|说不准/,
+    ],
     ['a parcel to fetch', reading({ text: '快递到了记得帮我拿一下，在菜鸟驿站，取件码3-2-1087' }), /拿|取/],
     ['an awkward moment', reading({ text: '刚刚在电梯里碰到前男友，尴尬死了', intent: 'share_news' }), /尴尬/],
     [

@@ -316,6 +316,17 @@ const arrivalAskedTurns: Turns = {
 
 const asksWhenUserArrives = /你(?:几点|什么时候|啥时候)到|你到哪(?:了|儿了)|你到了没/;
 
+/** "老公你今天几点收工？细伢子吵着要等你回来讲故事": when the user finishes today. */
+const hoursTodayTurns: Turns = {
+  answer: ['大概七点多，忙完跟你说', '还说不准，快结束了告诉你'],
+  ask: ['怎么了，有事吗？', '你那边几点结束？'],
+  offer: ['结束了第一时间跟你说', '到家前给你发消息'],
+};
+
+// Asked of today, not of the user's habits ("你平时几点下班" is a getting-to-know question).
+const asksUsersHoursToday =
+  /^(?!.*(?:平时|一般|每天|你猜))[^。？?]{0,6}你[^，,。？?]{0,6}几点(?:收工|下班|回来|到家|结束|能走)/;
+
 /** "你那边下雨没 我这边大暴雨": the weather where the user is. */
 const weatherThereTurns: Turns = {
   answer: ['没下，就是有点阴', '也在下，不过没那么大'],
@@ -576,6 +587,7 @@ export const askedTurns: readonly Decides[] = [
   [says(asksReadOnSomeone), readOnSomeoneTurns],
   [says(testsOurDay), ourDayRememberedTurns],
   [says(asksWhenUserArrives), arrivalAskedTurns],
+  [({ text, intent }) => intent !== 'ask_routine' && asksUsersHoursToday.test(text), hoursTodayTurns],
   [says(asksRainThere), weatherThereTurns],
   [says(asksSnowThere), snowThereTurns],
   [says(asksDepartureTime), departureAskedTurns],
