@@ -2,7 +2,6 @@ import { createHmac } from 'node:crypto';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
-import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance, LogController } from 'fastify';
 
@@ -32,6 +31,7 @@ import {
 } from './data_dir.ts';
 import { type Db, openDatabase } from './db/database.ts';
 import { ApiError } from './http/api_error.ts';
+import { installCors } from './http/cors.ts';
 import { answerClientError, frameworkErrors, installErrorHandler } from './http/error_handler.ts';
 import { installJsonBodies } from './http/json_body.ts';
 import { purgeRateLimitHits, sharedRateLimitStore } from './http/shared_rate_limit_store.ts';
@@ -110,11 +110,11 @@ async function serviceOn(app: FastifyInstance, db: Db, { tokenSecret, gatewayKey
 
   installErrorHandler(app);
   installJsonBodies(app);
-  await app.register(cors, {
-    origin: config.webOrigins,
+  installCors(app, {
+    origins: config.webOrigins,
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['Content-Type', 'Accept', 'Authorization', 'X-Guest-Id'],
-    maxAge: 600,
+    maxAgeSeconds: 600,
   });
   await app.register(rateLimit, {
     global: false,

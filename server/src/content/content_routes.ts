@@ -10,9 +10,12 @@ export function registerContentRoutes(
   deps: { content: PublishedContent; meta: ServiceMeta },
 ): void {
   const send = (reply: FastifyReply, bytes: Buffer) => reply.type('application/json; charset=utf-8').send(bytes);
-  const sendDocument = (reply: FastifyReply, document: PublishedDocument) => {
+  // Ready bytes are sent and nothing is returned: Fastify would await a returned reply as a thenable.
+  const sendDocument = (reply: FastifyReply, document: PublishedDocument): Promise<void> | undefined => {
     const bytes = deps.content.bytes(document);
-    return Buffer.isBuffer(bytes) ? send(reply, bytes) : bytes.then((ready) => send(reply, ready));
+    if (!Buffer.isBuffer(bytes)) return bytes.then((ready) => void send(reply, ready));
+    void send(reply, bytes);
+    return undefined;
   };
 
   app.get('/api/v1/bootstrap', (_request, reply) => sendDocument(reply, 'bootstrap'));
