@@ -33,6 +33,7 @@ describe('reading a message', () => {
     ['今天累成狗了', 'tired', 'sender', 'none'],
     // About the user, about the two of them
     ['老王住院了，明天一起去看看他？', 'friend_sick', 'third', 'yes_no'],
+    ['小美住院了 说是胃出血 我明天去看她', 'friend_sick', 'third', 'none'],
     ['你是不是不喜欢我了', 'do_you_like_me', 'user', 'yes_no'],
     ['你昨天跟谁吃饭去了', 'jealousy', 'user', 'who'],
     ['你怎么才回我', 'slow_reply_complaint', 'user', 'why'],

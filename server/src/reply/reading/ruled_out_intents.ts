@@ -41,7 +41,10 @@ const rowWith = /(?:跟|和)[^，,。！!？?\s]{1,4}(?:吵(?![死醒着])|干�
 // choir's 姐妹, a flatmate, a fellow villager.
 const surnamed =
   /[老小](?:王|张|李|赵|刘|陈|杨|周|吴|徐|郭|何|林|罗|郑|梁|谢|宋|唐|许|韩|冯|邓|曹|彭|肖|董|袁|潘|蒋|蔡|杜|魏|吕|沈|姚|卢|崔|谭|陆|廖|贾)(?![醋头子孙爷])/;
-const surnamedIll = new RegExp(`^${surnamed.source}[^，,。！!？?]{0,4}(?:住院|生病|病了|发烧|做手术|摔)`);
+// …and by given names: "小美住院了 说是胃出血" (not 小孩, 小宝 or a 小腿 that hurts).
+const surnamedIll = new RegExp(
+  `^(?:${surnamed.source}|[小阿](?![区孩时朋姨叔伙狗猫学组宝号心米红腿脚肚手])[\u4e00-\u9fff])[^，,。！!？?]{0,4}(?:住院|生病|病了|发烧|做手术|摔)`,
+);
 
 /** Whether the message opens on someone called by their surname falling ill: "老王住院了". */
 export const surnamedPersonIll = (text: string): boolean => surnamedIll.test(text);
