@@ -720,6 +720,7 @@ describe('composing replies', () => {
       /生日快乐|福如东海/,
     ],
     ['snow where the user is', reading({ text: '你那边下雪了吗', intent: 'weather', question: 'yes_no' }), /下了|没下/],
+    ['whether what home sent has come', reading({ text: '给你寄的腊肉收到没', question: 'yes_no' }), /收到|拿到/],
     [
       'when the user finishes today',
       reading({ text: '老公你今天几点收工？细伢子吵着要等你回来讲故事', question: 'when' }),

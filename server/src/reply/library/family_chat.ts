@@ -329,6 +329,15 @@ const eldersBirthdayTurns: Turns = {
 
 const eldersBigBirthday = /(?:奶奶|爷爷|外婆|外公|姥姥|姥爷|老人家)[^。，,]{0,8}(?:大寿|过寿|寿宴|岁生日)/;
 
+/** "你那个厚羽绒服寄到了没？快递显示昨天就签收了": whether what the family sent has come. */
+const parcelFromHomeAskedTurns: Turns = {
+  answer: ['收到了，谢谢你们', '拿到了，东西都好好的'],
+  ask: ['你们最近身体还好吧？', '家里都好吗？'],
+  offer: ['下次别寄这么多了，我自己买', '你们也照顾好自己'],
+};
+
+const asksIfSentThingCame = /(?:寄|邮)[^。？?]{0,12}(?:到了没|收到没|到没|收到了吗|收到了没)|快递[^。？?]{0,8}签收了/;
+
 /** "你跟妈打个电话吧，她说你都一个月没打了": a brother or sister urging the user to ring home. */
 const urgedToCallHomeTurns: Turns = {
   answer: ['好，我今晚就打', '嗯，是我疏忽了，今天就打'],
@@ -448,6 +457,7 @@ export const familyChatTurns: readonly Decides[] = [
   [says(remindsOfForgottenPlan), planForgottenTurns],
   [says(caughtGamingLate), gamingLateTurns],
   [says(asksWhyNoCall), noCallHomeTurns],
+  [says(asksIfSentThingCame), parcelFromHomeAskedTurns],
   [says(eldersBigBirthday), eldersBirthdayTurns],
   [says(familyHomeFromHospital), familyDischargedTurns],
   [says(urgesCallHome), urgedToCallHomeTurns],
