@@ -119,7 +119,8 @@ const congratulatedTurns: Turns = {
   offer: ['改天请大家喝奶茶', '下次一起冲'],
 };
 
-const congratulatesUser = /^恭喜(?:你|@|恭喜)|^祝贺(?:你|@)/;
+// "你升职了" is the user's news heard of, answered in everyday_exchanges.ts, which is read first.
+const congratulatesOpenly = /^恭喜(?:你|@|恭喜)|^祝贺(?:你|@)/;
 
 /** "蛋糕收到啦，孩子特别喜欢，下回还找你": a customer pleased with what the user made. */
 const customerPleasedTurns: Turns = {
@@ -210,7 +211,7 @@ export const noticeTurns: readonly Decides[] = [
   [says(ordersFromShop), orderTurns],
   [says(readyToCollect), readyToCollectTurns],
   [says(calledOver), calledOverTurns],
-  [says(congratulatesUser), congratulatedTurns],
+  [says(congratulatesOpenly), congratulatedTurns],
   [says(pleasedCustomer), customerPleasedTurns],
   [says(calledOffForIllness), calledOffForIllnessTurns],
   [says(callsOffAPlan), calledOffBySenderTurns],

@@ -56,8 +56,8 @@ const whyItWentWrongTurns: Turns = {
   offer: ['问清楚了马上告诉你', '我先去了解情况，再跟你汇报'],
 };
 
-const asksWhyOfSomethingElse = ({ text, question }: MessageReading): boolean =>
-  question === 'why' && !/你/.test(text) && /怎么(?:突然|又|就)|什么情况|怎么回事/.test(text);
+const asksWhyOfSomethingElse = ({ text, intent, question }: MessageReading): boolean =>
+  !intent && question === 'why' && !/你/.test(text) && /怎么(?:突然|又|就)|什么情况|怎么回事/.test(text);
 
 /** "请问复查是挂门诊还是直接回你们病房找医生啊": asked for what the user may know, to check first. */
 const askedToFindOutTurns: Turns = {
@@ -188,7 +188,7 @@ export const openQuestionTurns: readonly Decides[] = [
   [({ text, intent }) => !intent && asksDecision.test(text), decisionTurns],
   // Asked of a group, whatever it is about: "姐妹们 谁有多的瑜伽砖 想借一块" borrows no money.
   [says(asksWhoHas), whoHasTurns],
-  [(reading) => !reading.intent && asksWhyOfSomethingElse(reading), whyItWentWrongTurns],
+  [asksWhyOfSomethingElse, whyItWentWrongTurns],
   [
     ({ text, intent, question }) =>
       !intent && question === 'yes_no' && asksIfUserCan.test(text) && !notARequest.test(text),
