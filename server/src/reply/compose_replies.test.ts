@@ -554,6 +554,7 @@ describe('composing replies', () => {
       /不是你的错|没这个意思/,
     ],
     ['a parent coming to stay', reading({ text: '我妈说周末想过来住几天，你看行不行', question: 'yes_no' }), /行|可以/],
+    ['a parent coming to see the two', reading({ text: '我妈说下周来看我们，住三天' }), /行|可以/],
     ['a chore taken on', reading({ text: '累了就早点睡，碗我来洗', intent: 'tired', mood: 'down' }), /真好|辛苦你/],
     [
       "care for the child's clothes",

@@ -187,7 +187,7 @@ const parentStayTurns: Turns = {
   offer: ['我周末多买点菜', '有什么要准备的你跟我说'],
 };
 
-const parentComesToStay = /(?:想|要)(?:过来|来)住(?:几天|一阵|一段|些日子)?/;
+const parentComesToStay = /(?:想|要)(?:过来|来)住(?:几天|一阵|一段|些日子)?|来看(?:我们|你们)[^。？?]{0,6}住/;
 
 /** "累了就早点睡，碗我来洗": the partner taking on a chore. */
 const choreTakenTurns: Turns = {
